@@ -1,0 +1,31 @@
+import { expect, test } from './support/fixtures';
+import { members } from './support/members';
+
+test('the start screen lists the countries served by the local service', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('country-US')).toHaveText('🇺🇸 United States of America (+1)');
+  await expect(page.getByTestId('country-FR')).toContainText('France (+33)');
+});
+
+test('signing in through the identity server shows the member, after refusing a wrong password', async ({
+  page,
+}) => {
+  const member = members.withHoldings;
+  await page.goto('/');
+  await expect(page.getByTestId('country-US')).toBeVisible();
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('signInButton').click();
+  const popup = await popupOpened;
+
+  await popup.locator('#username').fill(member.email);
+  await popup.locator('#password').fill('not-the-password');
+  await popup.locator('#kc-login').click();
+  await expect(popup.getByText('Invalid username or password.')).toBeVisible();
+  await expect(page.getByTestId('memberFirstName')).toHaveCount(0);
+
+  await popup.locator('#password').fill(member.password);
+  await popup.locator('#kc-login').click();
+
+  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+});

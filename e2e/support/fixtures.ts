@@ -1,0 +1,49 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import { startStack, type Stack } from './stack';
+
+type ServiceControl = {
+  reset(): Promise<void>;
+  post(path: string, body?: unknown): Promise<unknown>;
+  received(): Promise<Record<string, unknown[]>>;
+};
+
+async function controlFor(request: APIRequestContext, serviceUrl: string): Promise<ServiceControl> {
+  const post = async (path: string, body: unknown = {}) => {
+    const response = await request.post(`${serviceUrl}/__control/${path}`, { data: body });
+    expect(response.ok(), `control ${path}`).toBeTruthy();
+    return response.json().catch(() => ({}));
+  };
+  return {
+    reset: async () => void (await post('reset')),
+    post,
+    received: async () => (await request.get(`${serviceUrl}/__control/received`)).json(),
+  };
+}
+
+/**
+ * `stack`: this worker's local service and static server. `service`: its control switches; every test
+ * begins with the service reset to its seed, so no test depends on another's data.
+ */
+export const test = base.extend<{ service: ServiceControl }, { stack: Stack }>({
+  stack: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stack = await startStack();
+      await use(stack);
+      await stack.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
+  service: [
+    async ({ request, stack }, use) => {
+      const control = await controlFor(request, stack.serviceUrl);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,37 @@
+/**
+ * Unit and component tests. "app" runs the app's code the React Native way (jest-expo); "tooling" runs
+ * build tools such as the codegen plugin in plain Node. The local service and the browser suites have
+ * runners of their own.
+ */
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/server/',
+  '<rootDir>/dist/',
+  '<rootDir>/bench/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/graphql/codegen/'],
+      modulePathIgnorePatterns: ['<rootDir>/dist/'],
+      resolver: '<rootDir>/test/resolver.js',
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|rxjs|graphql))',
+      ],
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/graphql/codegen/**/__tests__/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      // Some codegen dependencies ship only ES modules.
+      transform: { '\\.[cm]?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [],
+    },
+  ],
+};

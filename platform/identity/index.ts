@@ -1,0 +1,3 @@
+export { createIdentityClient, completeAuthSessionInThisWindow } from './oidcClient';
+export type { IdentityClientConfig } from './oidcClient';
+export type * from './types';

@@ -1,0 +1,264 @@
+// The identity client: OpenID Connect with PKCE against a Keycloak-style realm, on expo-auth-session
+// and expo-web-browser, which run on iOS, Android and the web (where the in-app browser is a popup).
+import * as AuthSession from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+import { decodeJwtPayload } from './jwt';
+import type {
+  IdentityClient,
+  IdentityError,
+  IdentityEventListener,
+  IdentityEventName,
+  IdentityTokens,
+  InitOptions,
+  LoginOptions,
+  ParsedToken,
+  TokenListener,
+  UserInfo,
+} from './types';
+
+export type IdentityClientConfig = {
+  /** Base address of the identity server, ending in "/auth". */
+  url: string;
+  realm: string;
+  clientId: string;
+  /** The app's link scheme, for the redirect address on phones. */
+  scheme: string;
+};
+
+const DEFAULT_SCOPE = 'openid';
+
+/** A refused refresh: the server answered, and said no. A network failure is not one. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof AuthSession.TokenError;
+}
+
+export function createIdentityClient(config: IdentityClientConfig): IdentityClient {
+  const issuer = `${config.url}/realms/${config.realm}`;
+  const redirectUri = AuthSession.makeRedirectUri({ scheme: config.scheme, path: 'redirect' });
+  const eventListeners = new Set<IdentityEventListener>();
+  const tokenListeners = new Set<TokenListener>();
+  let tokens: IdentityTokens = { idToken: null, refreshToken: null, token: null };
+  let parsed: ParsedToken | null = null;
+  let timeSkew = 0;
+  let discovery: AuthSession.DiscoveryDocument | null = null;
+  let discoveryLoad: Promise<AuthSession.DiscoveryDocument> | null = null;
+  let refreshInFlight: Promise<boolean> | null = null;
+
+  function emit(event: IdentityEventName, error?: IdentityError) {
+    for (const listener of eventListeners) listener(event, error);
+  }
+
+  function setTokens(next: IdentityTokens) {
+    tokens = next;
+    parsed = next.token ? decodeJwtPayload(next.token) : null;
+    for (const listener of tokenListeners) listener({ ...tokens });
+  }
+
+  function loadDiscovery(): Promise<AuthSession.DiscoveryDocument> {
+    if (discovery) return Promise.resolve(discovery);
+    if (!discoveryLoad) {
+      discoveryLoad = AuthSession.fetchDiscoveryAsync(issuer).then(
+        (document) => (discovery = document),
+        (error: unknown) => {
+          discoveryLoad = null; // a later call may try again
+          throw error;
+        },
+      );
+    }
+    return discoveryLoad;
+  }
+
+  function secondsLeft(): number {
+    const exp = parsed?.exp;
+    if (typeof exp !== 'number') return 0;
+    return exp - Date.now() / 1000 - timeSkew;
+  }
+
+  async function refresh(): Promise<boolean> {
+    const refreshToken = tokens.refreshToken;
+    if (!refreshToken) throw new Error('No refresh token');
+    const document = await loadDiscovery();
+    try {
+      const response = await AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, document);
+      setTokens({
+        token: response.accessToken,
+        refreshToken: response.refreshToken ?? refreshToken,
+        idToken: response.idToken ?? tokens.idToken,
+      });
+      emit('onAuthRefreshSuccess');
+      return true;
+    } catch (error) {
+      if (isRefusal(error)) {
+        // The session is over at the server: the tokens are of no further use.
+        setTokens({ idToken: null, refreshToken: null, token: null });
+      }
+      emit('onAuthRefreshError');
+      throw error;
+    }
+  }
+
+  const client: IdentityClient = {
+    get token() {
+      return tokens.token;
+    },
+    get refreshToken() {
+      return tokens.refreshToken;
+    },
+    get idToken() {
+      return tokens.idToken;
+    },
+    get authenticated() {
+      return Boolean(tokens.token);
+    },
+    get tokenParsed() {
+      return parsed;
+    },
+
+    async init(options: InitOptions) {
+      timeSkew = options.timeSkew ?? 0;
+      if (options.token) {
+        setTokens({
+          token: options.token,
+          refreshToken: options.refreshToken ?? null,
+          idToken: options.idToken ?? null,
+        });
+        if (secondsLeft() <= 0) {
+          try {
+            await refresh();
+          } catch {
+            // A refused refresh has dropped the tokens; after a network failure they stay, and the
+            // next request tries again.
+            if (!tokens.token) {
+              emit('onAuthError', {
+                error: 'invalid_grant',
+                error_description: 'Failed to refresh token during init',
+              });
+            }
+          }
+        }
+      }
+      emit('onReady');
+      return client.authenticated;
+    },
+
+    async login(options: LoginOptions = {}) {
+      const { action, scope, ...extra } = options;
+      const document = await loadDiscovery();
+      const extraParams = Object.fromEntries(
+        Object.entries(extra).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
+      const pages =
+        action === 'register'
+          ? {
+              ...document,
+              // Keycloak serves its registration page beside the authorisation endpoint.
+              authorizationEndpoint: document.authorizationEndpoint?.replace(/\/auth$/, '/registrations'),
+            }
+          : document;
+      const request = new AuthSession.AuthRequest({
+        clientId: config.clientId,
+        redirectUri,
+        scopes: (scope ?? DEFAULT_SCOPE).split(' ').filter(Boolean),
+        usePKCE: true,
+        extraParams,
+      });
+      const result = await request.promptAsync(pages);
+      if (result.type === 'cancel' || result.type === 'dismiss') {
+        throw new Error('User has closed the browser');
+      }
+      if (result.type !== 'success' || !result.params.code) {
+        throw new Error('Authentication flow failed');
+      }
+      try {
+        const response = await AuthSession.exchangeCodeAsync(
+          {
+            clientId: config.clientId,
+            code: result.params.code,
+            redirectUri,
+            extraParams: { code_verifier: request.codeVerifier ?? '' },
+          },
+          document,
+        );
+        setTokens({
+          token: response.accessToken,
+          refreshToken: response.refreshToken ?? null,
+          idToken: response.idToken ?? null,
+        });
+      } catch (error) {
+        emit('onAuthError', {
+          error: 'token_exchange',
+          error_description: error instanceof Error ? error.message : 'Token exchange failed',
+        });
+        throw new Error('Authentication flow failed');
+      }
+      emit('onAuthSuccess');
+    },
+
+    async logout() {
+      await loadDiscovery();
+      const result = await WebBrowser.openAuthSessionAsync(client.createLogoutUrl(), redirectUri);
+      if (result.type !== 'success') throw new Error('Logout failed');
+      client.clearToken();
+      emit('onAuthLogout');
+    },
+
+    updateToken(minValidity: number) {
+      if (!tokens.token) return Promise.reject(new Error('Not authenticated'));
+      if (secondsLeft() >= minValidity) return Promise.resolve(false);
+      // Refreshes asked for at the same moment share one request to the server.
+      if (!refreshInFlight) {
+        refreshInFlight = refresh().finally(() => {
+          refreshInFlight = null;
+        });
+      }
+      return refreshInFlight;
+    },
+
+    clearToken() {
+      setTokens({ idToken: null, refreshToken: null, token: null });
+    },
+
+    async loadUserInfo() {
+      const document = await loadDiscovery();
+      if (!tokens.token || !document.userInfoEndpoint) throw new Error('Not authenticated');
+      const response = await fetch(document.userInfoEndpoint, {
+        headers: { Authorization: `Bearer ${tokens.token}`, Accept: 'application/json' },
+      });
+      if (!response.ok) throw new Error(`User info request failed (${response.status})`);
+      return (await response.json()) as UserInfo;
+    },
+
+    createLogoutUrl() {
+      const endpoint = discovery?.endSessionEndpoint ?? `${issuer}/protocol/openid-connect/logout`;
+      return `${endpoint}?redirect_uri=${encodeURIComponent(redirectUri)}`;
+    },
+
+    createAccountUrl() {
+      return `${issuer}/account`;
+    },
+
+    onEvent(listener) {
+      eventListeners.add(listener);
+      return () => eventListeners.delete(listener);
+    },
+
+    onTokens(listener) {
+      tokenListeners.add(listener);
+      return () => tokenListeners.delete(listener);
+    },
+  };
+
+  // Discovery is loaded ahead, so that a sign-in press opens the browser without a round trip first.
+  void loadDiscovery().catch(() => undefined);
+
+  return client;
+}
+
+/**
+ * Completes a sign-in inside the browser window that the identity server redirected back to.
+ * Resolves true when this window is such a window (the popup on the web), which then closes.
+ */
+export function completeAuthSessionInThisWindow(): boolean {
+  return WebBrowser.maybeCompleteAuthSession().type === 'success';
+}

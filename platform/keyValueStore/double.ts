@@ -1,0 +1,9 @@
+// Test double of the plain key/value store. Swap it in with
+//   jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
+// and script it through `keyValueStoreDouble`.
+import { createStoreDouble } from '../storage/storeDouble';
+import type { KeyValueStoreFacility } from './types';
+
+export const keyValueStoreDouble = createStoreDouble();
+export const keyValueStore: KeyValueStoreFacility = keyValueStoreDouble;
+export const KEY_VALUE_STORE_PREFIX = 'orvanta.store:';

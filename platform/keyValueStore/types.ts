@@ -1,0 +1,6 @@
+/** The platform's plain (unencrypted) asynchronous key/value store. */
+export interface KeyValueStoreFacility {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

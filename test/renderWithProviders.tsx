@@ -1,0 +1,39 @@
+// The one render helper of component tests: the safe area (with a fixed frame), navigation and a mocked
+// GraphQL client around the element under test. Tests pass only the mocks they care about.
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type ProviderOptions = {
+  mocks?: MockedResponse[];
+  /** Wrap in a navigation container (on by default). */
+  navigation?: boolean;
+  /** Further providers, outermost first, laid inside the standard ones. */
+  wrappers?: ((children: ReactNode) => ReactElement)[];
+};
+
+export function renderWithProviders(
+  element: ReactElement,
+  { mocks = [], navigation = true, wrappers = [], ...options }: ProviderOptions & RenderOptions = {},
+) {
+  const wrap = (inner: ReactNode) =>
+    wrappers.reduceRight<ReactNode>((children, wrapper) => wrapper(children), inner);
+  function Providers({ children }: { children: ReactNode }) {
+    const content = wrap(children);
+    return (
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <MockedProvider mocks={mocks}>
+          {navigation ? <NavigationContainer>{content}</NavigationContainer> : <>{content}</>}
+        </MockedProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return render(element, { wrapper: Providers, ...options });
+}

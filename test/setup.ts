@@ -1,0 +1,20 @@
+// A component test fails on any console.error it did not expect: React warnings and unhandled
+// errors are faults, not noise. A test that means to provoke one replaces this spy's implementation
+// (jest.spyOn(console, 'error').mockImplementation(() => {})), which takes its calls out of the check.
+const original = console.error;
+let unexpected: string[] = [];
+
+beforeEach(() => {
+  unexpected = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    original(...args);
+    unexpected.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (unexpected.length > 0) {
+    throw new Error(`Unexpected console.error:\n${unexpected.join('\n')}`);
+  }
+});
