@@ -1,6 +1,7 @@
 // The one render helper of component tests: the safe area (with a fixed frame), navigation and a mocked
 // GraphQL client around the element under test. Tests pass only the mocks they care about.
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -12,7 +13,7 @@ const SAFE_AREA = {
 };
 
 export type ProviderOptions = {
-  mocks?: MockedResponse[];
+  mocks?: MockLink.MockedResponse[];
   /** Wrap in a navigation container (on by default). */
   navigation?: boolean;
   /** Further providers, outermost first, laid inside the standard ones. */
