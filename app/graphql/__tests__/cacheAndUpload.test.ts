@@ -1,0 +1,80 @@
+import { gql } from '@apollo/client';
+
+import { createCache, dataIdFromObject } from '../cache';
+import { topLevelFileVariables } from '../uploadFile';
+import { buildMultipartBody } from '../uploadLink';
+
+describe('cache identity', () => {
+  it.each([
+    [{ __typename: 'Artwork', sys: { id: 'e1' }, id: 'x' }, 'Artwork:e1'],
+    [{ __typename: 'BlogPost', sys: { id: 'e1' } }, 'BlogPost:e1'],
+    [{ __typename: 'User', id: 'u-1' }, 'User:u-1'],
+    [{ __typename: 'User', _id: 'u-2' }, 'User:u-2'],
+    [{ __typename: 'Artwork', sys: { id: 7 }, id: 'a-1' }, 'Artwork:a-1'],
+    [{ __typename: 'Address', city: 'Lyon' }, undefined],
+  ])('%j is stored under %s', (object, key) => {
+    expect(dataIdFromObject(object)).toBe(key);
+  });
+
+  it('matches a fragment on an abstract type against a member type', () => {
+    const cache = createCache();
+    const query = gql`
+      query Offer {
+        offering {
+          id
+          ... on Offering {
+            id
+          }
+          ... on ArtworkOffering {
+            title
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query,
+      data: { offering: { __typename: 'ArtworkOffering', id: 'o-1', title: 'Night Harbour' } },
+    });
+    const fragment = gql`
+      fragment OfferingTitle on Offering {
+        ... on ArtworkOffering {
+          title
+        }
+      }
+    `;
+    expect(cache.readFragment({ id: 'ArtworkOffering:o-1', fragment })).toEqual({
+      __typename: 'ArtworkOffering',
+      title: 'Night Harbour',
+    });
+  });
+});
+
+describe('upload transport choice', () => {
+  const file = { uri: 'file:///tmp/id.jpg', name: 'id.jpg', type: 'image/jpeg' };
+
+  it('takes the multipart transport only for files at the top level of the variables', () => {
+    expect(topLevelFileVariables({ document: file, note: 'x' })).toEqual(['document']);
+    expect(topLevelFileVariables({ documents: [file, file] })).toEqual([]);
+    expect(topLevelFileVariables({ input: { file } })).toEqual([]);
+    expect(topLevelFileVariables(undefined)).toEqual([]);
+  });
+
+  it('sends the operation with the file variable nulled, a map, and the file part', () => {
+    const photo = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    const form = buildMultipartBody({
+      operationName: 'Upload',
+      query: gql`
+        mutation Upload($document: Upload!) {
+          upload(document: $document)
+        }
+      `,
+      variables: { document: photo, kind: 'passport' },
+    } as never);
+    expect(JSON.parse(form.get('operations') as string)).toMatchObject({
+      operationName: 'Upload',
+      variables: { document: null, kind: 'passport' },
+    });
+    expect(JSON.parse(form.get('map') as string)).toEqual({ '0': ['variables.document'] });
+    expect((form.get('0') as Blob).size).toBe(photo.size);
+  });
+});

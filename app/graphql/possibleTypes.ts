@@ -1,0 +1,35 @@
+/** The schema's abstract types and their member types, as the cache must know them. */
+export const possibleTypes: Record<string, string[]> = {
+  EntityInfo: [
+    'AdvisorEntity',
+    'BusinessEntity',
+    'ForeignEntity',
+    'JointAccountEntity',
+    'OrvantaEntity',
+    'PersonalEntity',
+    'TrustEntity',
+  ],
+  Entry: [
+    'AboutPage',
+    'Artwork',
+    'ArtworkReference',
+    'BlogIndex',
+    'BlogPost',
+    'EmailTemplate',
+    'HomepageHeroCarouselArtwork',
+    'NotificationTemplate',
+    'PressCoverageItem',
+    'PressSelection',
+    'PurchaseAgreement',
+    'TradingAgreement',
+  ],
+  ExchangeNegotiationEvent: [
+    'ExchangeOrderAcceptOfferEvent',
+    'ExchangeOrderCounterOfferEvent',
+    'ExchangeOrderDeclineOfferEvent',
+    'ExchangeOrderMessageEvent',
+  ],
+  Offering: ['ArtFundOffering', 'ArtworkOffering', 'DapOffering'],
+  OfferingUnion: ['ArtFundOffering', 'ArtworkOffering', 'DapOffering'],
+  Sys: ['AssetSys', 'EntrySys'],
+};
