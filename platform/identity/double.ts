@@ -113,6 +113,12 @@ export function createIdentityDouble(): IdentityDouble {
     createLogoutUrl: () =>
       'http://identity.test/auth/realms/orvanta/protocol/openid-connect/logout?redirect_uri=orvanta%3A%2F%2Fredirect',
     createAccountUrl: () => 'http://identity.test/auth/realms/orvanta/account',
+    async openInAppBrowser(url) {
+      double.calls.push({ operation: 'openInAppBrowser', argument: url });
+    },
+    closeInAppBrowser() {
+      double.calls.push({ operation: 'closeInAppBrowser' });
+    },
     onEvent(listener) {
       eventListeners.add(listener);
       return () => eventListeners.delete(listener);

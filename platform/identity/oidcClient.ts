@@ -186,10 +186,13 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
           idToken: response.idToken ?? null,
         });
       } catch (error) {
-        emit('onAuthError', {
-          error: 'token_exchange',
-          error_description: error instanceof Error ? error.message : 'Token exchange failed',
-        });
+        if (isRefusal(error)) {
+          // The server refused the answer it had just given: signing in again would loop.
+          emit('onAuthError', {
+            error: (error as AuthSession.TokenError).code ?? 'invalid_grant',
+            error_description: 'Failed to refresh token during callback processing',
+          });
+        }
         throw new Error('Authentication flow failed');
       }
       emit('onAuthSuccess');
@@ -197,7 +200,9 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
 
     async logout() {
       await loadDiscovery();
-      const result = await WebBrowser.openAuthSessionAsync(client.createLogoutUrl(), redirectUri);
+      const result = await WebBrowser.openAuthSessionAsync(client.createLogoutUrl(), redirectUri, {
+        preferEphemeralSession: true,
+      });
       if (result.type !== 'success') throw new Error('Logout failed');
       client.clearToken();
       emit('onAuthLogout');
@@ -236,6 +241,14 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
 
     createAccountUrl() {
       return `${issuer}/account`;
+    },
+
+    async openInAppBrowser(url: string) {
+      await WebBrowser.openAuthSessionAsync(url, redirectUri, { preferEphemeralSession: true });
+    },
+
+    closeInAppBrowser() {
+      WebBrowser.dismissAuthSession();
     },
 
     onEvent(listener) {

@@ -63,6 +63,10 @@ export interface IdentityClient {
   createLogoutUrl(): string;
   /** The realm's account page. */
   createAccountUrl(): string;
+  /** Opens an identity-server page in the in-app browser's authentication session, ephemeral, returning to the app. */
+  openInAppBrowser(url: string): Promise<void>;
+  /** Closes the in-app browser if it is open. */
+  closeInAppBrowser(): void;
   onEvent(listener: IdentityEventListener): () => void;
   onTokens(listener: TokenListener): () => void;
 }
