@@ -22,4 +22,46 @@ export const settings = {
   },
   /** The app's link scheme, also the identity server's redirect scheme on phones. */
   scheme: 'orvanta',
+  /** The event pipeline's host: where the web build uploads analytics batches. */
+  analyticsCollectorUrl:
+    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL || `${serviceUrl}/__collect/analytics`,
+  /** The pipeline source's write key (32 letters and digits); the default is a dummy. */
+  analyticsWriteKey: process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY || 'orvantaLocalDevelopmentWriteKey0',
+  /** Where the web build's in-app messaging stand-in posts the custom events it records. */
+  inAppMessagingUrl: process.env.EXPO_PUBLIC_IN_APP_MESSAGING_URL || `${serviceUrl}/__collect/inAppMessaging`,
+  crashReporting: {
+    /** The crash-report project's ingest address with its public key; the default is a dummy. */
+    dsn:
+      process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ||
+      'https://00000000000000000000000000000000@crash-reports.invalid/0',
+    /** Where the web build sends its crash reports. */
+    collectUrl: process.env.EXPO_PUBLIC_CRASH_REPORT_URL || `${serviceUrl}/__collect/crashReports`,
+  },
+  sessionRecording: {
+    /** The recorder's project key (40 hexadecimal characters); the default is a dummy. */
+    projectKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY || '0'.repeat(40),
+  },
+  /** The feature-flag service's "decide" address. */
+  featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL || `${serviceUrl}/flags/decide`,
+  /** The feature-flag project's key ("phc_" and 43 characters); the default is a dummy. */
+  featureFlagsKey: process.env.EXPO_PUBLIC_FEATURE_FLAGS_KEY || `phc_${'0'.repeat(43)}`,
+  /** Where the update page sends a member: the app's store listings. */
+  storeListing: {
+    androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.orvanta.app',
+    iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID || '0000000000',
+    /** Followed by the package id. */
+    androidWebUrl: 'https://play.google.com/store/apps/details?id=',
+    /** The App Store app's own link, followed by the store id. */
+    iosAppUrl: 'itms-apps://apps.apple.com/app/id',
+    /** The App Store's web listing, followed by the store id. */
+    iosWebUrl: 'https://apps.apple.com/app/id',
+  },
+  /** The service's support mailbox, quoted in messages and mail links. */
+  supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
+  /** Supplement circulars on the securities regulator's filing site, by the series' legal name. */
+  supplementCircularOfferings: {
+    'Orvanta 289, LLC':
+      process.env.EXPO_PUBLIC_SUPPLEMENT_CIRCULAR_ORVANTA_289_URL ||
+      'https://www.sec.gov/cgi-bin/browse-edgar?action=getcompany&company=Orvanta+289',
+  },
 } as const;
