@@ -1,17 +1,61 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
+// The app's one GraphQL client. Its link chain, in the order an operation passes it: the error policy,
+// the crash-report breadcrumb, the authorisation stage, then the multipart or the plain transport.
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
-import { keycloakClient } from '../session/identityClient';
-import { settings } from '../settings';
+import { logger } from '@app/logging/logger';
+import { resetToAnonymous } from '@app/navigation/resetToAnonymous';
+import { keycloakClient } from '@app/session/identityClient';
+import { settings } from '@app/settings';
+import { SecureStorage, USER_TOKENS_KEY } from '@app/storage/SecureStorage';
+import { createOperationBreadcrumbLink } from '@app/telemetry/operationBreadcrumbLink';
+import { appRestart } from '@platform/restart';
 
-const authorisation = new SetContextLink((prevContext) => {
-  const token = keycloakClient.token;
-  return token ? { headers: { ...prevContext.headers, Authorization: `Bearer ${token}` } } : {};
-});
+import { createAuthorizationLink } from './authorizationLink';
+import { createCache } from './cache';
+import { createErrorPolicyLink } from './errorPolicyLink';
+import { decideOnUnauthorized } from './restartGuard';
+import { topLevelFileVariables } from './uploadFile';
+import { createUploadLink } from './uploadLink';
 
-/** The app's shared GraphQL client. */
+/** Ends the local session after the service has refused it; `atServer` also opens the end-session page. */
+async function endLocalSession(atServer: boolean): Promise<void> {
+  await SecureStorage.removeItem(USER_TOKENS_KEY);
+  resetToAnonymous();
+  if (atServer) keycloakClient.logout().catch(() => undefined);
+  else keycloakClient.clearToken();
+  client.resetStore().catch(() => undefined);
+}
+
+const transport = ApolloLink.split(
+  (operation) => topLevelFileVariables(operation.variables).length > 0,
+  createUploadLink(settings.graphqlUrl),
+  new HttpLink({ uri: settings.graphqlUrl }),
+);
+
+const link = ApolloLink.from([
+  createErrorPolicyLink({
+    async onRebootRequested() {
+      if ((await decideOnUnauthorized(keycloakClient.token)) === 'restart') {
+        appRestart.restart();
+        return 'restarting';
+      }
+      await endLocalSession(false);
+      return 'sessionEnded';
+    },
+  }),
+  createOperationBreadcrumbLink(),
+  createAuthorizationLink({
+    identity: keycloakClient,
+    async onSessionLost(error) {
+      logger.error('Keycloak Client refreshToken error:', error);
+      await endLocalSession(true);
+    },
+  }),
+  transport,
+]);
+
 export const client = new ApolloClient({
-  link: ApolloLink.from([authorisation, new HttpLink({ uri: settings.graphqlUrl })]),
-  cache: new InMemoryCache(),
+  link,
+  cache: createCache(),
   devtools: { enabled: false },
 });
