@@ -1,0 +1,115 @@
+// Colour tokens. Values are used exactly as written, letter case included. Tokens that share a value
+// stay separate records so that one can change without dragging the other along.
+
+/** The older palette, still read by many screens. */
+export const primary = {
+  blue: '#495DE5',
+  lightBlue: '#DBEAFE',
+  offWhite: '#F5F5F5',
+  white: '#fff',
+  black: '#000',
+  textWhite: '#FBF9F9',
+  darkGrey: '#222222',
+  dimGray: '#383838',
+  lightGrey: '#E8E8E8',
+  grey: '#878787',
+  red: '#b20000',
+  deleteRed: '#df002d',
+  darkRed: '#AB0000',
+  green: '#3fd690',
+  greenTeal: '#49C5B6',
+  greenDark: '#388174',
+  orange: '#fe5d26',
+  fireOpal: '#EC5B55',
+  indigo: '#5352ed',
+  yellow: '#f9dd6c',
+  darkYellow: '#F0C244',
+  errorRed: '#b60f0e',
+  CardOutline: '#00FFDB',
+  blueLogout: '#5352E4',
+  shadowColor: '#470000',
+  dangerColor: '#AB0000',
+  borderColor: '#D8D8D8',
+} as const;
+
+/** The current palette: the only colour names `OVText` and the kit's `color` properties accept. */
+export const Color = {
+  cream: '#F7F9FC',
+  white: '#FFFFFF',
+  charcoal: '#222222',
+  smoke: '#878787',
+  frost: '#E8E8E8',
+  lightGray: '#E1E1E1',
+  brightRed: '#EC5B55',
+  deepRed: '#C13838',
+  lightPurple: '#96A1EB',
+  lightBlue: '#DBEAFE',
+  pastelPurple: '#495DE5',
+  frequencyPurple: '#3838E6',
+  skyPurple: '#F7F9FC',
+  lightGreen: '#E7F3E7',
+  lightGreen2: '#E4FEDB',
+  pastelGreen: '#388174',
+  verdigris: '#49C5B6',
+  prussianBlue: '#002C59',
+  mediumSlateBlue: '#7A55E6',
+  cadmiumOrange: '#F08C34',
+  chinaIvory: '#FFF3CC',
+  cornSilk: '#FEF6DB',
+} as const;
+
+export type ColorName = keyof typeof Color;
+
+export const darkGrey30 = 'rgba(34, 34, 31, 0.2)';
+export const darkGrey60 = 'rgba(34, 34, 31, 0.6)';
+export const OVModalBackDropColor = 'rgba(0, 0, 0, 0.6)';
+export const bgColor = Color.white;
+export const textBoxBackground = Color.white;
+export const textBoxBorder = Color.frost;
+
+/** Tints for drawn icons: `color` is the stroke, `fill` the fill. */
+export const tabBarColor = {
+  activeTintColor: { color: Color.frequencyPurple, fill: Color.frequencyPurple },
+  inactiveTintColor: { color: Color.charcoal, fill: Color.white },
+} as const;
+
+export type IconTint = { readonly color: string; readonly fill: string };
+
+/** A form field while it has the focus. */
+export const FormFieldActiveColors = {
+  borderColor: Color.charcoal,
+  borderWidth: 1.8,
+  backgroundColor: Color.white,
+  color: Color.charcoal,
+} as const;
+
+/** A form field without the focus. */
+export const FormFieldInactiveColors = {
+  borderColor: Color.smoke,
+  borderWidth: 1,
+  backgroundColor: Color.white,
+  color: Color.charcoal,
+} as const;
+
+/** A disabled form field. */
+export const FormFieldDisabledColors = {
+  borderColor: Color.frost,
+  borderWidth: 1,
+  backgroundColor: Color.frost,
+  color: Color.smoke,
+} as const;
+
+export const ColorStyle = {
+  primary,
+  Color,
+  darkGrey30,
+  darkGrey60,
+  tabBarColor,
+  FormFieldActiveColors,
+  FormFieldInactiveColors,
+  FormFieldDisabledColors,
+  OVModalBackDropColor,
+  textBoxBackground,
+  textBoxBorder,
+  bgColor,
+} as const;
