@@ -1,55 +1,68 @@
-// A temporary start screen: it proves the road from the app to the local service (the country list
-// through the GraphQL client) and through the identity server (sign-in, then the member's first name).
-// The shell's own screens replace it.
-import { useEffect, useState } from 'react';
+// The signed-out screen until the welcome screen exists: it proves the road from the app to the local
+// service (the country list through the GraphQL client) and through the identity server (sign-in,
+// then the member's home). It also shows the kit at work: a header, the spinner, a date field and the
+// full-screen image viewer.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SG_LOGIN_CLICKED } from '@app/analytics/AnalyticsEventNames';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { useLoadingDispatcher } from '@app/loading';
+import type { MainStackParamList } from '@app/navigation/MainStackParamList';
+import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
+import { settings } from '@app/settings';
+import { OVButton } from '@components/buttons/OVButton';
+import { OVHeader } from '@components/headers/OVHeader';
+import { FullScreenImageViewer } from '@components/images/FullScreenImageViewer';
+import { OVDatePicker } from '@components/pickers/OVDatePicker';
+import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
 import { useCountriesQuery } from '@graphql/geo/Countries.generated';
-
-import { keycloakClient } from './session/identityClient';
-import { useMyselfLazyQuery } from './user/Myself.generated';
 
 const SIGN_IN_SCOPE = 'openid profile email phone social offline_access credtypes';
 
 export function StartScreen() {
   const countries = useCountriesQuery();
-  const [loadMyself, myself] = useMyselfLazyQuery({ fetchPolicy: 'network-only' });
+  const { keycloak } = useKeycloakVerificationGate('StartScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const dispatch = useLoadingDispatcher();
+  const analytics = useAnalytics();
   const [signInError, setSignInError] = useState<string | null>(null);
-  const [signedIn, setSignedIn] = useState(keycloakClient.authenticated);
-
-  useEffect(() => {
-    if (signedIn) void loadMyself();
-  }, [signedIn, loadMyself]);
 
   const signIn = async () => {
+    if (!keycloak) return;
     setSignInError(null);
+    void analytics.track(SG_LOGIN_CLICKED);
     try {
-      await keycloakClient.login({ scope: SIGN_IN_SCOPE });
-      setSignedIn(true);
+      await keycloak.login({ scope: SIGN_IN_SCOPE });
+      const userId = keycloak.tokenParsed?.sub;
+      if (userId) await analytics.identify(userId);
+      dispatch({ type: 'startLoading' });
+      navigation.reset({ index: 0, routes: [{ name: 'home' }] });
     } catch (error) {
       setSignInError(error instanceof Error ? error.message : String(error));
     }
   };
 
-  const firstName = myself.data?.myself?.firstName;
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>Orvanta</Text>
-      {firstName ? (
-        <Text testID="memberFirstName" style={styles.greeting}>
-          {`Welcome, ${firstName}`}
-        </Text>
-      ) : (
-        <Pressable accessibilityRole="button" testID="signInButton" onPress={signIn} style={styles.button}>
-          <Text style={styles.buttonText}>Sign in</Text>
-        </Pressable>
-      )}
+      {/* The navigator lays its headers in a row; so does this screen. */}
+      <View style={styles.headerBar}>
+        <OVHeader title="Orvanta" />
+      </View>
+      <KitProof />
+      <Pressable accessibilityRole="button" testID="signInButton" onPress={signIn} style={styles.button}>
+        <Text style={styles.buttonText}>Sign in</Text>
+      </Pressable>
       {signInError ? <Text testID="signInError">{signInError}</Text> : null}
       {countries.error ? <Text testID="countriesError">{countries.error.message}</Text> : null}
       <FlatList
         testID="countryList"
         data={countries.data?.countries ?? []}
         keyExtractor={(country) => country.code}
+        // The whole list is drawn at once, so that every country can be found on the page.
+        initialNumToRender={300}
         renderItem={({ item }) => (
           <Text testID={`country-${item.code}`} style={styles.country}>
             {`${item.flag} ${item.name} (${item.dialCode})`}
@@ -60,11 +73,46 @@ export function StartScreen() {
   );
 }
 
+const PROOF_IMAGE = `${settings.serviceUrl}/images/400/300`;
+
+function KitProof() {
+  const [spinning, setSpinning] = useState(false);
+  const [date, setDate] = useState<Date | undefined>();
+  const [viewerOpen, setViewerOpen] = useState(false);
+  return (
+    <View style={styles.kit}>
+      <OVDatePicker testID="kitDate" initialDate={date} onChange={setDate} />
+      <View style={styles.kitRow}>
+        <OVButton
+          testID="kitSpinnerToggle"
+          text={spinning ? 'Hide spinner' : 'Show spinner'}
+          type="secondary"
+          width="48%"
+          onPress={() => setSpinning(!spinning)}
+        />
+        <OVButton testID="kitImageButton" text="View image" width="48%" onPress={() => setViewerOpen(true)} />
+      </View>
+      {spinning ? (
+        <View testID="kitSpinner" style={styles.kitSpinner}>
+          <OVSpinner position="relative" size={EnumSpinnerSize.small} />
+        </View>
+      ) : null}
+      <FullScreenImageViewer
+        isVisible={viewerOpen}
+        urlList={[PROOF_IMAGE]}
+        onClose={() => setViewerOpen(false)}
+      />
+    </View>
+  );
+}
+
 // Temporary look until the design tokens exist.
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, gap: 12 },
-  title: { fontSize: 28, fontWeight: '600' },
-  greeting: { fontSize: 18 },
+  headerBar: { flexDirection: 'row' },
+  kit: { gap: 12 },
+  kitRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  kitSpinner: { height: 40 },
   button: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 18, backgroundColor: '#111111' },
   buttonText: { color: '#ffffff', fontSize: 16 },
   country: { fontSize: 14, paddingVertical: 2 },

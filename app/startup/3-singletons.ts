@@ -1,0 +1,8 @@
+// Load order, step 4: the process-wide singletons, in this order.
+import '@app/navigation/navigationRef';
+import '@app/errors/GlobalErrorAlertService';
+import '@app/session/identityClient';
+import '@app/analytics/analyticsClient';
+import './featureFlagForeground';
+import './sheetRegistrations';
+import '@app/graphql/client';

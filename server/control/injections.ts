@@ -1,0 +1,79 @@
+// Faults injected into GraphQL operations by name.
+
+export const INJECTION_KINDS = ['graphqlError', 'networkError', 'unauthorized', 'delay'] as const;
+export type InjectionKind = (typeof INJECTION_KINDS)[number];
+
+export interface InjectionRequest {
+  operationName: string;
+  kind: InjectionKind;
+  code?: string;
+  message?: string;
+  delayMs?: number;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface Injection extends InjectionRequest {
+  id: number;
+  remaining: number | null;
+}
+
+export class InvalidInjection extends Error {}
+
+export function parseInjectionRequest(body: unknown): InjectionRequest {
+  if (!body || typeof body !== 'object') throw new InvalidInjection('Expected a JSON object.');
+  const input = body as Record<string, unknown>;
+  const { operationName, kind, code, message, delayMs, times } = input;
+  if (typeof operationName !== 'string' || !operationName) {
+    throw new InvalidInjection('operationName must be a non-empty string.');
+  }
+  if (typeof kind !== 'string' || !(INJECTION_KINDS as readonly string[]).includes(kind)) {
+    throw new InvalidInjection(`kind must be one of ${INJECTION_KINDS.join(', ')}.`);
+  }
+  if (code !== undefined && typeof code !== 'string') throw new InvalidInjection('code must be a string.');
+  if (message !== undefined && typeof message !== 'string') throw new InvalidInjection('message must be a string.');
+  if (kind === 'delay' && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
+    throw new InvalidInjection('delay needs delayMs, a number of milliseconds >= 0.');
+  }
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+    throw new InvalidInjection('times must be a whole number >= 1.');
+  }
+  return {
+    operationName,
+    kind: kind as InjectionKind,
+    ...(code === undefined ? {} : { code }),
+    ...(message === undefined ? {} : { message }),
+    ...(kind === 'delay' ? { delayMs: delayMs as number } : {}),
+    ...(times === undefined ? {} : { times }),
+  };
+}
+
+export class Injections {
+  private active: Injection[] = [];
+  private nextId = 1;
+
+  add(request: InjectionRequest): Injection {
+    const injection: Injection = { ...request, id: this.nextId++, remaining: request.times ?? null };
+    this.active.push(injection);
+    return { ...injection };
+  }
+
+  /** Uses up the first injection for any of these operations, if there is one. */
+  take(operationNames: ReadonlyArray<string | null>): Injection | undefined {
+    const injection = this.active.find((candidate) => operationNames.includes(candidate.operationName));
+    if (!injection) return undefined;
+    if (injection.remaining !== null) {
+      injection.remaining -= 1;
+      if (injection.remaining <= 0) this.active = this.active.filter((candidate) => candidate !== injection);
+    }
+    return { ...injection };
+  }
+
+  list(): Injection[] {
+    return this.active.map((injection) => ({ ...injection }));
+  }
+
+  clear(): void {
+    this.active = [];
+  }
+}

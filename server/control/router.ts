@@ -1,0 +1,120 @@
+// JSON control API for tests and the end-to-end harness (never in production).
+
+import express, { type ErrorRequestHandler } from 'express';
+import { SCENARIOS } from './scenarios.ts';
+import { InvalidInjection, parseInjectionRequest } from './injections.ts';
+import { redact } from './redact.ts';
+import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
+import { UnknownScenario, type ServiceState } from '../state.ts';
+
+class BadControlRequest extends Error {}
+
+const KIND_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,63}$/;
+
+const body = (req: express.Request): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+
+export function controlRouter(deps: { state: ServiceState; revokeMember(email: string): boolean }): express.Router {
+  const { state } = deps;
+  const router = express.Router();
+  router.use(express.json({ limit: '1mb' }));
+
+  router.post('/reset', async (_req, res) => {
+    await state.reset();
+    res.json({ ok: true, scenario: state.scenario });
+  });
+
+  const scenarioList = () =>
+    Object.entries(SCENARIOS).map(([name, scenario]) => ({ name, description: scenario.description }));
+
+  router.get('/scenario', (_req, res) => {
+    res.json({ current: state.scenario, available: scenarioList() });
+  });
+
+  router.post('/scenario', async (req, res) => {
+    const { name } = body(req);
+    if (typeof name !== 'string') throw new BadControlRequest('name must be a string.');
+    try {
+      await state.selectScenario(name);
+    } catch (error) {
+      if (error instanceof UnknownScenario) {
+        res.status(404).json({ error: error.message, available: scenarioList() });
+        return;
+      }
+      throw error;
+    }
+    res.json({ ok: true, scenario: state.scenario });
+  });
+
+  router.post('/inject', (req, res) => {
+    res.status(201).json({ injection: state.injections.add(parseInjectionRequest(req.body)) });
+  });
+
+  router.get('/injections', (_req, res) => {
+    res.json({ injections: state.injections.list() });
+  });
+
+  router.post('/clear-injections', (_req, res) => {
+    state.injections.clear();
+    res.json({ ok: true });
+  });
+
+  router.post('/revoke', (req, res) => {
+    const { email } = body(req);
+    if (typeof email !== 'string' || !email) throw new BadControlRequest('email must be a non-empty string.');
+    if (!deps.revokeMember(email)) {
+      res.status(404).json({ error: `No identity with e-mail ${email}.` });
+      return;
+    }
+    res.json({ ok: true });
+  });
+
+  router.get('/flags', (_req, res) => {
+    res.json({ featureFlags: state.flags.snapshot() });
+  });
+
+  router.post('/flags', (req, res) => {
+    const { flags } = body(req);
+    if (!flags || typeof flags !== 'object' || Array.isArray(flags)) {
+      throw new BadControlRequest('flags must be an object of flag names to values.');
+    }
+    const entries = Object.entries(flags);
+    const invalid = entries.find(([, value]) => !isFlagValue(value));
+    if (invalid) throw new BadControlRequest(`Flag ${invalid[0]} must be a boolean, string, number or null.`);
+    state.flags.set(Object.fromEntries(entries) as Record<string, FlagValue>);
+    res.json({ featureFlags: state.flags.snapshot() });
+  });
+
+  router.get('/received', (_req, res) => {
+    res.json(state.received.snapshot());
+  });
+
+  router.get('/received/:kind', (req, res) => {
+    res.json({ [req.params.kind]: state.received.list(req.params.kind) });
+  });
+
+  router.post('/received/:kind', (req, res) => {
+    const { kind } = req.params;
+    if (!KIND_NAME.test(kind)) throw new BadControlRequest('kind must be a simple name.');
+    const entry: unknown = redact(req.body);
+    const at = new Date().toISOString();
+    state.received.add(
+      kind,
+      entry && typeof entry === 'object' && !Array.isArray(entry) ? { at, ...entry } : { at, value: entry },
+    );
+    res.status(201).json({ ok: true });
+  });
+
+  const errors: ErrorRequestHandler = (error, _req, res, next) => {
+    if (error instanceof BadControlRequest || error instanceof InvalidInjection) {
+      res.status(400).json({ error: error.message });
+    } else if (error instanceof SyntaxError) {
+      res.status(400).json({ error: 'Body must be JSON.' });
+    } else {
+      next(error);
+    }
+  };
+  router.use(errors);
+
+  return router;
+}

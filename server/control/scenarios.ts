@@ -1,0 +1,15 @@
+// Named data set-ups the control API can switch to. Each starts from the seed.
+
+import type { Store } from '../store.ts';
+
+export interface Scenario {
+  description: string;
+  apply(store: Store): void | Promise<void>;
+}
+
+export const SCENARIOS: Readonly<Record<string, Scenario>> = {
+  default: {
+    description: 'The seeded members exactly as listed in server/README.md.',
+    apply: () => {},
+  },
+};

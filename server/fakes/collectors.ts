@@ -1,0 +1,47 @@
+// Collectors for what the app's vendor stand-ins send: analytics batches from the event pipeline and
+// custom events from in-app messaging. Each received event is handed to `record` under its kind, so
+// that tests can read it back from the service's received log.
+
+import express from 'express';
+
+export type RecordReceived = (kind: string, entry: unknown) => void;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The events of one upload: a pipeline batch ({batch: [...]}), a plain list, or one event. */
+export function eventsOf(body: unknown): unknown[] {
+  if (Array.isArray(body)) return body;
+  if (isRecord(body) && Array.isArray(body.batch)) return body.batch;
+  if (isRecord(body) && Object.keys(body).length > 0) return [body];
+  return [];
+}
+
+export function createCollectorRouter(record: RecordReceived): express.Router {
+  const router = express.Router();
+  // Parsed per route, so that other collectors mounted beside these keep their own body handling.
+  const json = express.json({ limit: '1mb' });
+
+  router.post('/analytics', json, (req, res) => {
+    for (const event of eventsOf(req.body)) record('analytics', event);
+    res.json({});
+  });
+
+  router.post('/inAppMessaging', json, (req, res) => {
+    for (const event of eventsOf(req.body)) record('inAppMessaging', event);
+    res.json({});
+  });
+
+  const badBody: express.ErrorRequestHandler = (error: unknown, _req, res, next) => {
+    const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
+    if (status >= 400 && status < 500 && !res.headersSent) {
+      res.status(status).json({ error: 'Unreadable body' });
+      return;
+    }
+    next(error);
+  };
+  router.use(['/analytics', '/inAppMessaging'], badBody);
+
+  return router;
+}

@@ -1,0 +1,19 @@
+// GraphQL errors the API answers with, by extensions.code.
+
+import { GraphQLError } from 'graphql';
+
+const coded = (code: string, message: string, extensions: Record<string, unknown> = {}): GraphQLError =>
+  new GraphQLError(message, { extensions: { code, ...extensions } });
+
+export const unauthenticated = (): GraphQLError => coded('UNAUTHENTICATED', 'You must be signed in.');
+
+export const forbidden = (message = 'You may only act on your own account.'): GraphQLError =>
+  coded('FORBIDDEN', message);
+
+export const unknownUser = (): GraphQLError =>
+  coded('unknownUser', 'There is no Orvanta member record for this sign-in.');
+
+export const disabledUser = (): GraphQLError => coded('disabledUser', 'This member account has been disabled.');
+
+export const badUserInput = (message: string, field: string): GraphQLError =>
+  coded('BAD_USER_INPUT', message, { field });

@@ -1,0 +1,123 @@
+// Runs in front of the GraphQL server: identifies the caller from the bearer
+// token, records the operation, applies injected faults and turns away tokens
+// of ended sessions with HTTP 401.
+
+import express, { type Request, type RequestHandler, type Response } from 'express';
+import { Kind, parse } from 'graphql';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { redact } from '../control/redact.ts';
+import type { ServiceState } from '../state.ts';
+import { bearerToken, type AccessTokenVerifier } from '../identity/accessTokens.ts';
+import type { Viewer } from './context.ts';
+
+interface OperationRequest {
+  operationName: string | null;
+  variables: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function operationNameOf(query: unknown, operationName: unknown): string | null {
+  if (typeof operationName === 'string' && operationName) return operationName;
+  if (typeof query !== 'string') return null;
+  try {
+    const operation = parse(query).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+    return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readOperations(req: Request): OperationRequest[] {
+  if (req.method === 'GET') {
+    const query = req.query as Record<string, unknown>;
+    return [
+      {
+        operationName: operationNameOf(query.query, query.operationName),
+        variables: parseJson(query.variables) ?? {},
+      },
+    ];
+  }
+  const body: unknown = req.body;
+  const list = Array.isArray(body) ? body : [body];
+  return list.filter(isObject).map((operation) => ({
+    operationName: operationNameOf(operation.query, operation.operationName),
+    variables: operation.variables ?? {},
+  }));
+}
+
+function sendUnauthorized(res: Response, message: string): void {
+  res
+    .status(401)
+    .set('WWW-Authenticate', 'Bearer realm="orvanta", error="invalid_token"')
+    .json({ errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }] });
+}
+
+export function graphqlGateway(deps: { verify: AccessTokenVerifier; state: ServiceState }): RequestHandler[] {
+  const { verify, state } = deps;
+
+  const gateway: RequestHandler = async (req, res, next) => {
+    const token = bearerToken(req.headers.authorization);
+    const check = token ? await verify(token) : undefined;
+    const viewer: Viewer | null =
+      check?.status === 'valid' ? { sub: check.claims.sub, sid: check.claims.sid, scope: check.claims.scope } : null;
+    const userId = check && check.status !== 'invalid' ? check.claims.sub : null;
+
+    const operations = readOperations(req);
+    const at = new Date().toISOString();
+    for (const operation of operations) {
+      state.received.add('graphql', {
+        operationName: operation.operationName,
+        variables: redact(operation.variables),
+        userId,
+        at,
+      });
+    }
+
+    const injection = state.injections.take(operations.map((operation) => operation.operationName));
+    switch (injection?.kind) {
+      case 'networkError':
+        req.socket.destroy();
+        return;
+      case 'unauthorized':
+        sendUnauthorized(res, injection.message ?? 'Unauthorized.');
+        return;
+      case 'graphqlError':
+        res.json({
+          data: null,
+          errors: [
+            {
+              message: injection.message ?? 'Injected failure.',
+              extensions: { code: injection.code ?? 'INTERNAL_SERVER_ERROR' },
+            },
+          ],
+        });
+        return;
+      case 'delay':
+        await sleep(injection.delayMs ?? 0);
+        break;
+      case undefined:
+        break;
+    }
+
+    if (check?.status === 'revoked') {
+      sendUnauthorized(res, 'Your session has ended. Sign in again.');
+      return;
+    }
+
+    res.locals.viewer = viewer;
+    next();
+  };
+
+  return [express.json({ limit: '1mb' }), gateway];
+}

@@ -1,0 +1,41 @@
+// The GraphQL server over the SDL in server/schema and the resolvers.
+
+import { createSchema, createYoga } from 'graphql-yoga';
+import type { Request, RequestHandler, Response } from 'express';
+import { resolvers } from '../resolvers/index.ts';
+import type { Store } from '../store.ts';
+import type { GraphQLContext } from './context.ts';
+import { loadTypeDefs } from './typeDefs.ts';
+import { useUserIdGuard } from './userIdGuard.ts';
+
+export interface GraphQLServerOptions {
+  store: Store;
+  appOrigin: string;
+  mode: 'development' | 'test' | 'production';
+}
+
+interface ServerContext {
+  req: Request;
+  res: Response;
+}
+
+export async function createGraphQLServer(options: GraphQLServerOptions): Promise<RequestHandler> {
+  const schema = createSchema<ServerContext & GraphQLContext>({ typeDefs: await loadTypeDefs(), resolvers });
+  const yoga = createYoga<ServerContext, GraphQLContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    // CORS is answered by the service for every route alike.
+    cors: false,
+    graphiql: options.mode !== 'production',
+    landingPage: false,
+    logging: options.mode === 'test' ? false : 'warn',
+    plugins: [useUserIdGuard()],
+    context: ({ res }): GraphQLContext => ({
+      viewer: res.locals.viewer ?? null,
+      store: options.store,
+      appOrigin: options.appOrigin,
+    }),
+  });
+  // The node request listener writes the response and hands { req, res } to the context factory.
+  return (req, res) => yoga.requestListener(req, res);
+}

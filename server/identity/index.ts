@@ -1,0 +1,119 @@
+// The identity server: an OpenID Connect realm mounted at REALM_PATH.
+
+import express from 'express';
+import type { Store } from '../store.ts';
+import { accountHandler } from './account.ts';
+import { createAccessTokenVerifier, type AccessTokenVerifier } from './accessTokens.ts';
+import { interactionRouter } from './interactions.ts';
+import type { SigningKeys } from './keys.ts';
+import { logoutHandler } from './logout.ts';
+import { createIdentityProvider } from './provider.ts';
+import { RevokedSessions } from './revocations.ts';
+import { OIDC_ROUTES, REALM_PAGES, REALM_PATH } from './routes.ts';
+import { SessionControl } from './sessions.ts';
+import { OidcStorage } from './storage.ts';
+import { userinfoHandler } from './userinfo.ts';
+
+export interface IdentityServerOptions {
+  serviceUrl: string;
+  appOrigin: string;
+  clientId: string;
+  store: Store;
+  signingKeys: SigningKeys;
+  cookieKeys: string[];
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  logErrors: boolean;
+}
+
+export interface IdentityServer {
+  issuer: string;
+  /** Mount at REALM_PATH. */
+  router: express.Router;
+  verifyAccessToken: AccessTokenVerifier;
+  /** Ends every session and revokes every grant of the member with this e-mail; false if there is none. */
+  revokeMember(email: string): boolean;
+  /** Forgets all sessions; tokens issued before stop working. */
+  reset(): void;
+}
+
+export function createIdentityServer(options: IdentityServerOptions): IdentityServer {
+  const issuer = `${options.serviceUrl}${REALM_PATH}`;
+  const apiResource = `${options.serviceUrl}/graphql`;
+  const storage = new OidcStorage();
+  const revoked = new RevokedSessions();
+  const sessions = new SessionControl(storage, revoked);
+  const { store } = options;
+
+  const provider = createIdentityProvider({
+    issuer,
+    apiResource,
+    appOrigin: options.appOrigin,
+    clientId: options.clientId,
+    store,
+    storage,
+    signingKeys: options.signingKeys,
+    cookieKeys: options.cookieKeys,
+    accessTokenTtl: options.accessTokenTtl,
+    refreshTokenTtl: options.refreshTokenTtl,
+  });
+  // Sign-out through the provider's own pages, token revocation and refresh token reuse all end
+  // client sessions; their access tokens must stop working too.
+  provider.on('session.destroyed', (session) => sessions.markSessionRevoked(session));
+  provider.on('refresh_token.destroyed', (token) => {
+    if (token.sid) revoked.revoke(token.sid);
+  });
+  if (options.logErrors) {
+    provider.on('server_error', (_ctx, error) => console.error('identity server error:', error));
+  }
+
+  const verifyAccessToken = createAccessTokenVerifier({
+    issuer,
+    audience: apiResource,
+    publicJwks: options.signingKeys.publicJwks,
+    revoked,
+  });
+
+  const router = express.Router();
+
+  // Keycloak's registration entry: the authorization request, showing the registration form.
+  router.get(REALM_PAGES.registrations, (req, res) => {
+    const query = new URLSearchParams(req.originalUrl.split('?')[1] ?? '');
+    query.set('kc_action', 'register');
+    res.redirect(302, `${REALM_PATH}${OIDC_ROUTES.authorization}?${query.toString()}`);
+  });
+
+  const userinfo = userinfoHandler({ verify: verifyAccessToken, store });
+  router.get(OIDC_ROUTES.userinfo, userinfo);
+  router.post(OIDC_ROUTES.userinfo, userinfo);
+
+  const logout = logoutHandler({
+    issuer,
+    clientId: options.clientId,
+    appOrigin: options.appOrigin,
+    publicJwks: options.signingKeys.publicJwks,
+    sessions,
+  });
+  router.get(OIDC_ROUTES.end_session, logout);
+  router.post(OIDC_ROUTES.end_session, express.urlencoded({ extended: false, limit: '56kb' }), logout);
+
+  router.use(REALM_PAGES.loginActions, interactionRouter({ provider, store }));
+  router.get(REALM_PAGES.account, accountHandler({ provider, store, appOrigin: options.appOrigin }));
+
+  router.use(provider.callback());
+
+  return {
+    issuer,
+    router,
+    verifyAccessToken,
+    revokeMember(email) {
+      const identity = store.findIdentityByEmail(email);
+      if (!identity) return false;
+      sessions.revokeAccount(identity.id);
+      return true;
+    },
+    reset() {
+      sessions.revokeAll();
+    },
+  };
+}

@@ -1,0 +1,123 @@
+// Storage behind oidc-provider's models (sessions, grants, codes, tokens),
+// one instance per running service so parallel services never share state.
+// Unlike the library's built-in memory adapter it can be listed, which the
+// session controls need to find everything that belongs to a member.
+
+import type { Adapter, AdapterPayload } from 'oidc-provider';
+
+interface Entry {
+  payload: AdapterPayload;
+  expiresAt: number | undefined;
+}
+
+/** Models whose entries hang off a grant and die with it. */
+const GRANT_BOUND = new Set([
+  'AccessToken',
+  'AuthorizationCode',
+  'RefreshToken',
+  'DeviceCode',
+  'BackchannelAuthenticationRequest',
+  'PreAuthorizedCode',
+]);
+
+export class OidcStorage {
+  private readonly models = new Map<string, Map<string, Entry>>();
+
+  private table(model: string): Map<string, Entry> {
+    let table = this.models.get(model);
+    if (!table) {
+      table = new Map();
+      this.models.set(model, table);
+    }
+    return table;
+  }
+
+  private live(model: string, id: string): Entry | undefined {
+    const table = this.table(model);
+    const entry = table.get(id);
+    if (entry?.expiresAt !== undefined && entry.expiresAt <= Date.now()) {
+      table.delete(id);
+      return undefined;
+    }
+    return entry;
+  }
+
+  get(model: string, id: string): AdapterPayload | undefined {
+    return this.live(model, id)?.payload;
+  }
+
+  set(model: string, id: string, payload: AdapterPayload, expiresIn?: number): void {
+    const expiresAt = typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : undefined;
+    this.table(model).set(id, { payload, expiresAt });
+  }
+
+  delete(model: string, id: string): void {
+    this.table(model).delete(id);
+  }
+
+  /** Live entries of a model as [id, payload] pairs. */
+  list(model: string): Array<[string, AdapterPayload]> {
+    const result: Array<[string, AdapterPayload]> = [];
+    for (const id of [...this.table(model).keys()]) {
+      const payload = this.get(model, id);
+      if (payload) result.push([id, payload]);
+    }
+    return result;
+  }
+
+  /** Removes the grant and every code and token issued under it. */
+  revokeGrant(grantId: string): void {
+    for (const model of GRANT_BOUND) {
+      for (const [id, payload] of this.list(model)) {
+        if (payload.grantId === grantId) this.delete(model, id);
+      }
+    }
+    this.delete('Grant', grantId);
+  }
+
+  clear(): void {
+    this.models.clear();
+  }
+
+  adapterFor(model: string): Adapter {
+    return new ModelAdapter(this, model);
+  }
+}
+
+class ModelAdapter implements Adapter {
+  constructor(
+    private readonly storage: OidcStorage,
+    private readonly model: string,
+  ) {}
+
+  async upsert(id: string, payload: AdapterPayload, expiresIn?: number): Promise<void> {
+    this.storage.set(this.model, id, payload, expiresIn);
+  }
+
+  async find(id: string): Promise<AdapterPayload | undefined> {
+    return this.storage.get(this.model, id);
+  }
+
+  async findByUid(uid: string): Promise<AdapterPayload | undefined> {
+    return this.storage.list(this.model).find(([, payload]) => payload.uid === uid)?.[1];
+  }
+
+  async findByUserCode(userCode: string): Promise<AdapterPayload | undefined> {
+    return this.storage.list(this.model).find(([, payload]) => payload.userCode === userCode)?.[1];
+  }
+
+  async consume(id: string): Promise<void> {
+    const payload = this.storage.get(this.model, id);
+    if (payload) payload.consumed = Math.floor(Date.now() / 1000);
+  }
+
+  async destroy(id: string): Promise<void> {
+    this.storage.delete(this.model, id);
+  }
+
+  async revokeByGrantId(grantId: string): Promise<void> {
+    for (const [id, payload] of this.storage.list(this.model)) {
+      if (payload.grantId === grantId) this.storage.delete(this.model, id);
+    }
+  }
+}

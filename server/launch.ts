@@ -1,0 +1,88 @@
+// Starts the local stand-in: the static web build (optional) and the service.
+
+import { createService, type Mode } from './service.ts';
+import { listen, type Listening } from './http/listen.ts';
+import { loadCookieKeys, loadSigningKeys } from './identity/keys.ts';
+import { createAppServer } from './static/appServer.ts';
+import type { AppSettings } from './static/settings.ts';
+
+export interface LaunchOptions {
+  /** Exported web build to serve; no static server starts without it. */
+  appDir?: string;
+  /** Port of the static server; 0 or absent picks a free one. */
+  appPort?: number;
+  /** Port of the service; 0 or absent picks a free one. */
+  servicePort?: number;
+  /** Origin of the app when no static server is started. */
+  appOrigin?: string;
+  mode: Mode;
+  /** Seconds; default 300. */
+  accessTokenTtl?: number;
+  /** Seconds; default 86400. */
+  refreshTokenTtl?: number;
+  /** OpenID client id of the app; default ORVANTA_OIDC_CLIENT_ID or "orvanta-app". */
+  clientId?: string;
+}
+
+export interface Launched {
+  appUrl: string;
+  serviceUrl: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8081';
+export const DEFAULT_CLIENT_ID = 'orvanta-app';
+
+function positive(value: number | undefined, fallback: number, name: string): number {
+  if (value === undefined) return fallback;
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of seconds > 0`);
+  return value;
+}
+
+export async function launch(options: LaunchOptions): Promise<Launched> {
+  const accessTokenTtl = positive(options.accessTokenTtl, 300, 'accessTokenTtl');
+  const refreshTokenTtl = positive(options.refreshTokenTtl, 86400, 'refreshTokenTtl');
+  const signingKeys = loadSigningKeys(process.env.ORVANTA_OIDC_JWKS);
+  const cookieKeys = loadCookieKeys(process.env.ORVANTA_COOKIE_KEYS);
+  const clientId = options.clientId ?? (process.env.ORVANTA_OIDC_CLIENT_ID || DEFAULT_CLIENT_ID);
+
+  const started: Listening[] = [];
+  const closeAll = async () => {
+    await Promise.allSettled(started.reverse().map((server) => server.close()));
+  };
+
+  try {
+    // The static server goes first: its address is the app origin the service trusts.
+    const settings: AppSettings = { serviceUrl: '' };
+    let appUrl: string;
+    if (options.appDir) {
+      const appServer = await listen(options.appPort ?? 0);
+      started.push(appServer);
+      appServer.handle(createAppServer(options.appDir, () => settings));
+      appUrl = appServer.url;
+    } else {
+      appUrl = new URL(options.appOrigin ?? DEFAULT_APP_ORIGIN).origin;
+    }
+
+    const service = await listen(options.servicePort ?? 0);
+    started.push(service);
+    service.handle(
+      await createService({
+        serviceUrl: service.url,
+        appOrigin: new URL(appUrl).origin,
+        mode: options.mode,
+        clientId,
+        signingKeys,
+        cookieKeys,
+        accessTokenTtl,
+        refreshTokenTtl,
+      }),
+    );
+    settings.serviceUrl = service.url;
+
+    return { appUrl, serviceUrl: service.url, close: closeAll };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}

@@ -1,0 +1,42 @@
+import type { GraphQLContext } from '../graphql/context.ts';
+import { requireMember, requireSelf } from '../graphql/access.ts';
+import { badUserInput } from '../graphql/errors.ts';
+import { applyUserInput, fullName, InvalidUserInput, type UserInput } from '../members/userInput.ts';
+import type { MemberRecord } from '../model.ts';
+
+interface UpdateUserArgs {
+  user: UserInput;
+  updatingAddressFlag?: boolean | null;
+}
+
+export const userResolvers = {
+  Query: {
+    myself: (_parent: unknown, _args: unknown, context: GraphQLContext): MemberRecord => requireMember(context),
+    user: (_parent: unknown, args: { userId: string }, context: GraphQLContext): MemberRecord =>
+      requireSelf(context, args.userId),
+  },
+  Mutation: {
+    updateUser: (_parent: unknown, args: UpdateUserArgs, context: GraphQLContext): MemberRecord => {
+      const member = requireMember(context);
+      const { store } = context;
+      try {
+        const updated = applyUserInput(member, args.user, {
+          replaceAddress: args.updatingAddressFlag === true,
+          geography: {
+            isCountry: (code) => store.findCountry(code) !== undefined,
+            subdivisionsOf: (code) => store.subdivisionsOf(code),
+          },
+        });
+        return store.saveMember(updated);
+      } catch (error) {
+        if (error instanceof InvalidUserInput) throw badUserInput(error.message, error.field);
+        throw error;
+      }
+    },
+  },
+  User: {
+    fullName: (member: MemberRecord): string => fullName(member),
+    referralLink: (member: MemberRecord, _args: unknown, context: GraphQLContext) =>
+      member.referralCode ? { link: `${context.appOrigin}/invite/${encodeURIComponent(member.referralCode)}` } : null,
+  },
+};

@@ -1,0 +1,79 @@
+// The local service: GraphQL API, identity realm, outside-service fakes and,
+// outside production, the control API — all on one origin.
+
+import express, { type ErrorRequestHandler } from 'express';
+import { redact } from './control/redact.ts';
+import { controlRouter } from './control/router.ts';
+import { createCollectorRouter } from './fakes/collectors.ts';
+import { crashReportsRouter } from './fakes/crashReports.ts';
+import { flagsRouter } from './fakes/flags.ts';
+import { imagesRouter } from './fakes/images.ts';
+import { placesRouter } from './fakes/places.ts';
+import { graphqlGateway } from './graphql/gateway.ts';
+import { createGraphQLServer } from './graphql/server.ts';
+import { corsForOrigin } from './http/cors.ts';
+import { createIdentityServer } from './identity/index.ts';
+import type { SigningKeys } from './identity/keys.ts';
+import { REALM_PATH } from './identity/routes.ts';
+import { ServiceState } from './state.ts';
+import { Store } from './store.ts';
+
+export type Mode = 'development' | 'test' | 'production';
+
+export interface ServiceOptions {
+  serviceUrl: string;
+  appOrigin: string;
+  mode: Mode;
+  clientId: string;
+  signingKeys: SigningKeys;
+  cookieKeys: string[];
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+}
+
+export async function createService(options: ServiceOptions): Promise<express.Express> {
+  const store = await Store.create();
+  const identity = createIdentityServer({
+    serviceUrl: options.serviceUrl,
+    appOrigin: options.appOrigin,
+    clientId: options.clientId,
+    store,
+    signingKeys: options.signingKeys,
+    cookieKeys: options.cookieKeys,
+    accessTokenTtl: options.accessTokenTtl,
+    refreshTokenTtl: options.refreshTokenTtl,
+    logErrors: options.mode !== 'test',
+  });
+  const state = new ServiceState(store, identity);
+  const graphql = await createGraphQLServer({ store, appOrigin: options.appOrigin, mode: options.mode });
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(corsForOrigin(options.appOrigin));
+
+  app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
+  app.use(REALM_PATH, identity.router);
+  app.use('/flags', flagsRouter(state.flags));
+  app.use('/places', placesRouter());
+  app.use('/images', imagesRouter());
+  // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
+  const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
+  app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
+  if (options.mode !== 'production') {
+    app.use('/__control', controlRouter({ state, revokeMember: (email) => identity.revokeMember(email) }));
+  }
+
+  app.get('/', (_req, res) => {
+    res.json({ service: 'orvanta-local', graphql: '/graphql', issuer: identity.issuer });
+  });
+  app.use((_req, res) => {
+    res.status(404).json({ error: 'Not found' });
+  });
+  const errors: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
+    if (options.mode !== 'test') console.error('service error:', error);
+    if (!res.headersSent) res.status(500).json({ error: 'Internal error' });
+  };
+  app.use(errors);
+
+  return app;
+}

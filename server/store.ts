@@ -1,0 +1,131 @@
+// In-memory data of the local service. reset() restores a fresh deep copy of
+// the fixtures; nothing survives a restart.
+
+import { seedMembers } from './fixtures/members.ts';
+import { buildCountries, buildSubdivisions } from './geography.ts';
+import { hashPassword } from './identity/passwords.ts';
+import type { Country, CountryState, IdentityRecord, MemberRecord } from './model.ts';
+
+export class DuplicateEmailError extends Error {
+  constructor(email: string) {
+    super(`An identity with e-mail ${email} already exists`);
+    this.name = 'DuplicateEmailError';
+  }
+}
+
+export interface NewIdentity {
+  email: string;
+  password: string;
+  givenName: string;
+  familyName: string;
+  phone: string | null;
+}
+
+// Hashing is deliberately slow; seeded passwords never change, so hash each once per process.
+const seedHashes = new Map<string, Promise<string>>();
+function seedHash(id: string, password: string): Promise<string> {
+  const key = `${id}\u0000${password}`;
+  let hash = seedHashes.get(key);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(key, hash);
+  }
+  return hash;
+}
+
+const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+export class Store {
+  private readonly countries: readonly Country[] = buildCountries();
+  private readonly countriesByCode = new Map(this.countries.map((country) => [country.code, country]));
+  private readonly subdivisions = buildSubdivisions();
+  private members = new Map<string, MemberRecord>();
+  private identities = new Map<string, IdentityRecord>();
+
+  static async create(): Promise<Store> {
+    const store = new Store();
+    await store.reset();
+    return store;
+  }
+
+  async reset(): Promise<void> {
+    const seeds = structuredClone(seedMembers);
+    const createdAt = new Date().toISOString();
+    const identities = new Map<string, IdentityRecord>();
+    const members = new Map<string, MemberRecord>();
+    for (const seed of seeds) {
+      const { password, ...identity } = seed.identity;
+      identities.set(identity.id, {
+        ...identity,
+        email: normaliseEmail(identity.email),
+        passwordHash: await seedHash(identity.id, password),
+        createdAt,
+      });
+      if (seed.member) {
+        members.set(identity.id, { ...seed.member, id: identity.id, email: normaliseEmail(identity.email) });
+      }
+    }
+    this.identities = identities;
+    this.members = members;
+  }
+
+  listCountries(): Country[] {
+    return this.countries.map((country) => ({ ...country }));
+  }
+
+  findCountry(code: string): Country | undefined {
+    return this.countriesByCode.get(code.toUpperCase());
+  }
+
+  subdivisionsOf(countryCode: string): CountryState[] {
+    return (this.subdivisions.get(countryCode.toUpperCase()) ?? []).map((state) => ({ ...state }));
+  }
+
+  findMember(id: string): MemberRecord | undefined {
+    const record = this.members.get(id);
+    return record && structuredClone(record);
+  }
+
+  saveMember(record: MemberRecord): MemberRecord {
+    this.members.set(record.id, structuredClone(record));
+    return structuredClone(record);
+  }
+
+  findIdentity(id: string): IdentityRecord | undefined {
+    const record = this.identities.get(id);
+    return record && structuredClone(record);
+  }
+
+  findIdentityByEmail(email: string): IdentityRecord | undefined {
+    const wanted = normaliseEmail(email);
+    for (const identity of this.identities.values()) {
+      if (identity.email === wanted) return structuredClone(identity);
+    }
+    return undefined;
+  }
+
+  async createIdentity(input: NewIdentity): Promise<IdentityRecord> {
+    const email = normaliseEmail(input.email);
+    if (this.findIdentityByEmail(email)) throw new DuplicateEmailError(email);
+    const passwordHash = await hashPassword(input.password);
+    // Re-check after the await: another registration may have finished meanwhile.
+    if (this.findIdentityByEmail(email)) throw new DuplicateEmailError(email);
+    const record: IdentityRecord = {
+      id: crypto.randomUUID(),
+      email,
+      passwordHash,
+      emailVerified: false,
+      givenName: input.givenName,
+      familyName: input.familyName,
+      phone: input.phone,
+      credtypes: ['password'],
+      heardAboutUsFrom: null,
+      heardAboutUsFromPodcast: null,
+      heardAboutUsFromReferral: null,
+      promoCode: null,
+      createdAt: new Date().toISOString(),
+    };
+    this.identities.set(record.id, record);
+    return structuredClone(record);
+  }
+}
