@@ -24,6 +24,12 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'graphql/codegen/**', '*.config.*'],
-    rules: { 'no-console': 'off', 'import/no-unresolved': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'no-console': 'off',
+      'import/no-unresolved': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      // Node programs, not app code: the bundler's inlining of EXPO_PUBLIC_ settings does not apply.
+      'expo/no-dynamic-env-var': 'off',
+    },
   },
 ]);

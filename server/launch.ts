@@ -35,7 +35,8 @@ export const DEFAULT_CLIENT_ID = 'orvanta-app';
 
 function positive(value: number | undefined, fallback: number, name: string): number {
   if (value === undefined) return fallback;
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number of seconds > 0`);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a whole number of seconds > 0`);
   return value;
 }
 

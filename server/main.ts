@@ -36,7 +36,9 @@ async function main(): Promise<void> {
     `Orvanta is running. App: ${launched.appUrl}  Service: ${launched.serviceUrl}` +
       (sample ? `  Sign in as ${sample.email} / ${sample.password}` : ''),
   );
-  console.log(`ORVANTA_READY ${JSON.stringify({ appUrl: launched.appUrl, serviceUrl: launched.serviceUrl })}`);
+  console.log(
+    `ORVANTA_READY ${JSON.stringify({ appUrl: launched.appUrl, serviceUrl: launched.serviceUrl })}`,
+  );
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

@@ -24,7 +24,13 @@ beforeEach(async () => {
 
 describe('injections', () => {
   it('answers a GraphQL error with the given code, for the named operation only, as many times as asked', async () => {
-    await inject({ operationName: 'Countries', kind: 'graphqlError', code: 'SERVICE_DOWN', message: 'Try later', times: 2 });
+    await inject({
+      operationName: 'Countries',
+      kind: 'graphqlError',
+      code: 'SERVICE_DOWN',
+      message: 'Try later',
+      times: 2,
+    });
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const reply = await graphql(url(), COUNTRIES);
       assert.equal(reply.status, 200);
@@ -61,7 +67,10 @@ describe('injections', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: COUNTRIES }),
     });
-    assert.deepEqual(((await response.json()) as { errors: Array<{ extensions: unknown }> }).errors[0]?.extensions, { code: 'X' });
+    assert.deepEqual(
+      ((await response.json()) as { errors: Array<{ extensions: unknown }> }).errors[0]?.extensions,
+      { code: 'X' },
+    );
   });
 
   it('can be cleared, and refuses malformed requests', async () => {
@@ -88,10 +97,22 @@ describe('received', () => {
       variables: {
         token: 'secret-token',
         filter: 'keep me',
-        nested: { password: 'p', cardNumber: '4111', pin: '1234', ssn: '1', newPin: '2', refreshToken: 'r', taxId: 't' },
+        nested: {
+          password: 'p',
+          cardNumber: '4111',
+          pin: '1234',
+          ssn: '1',
+          newPin: '2',
+          refreshToken: 'r',
+          taxId: 't',
+        },
       },
     });
-    const { graphql: records, analytics, crashReports } = (await (await control(url(), '/received')).json()) as {
+    const {
+      graphql: records,
+      analytics,
+      crashReports,
+    } = (await (await control(url(), '/received')).json()) as {
       graphql: Array<Record<string, unknown>>;
       analytics: unknown[];
       crashReports: unknown[];
@@ -124,22 +145,36 @@ describe('received', () => {
         headers: { 'content-type': 'application/json', origin: APP_ORIGIN },
         body: JSON.stringify(body),
       });
-    const track = { type: 'track', event: 'Artwork Viewed', anonymousId: 'anon-1', properties: { cardNumber: '4111' } };
+    const track = {
+      type: 'track',
+      event: 'Artwork Viewed',
+      anonymousId: 'anon-1',
+      properties: { cardNumber: '4111' },
+    };
     assert.equal((await send('analytics', { batch: [track] })).status, 200);
     assert.equal((await send('inAppMessaging', { type: 'customEvent', name: 'trigger_Viewed' })).status, 200);
     assert.equal((await send('crashReports', { level: 'error', message: 'Boom' })).status, 200);
     assert.equal((await send('crashReports', [])).status, 400);
 
-    const all = (await (await control(url(), '/received')).json()) as Record<string, Array<Record<string, unknown>>>;
+    const all = (await (await control(url(), '/received')).json()) as Record<
+      string,
+      Array<Record<string, unknown>>
+    >;
     assert.deepEqual(all.analytics, [{ ...track, properties: { cardNumber: '[redacted]' } }]);
     assert.equal(all.inAppMessaging?.[0]?.name, 'trigger_Viewed');
     assert.deepEqual(all.crashReports, [{ level: 'error', message: 'Boom' }]);
   });
 
   it('takes records from other fakes under any kind', async () => {
-    assert.equal((await control(url(), '/received/analytics', { event: 'Signed In', password: 'x' })).status, 201);
+    assert.equal(
+      (await control(url(), '/received/analytics', { event: 'Signed In', password: 'x' })).status,
+      201,
+    );
     assert.equal((await control(url(), '/received/pushTokens', { device: 'web' })).status, 201);
-    const all = (await (await control(url(), '/received')).json()) as Record<string, Array<Record<string, unknown>>>;
+    const all = (await (await control(url(), '/received')).json()) as Record<
+      string,
+      Array<Record<string, unknown>>
+    >;
     assert.equal(all.analytics?.[0]?.event, 'Signed In');
     assert.equal(all.analytics?.[0]?.password, '[redacted]');
     assert.equal(all.pushTokens?.[0]?.device, 'web');
@@ -164,7 +199,11 @@ describe('revoke', () => {
     assert.equal((await refresh(url(), APP_ORIGIN, other.tokens.refresh_token)).status, 200);
 
     const fresh = await signIn(url(), APP_ORIGIN, NADIA, DEV_PASSWORD);
-    assert.equal((await graphql(url(), MYSELF, { token: fresh.tokens.access_token })).status, 200, 'can sign in again');
+    assert.equal(
+      (await graphql(url(), MYSELF, { token: fresh.tokens.access_token })).status,
+      200,
+      'can sign in again',
+    );
   });
 
   it('says so when there is no such member', async () => {
@@ -174,13 +213,18 @@ describe('revoke', () => {
 
 describe('flags, scenarios and reset', () => {
   it('serves settable feature flags until reset', async () => {
-    const decide = async () => ((await (await fetch(`${url()}/flags/decide`, { method: 'POST' })).json()) as { featureFlags: unknown }).featureFlags;
+    const decide = async () =>
+      ((await (await fetch(`${url()}/flags/decide`, { method: 'POST' })).json()) as { featureFlags: unknown })
+        .featureFlags;
     assert.deepEqual(await decide(), {
       API_IN_MAINTENANCE: false,
       ANDROID_APP_COMPAT_VERSION: '1.0.0',
       IOS_APP_COMPAT_VERSION: '1.0.0',
     });
-    assert.equal((await control(url(), '/flags', { flags: { API_IN_MAINTENANCE: true, NEW_FLAG: 'on' } })).status, 200);
+    assert.equal(
+      (await control(url(), '/flags', { flags: { API_IN_MAINTENANCE: true, NEW_FLAG: 'on' } })).status,
+      200,
+    );
     assert.deepEqual(await decide(), {
       API_IN_MAINTENANCE: true,
       ANDROID_APP_COMPAT_VERSION: '1.0.0',
@@ -194,13 +238,19 @@ describe('flags, scenarios and reset', () => {
 
   it('reset restores the seed, forgets registrations and ends sessions', async () => {
     const { tokens } = await signIn(url(), APP_ORIGIN, NADIA, DEV_PASSWORD);
-    await graphql(url(), 'mutation Phone { updateUser(user: { phone: "+15555550999" }) { phone } }', { token: tokens.access_token });
+    await graphql(url(), 'mutation Phone { updateUser(user: { phone: "+15555550999" }) { phone } }', {
+      token: tokens.access_token,
+    });
     await inject({ operationName: 'Countries', kind: 'unauthorized' });
     const registration = await startFlow(url(), APP_ORIGIN, { entry: 'registrations' });
     const registered = { email: 'wren.abernethy@example.com', password: 'Wren-pass-42' };
     await codeFrom(
       registration,
-      await submitForm(registration, 'kc-register-form', { ...registered, firstName: 'Wren', lastName: 'Abernethy' }),
+      await submitForm(registration, 'kc-register-form', {
+        ...registered,
+        firstName: 'Wren',
+        lastName: 'Abernethy',
+      }),
     );
 
     await control(url(), '/reset', {});
@@ -210,20 +260,29 @@ describe('flags, scenarios and reset', () => {
     const fresh = await signIn(url(), APP_ORIGIN, NADIA, DEV_PASSWORD);
     const me = await graphql(url(), MYSELF, { token: fresh.tokens.access_token });
     assert.equal((me.body.data?.myself as { phone: string }).phone, '+15035550143');
-    const received = (await (await control(url(), '/received')).json()) as { graphql: Array<{ operationName: string }> };
+    const received = (await (await control(url(), '/received')).json()) as {
+      graphql: Array<{ operationName: string }>;
+    };
     assert.deepEqual(
       received.graphql.map((record) => record.operationName),
       ['Myself', 'Countries', 'Myself'],
       'only what came after the reset',
     );
-    await assert.rejects(signIn(url(), APP_ORIGIN, registered.email, registered.password), /expected a redirect/);
+    await assert.rejects(
+      signIn(url(), APP_ORIGIN, registered.email, registered.password),
+      /expected a redirect/,
+    );
   });
 
   it('switches to a known scenario and refuses unknown ones', async () => {
     assert.equal((await control(url(), '/scenario', { name: 'default' })).status, 200);
     const missing = await control(url(), '/scenario', { name: 'no-such-scenario' });
     assert.equal(missing.status, 404);
-    assert.ok(((await missing.json()) as { available: Array<{ name: string }> }).available.some((s) => s.name === 'default'));
+    assert.ok(
+      ((await missing.json()) as { available: Array<{ name: string }> }).available.some(
+        (s) => s.name === 'default',
+      ),
+    );
   });
 });
 

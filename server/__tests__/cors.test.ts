@@ -6,7 +6,12 @@ import { APP_ORIGIN, useService } from './helpers/service.ts';
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const OTHER_ORIGINS = ['http://127.0.0.1:9999', 'http://localhost:8081', 'https://orvanta.example.com', 'null'];
+const OTHER_ORIGINS = [
+  'http://127.0.0.1:9999',
+  'http://localhost:8081',
+  'https://orvanta.example.com',
+  'null',
+];
 
 const post = (path: string, origin: string | undefined, body: string, type = 'application/json') =>
   fetch(`${url()}${path}`, {
@@ -36,13 +41,25 @@ describe('CORS', () => {
   });
 
   it('answers preflights from the app with the headers the app sends', async () => {
-    const response = await preflight('/graphql', APP_ORIGIN, 'authorization, content-type, x-ajs_anonymous_id, userid, apollo-require-preflight');
+    const response = await preflight(
+      '/graphql',
+      APP_ORIGIN,
+      'authorization, content-type, x-ajs_anonymous_id, userid, apollo-require-preflight',
+    );
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
     assert.equal(response.headers.get('access-control-allow-credentials'), 'true');
     assert.match(response.headers.get('access-control-allow-methods') ?? '', /\bPOST\b/);
-    const allowedHeaders = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
-    for (const header of ['authorization', 'content-type', 'x-ajs_anonymous_id', 'userid', 'apollo-require-preflight']) {
+    const allowedHeaders = (response.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    for (const header of [
+      'authorization',
+      'content-type',
+      'x-ajs_anonymous_id',
+      'userid',
+      'apollo-require-preflight',
+    ]) {
       assert.ok(allowedHeaders.includes(header), header);
     }
   });

@@ -21,7 +21,11 @@ describe('feature flags', () => {
         body: method === 'POST' ? JSON.stringify({ distinct_id: 'anon-1' }) : undefined,
       });
       assert.deepEqual(await response.json(), {
-        featureFlags: { API_IN_MAINTENANCE: false, ANDROID_APP_COMPAT_VERSION: '1.0.0', IOS_APP_COMPAT_VERSION: '1.0.0' },
+        featureFlags: {
+          API_IN_MAINTENANCE: false,
+          ANDROID_APP_COMPAT_VERSION: '1.0.0',
+          IOS_APP_COMPAT_VERSION: '1.0.0',
+        },
       });
     }
   });
@@ -39,7 +43,8 @@ describe('places', () => {
 
     const details = await json(`/places/details/json?place_id=${prediction.place_id}`);
     assert.equal(details.status, 'OK');
-    const component = (type: string) => details.result.address_components.find((entry) => entry.types.includes(type));
+    const component = (type: string) =>
+      details.result.address_components.find((entry) => entry.types.includes(type));
     assert.equal(component('street_number')?.long_name, '418');
     assert.equal(component('route')?.long_name, 'Larkspur Avenue');
     assert.equal(component('locality')?.long_name, 'Portland');

@@ -114,21 +114,35 @@ describe('updateUser', () => {
 
   it('merges address fields, or replaces the address when updatingAddressFlag is set', async () => {
     const token = await tokenOf(CELINE);
-    const merged = await graphql(url(), UPDATE, { token, variables: { user: { address: { street2: 'Bâtiment B' } } } });
-    assert.deepEqual(merged.body.data?.updateUser && (merged.body.data.updateUser as { address: unknown }).address, {
-      street1: '12 Rue des Tilleuls',
-      street2: 'Bâtiment B',
-      city: 'Lyon',
-      countryCode: 'FR',
-      postalCode: '69003',
-      subdivision: null,
+    const merged = await graphql(url(), UPDATE, {
+      token,
+      variables: { user: { address: { street2: 'Bâtiment B' } } },
     });
+    assert.deepEqual(
+      merged.body.data?.updateUser && (merged.body.data.updateUser as { address: unknown }).address,
+      {
+        street1: '12 Rue des Tilleuls',
+        street2: 'Bâtiment B',
+        city: 'Lyon',
+        countryCode: 'FR',
+        postalCode: '69003',
+        subdivision: null,
+      },
+    );
 
     const replaced = await graphql(url(), UPDATE, {
       token,
       variables: {
         updatingAddressFlag: true,
-        user: { address: { street1: '340 Cedarbrook Crescent', city: 'Toronto', countryCode: 'ca', subdivision: 'Ontario', postalCode: 'M4E 1A1' } },
+        user: {
+          address: {
+            street1: '340 Cedarbrook Crescent',
+            city: 'Toronto',
+            countryCode: 'ca',
+            subdivision: 'Ontario',
+            postalCode: 'M4E 1A1',
+          },
+        },
       },
     });
     assert.deepEqual((replaced.body.data?.updateUser as { address: unknown }).address, {
@@ -145,7 +159,17 @@ describe('updateUser', () => {
     const token = await tokenOf(THEO);
     const reply = await graphql(url(), UPDATE, {
       token,
-      variables: { user: { address: { street1: '27 Quillfeather Lane', city: 'Austin', countryCode: 'US', subdivision: 'TX', postalCode: '78704' } } },
+      variables: {
+        user: {
+          address: {
+            street1: '27 Quillfeather Lane',
+            city: 'Austin',
+            countryCode: 'US',
+            subdivision: 'TX',
+            postalCode: '78704',
+          },
+        },
+      },
     });
     assert.equal((reply.body.data?.updateUser as { address: { city: string } }).address.city, 'Austin');
   });
@@ -154,7 +178,11 @@ describe('updateUser', () => {
     const token = await tokenOf(THEO);
     const cases: Array<[string, Record<string, unknown>, RegExp]> = [
       ['unknown country', { phone: '+1', address: { countryCode: 'XZ' } }, /Unknown country code "XZ"/],
-      ['unknown state', { address: { countryCode: 'US', subdivision: 'Atlantis' } }, /Unknown state or province/],
+      [
+        'unknown state',
+        { address: { countryCode: 'US', subdivision: 'Atlantis' } },
+        /Unknown state or province/,
+      ],
       ['empty first name', { firstName: '   ' }, /First name cannot be empty/],
       ['impossible birth date', { birthDate: { year: 1990, month: 2, day: 30 } }, /not a valid date/],
       ['tax id without digits', { taxId: 'abc' }, /at least 4 digits/],
@@ -184,27 +212,45 @@ describe('updateUser', () => {
       [PRIYA, 'unknownUser'],
     ];
     for (const [email, code] of cases) {
-      const reply = await graphql(url(), UPDATE, { token: await tokenOf(email), variables: { user: { phone: '+1' } } });
+      const reply = await graphql(url(), UPDATE, {
+        token: await tokenOf(email),
+        variables: { user: { phone: '+1' } },
+      });
       assert.deepEqual(errorCodes(reply), [code], email);
     }
-    assert.deepEqual(errorCodes(await graphql(url(), UPDATE, { variables: { user: { phone: '+1' } } })), ['UNAUTHENTICATED']);
+    assert.deepEqual(errorCodes(await graphql(url(), UPDATE, { variables: { user: { phone: '+1' } } })), [
+      'UNAUTHENTICATED',
+    ]);
   });
 });
 
 describe('countries', () => {
   it('lists every country by name, with dial codes and flags', async () => {
     const reply = await graphql(url(), '{ countries { code name dialCode flag } }');
-    const countries = reply.body.data?.countries as Array<{ code: string; name: string; dialCode: string; flag: string }>;
+    const countries = reply.body.data?.countries as Array<{
+      code: string;
+      name: string;
+      dialCode: string;
+      flag: string;
+    }>;
     assert.ok(countries.length >= 240, `${countries.length} countries`);
     assert.equal(new Set(countries.map((country) => country.code)).size, countries.length);
     const names = countries.map((country) => country.name);
-    assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b, 'en')));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b, 'en')),
+    );
     for (const country of countries) {
       assert.match(country.code, /^[A-Z]{2}$/);
       assert.match(country.dialCode, /^\+\d{1,4}$/, country.code);
     }
     const byCode = new Map(countries.map((country) => [country.code, country]));
-    assert.deepEqual(byCode.get('US'), { code: 'US', name: 'United States of America', dialCode: '+1', flag: '🇺🇸' });
+    assert.deepEqual(byCode.get('US'), {
+      code: 'US',
+      name: 'United States of America',
+      dialCode: '+1',
+      flag: '🇺🇸',
+    });
     assert.deepEqual(byCode.get('FR'), { code: 'FR', name: 'France', dialCode: '+33', flag: '🇫🇷' });
     assert.equal(byCode.get('GB')?.flag, '🇬🇧');
   });
@@ -212,7 +258,10 @@ describe('countries', () => {
   it('lists states for the US and provinces for Canada, nothing elsewhere', async () => {
     const query = 'query States($code: String!) { countryStates(countryCode: $code) { short name } }';
     const states = async (code: string) =>
-      (await graphql(url(), query, { variables: { code } })).body.data?.countryStates as Array<{ short: string; name: string }>;
+      (await graphql(url(), query, { variables: { code } })).body.data?.countryStates as Array<{
+        short: string;
+        name: string;
+      }>;
 
     const us = await states('US');
     assert.equal(us.length, 51);

@@ -56,13 +56,23 @@ describe('authorization code flow with PKCE', () => {
     const flow = await startFlow(url(), APP_ORIGIN);
     const code = await codeFrom(
       flow,
-      await submitForm(flow, 'kc-form-login', { username: 'Nadia.Brightwater@EXAMPLE.com', password: DEV_PASSWORD }),
+      await submitForm(flow, 'kc-form-login', {
+        username: 'Nadia.Brightwater@EXAMPLE.com',
+        password: DEV_PASSWORD,
+      }),
     );
     const tokens = await exchangeCode(flow, code);
 
     assert.equal(tokens.token_type, 'Bearer');
     assert.ok(tokens.refresh_token, 'a refresh token without any consent prompt');
-    assert.deepEqual(tokens.scope.split(' ').sort(), ['credtypes', 'email', 'openid', 'phone', 'profile', 'social']);
+    assert.deepEqual(tokens.scope.split(' ').sort(), [
+      'credtypes',
+      'email',
+      'openid',
+      'phone',
+      'profile',
+      'social',
+    ]);
     const [header = ''] = tokens.access_token.split('.');
     assert.equal(JSON.parse(Buffer.from(header, 'base64url').toString()).alg, 'RS256');
     const claims = jwtPayload(tokens.access_token);
@@ -128,7 +138,10 @@ describe('authorization code flow with PKCE', () => {
       method: 'POST',
       redirect: 'manual',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ id_token_hint: tokens.id_token, post_logout_redirect_uri: 'orvanta://signed-out' }),
+      body: new URLSearchParams({
+        id_token_hint: tokens.id_token,
+        post_logout_redirect_uri: 'orvanta://signed-out',
+      }),
     });
     assert.equal(response.status, 303);
     assert.equal(response.headers.get('location'), 'orvanta://signed-out');
@@ -143,7 +156,9 @@ describe('authorization code flow with PKCE', () => {
       body: new URLSearchParams({ client_id: 'orvanta-app' }),
     });
     assert.equal(posted.status, 303);
-    const page = await (await browse(flow.jar, new URL(posted.headers.get('location') ?? '', url()).href)).text();
+    const page = await (
+      await browse(flow.jar, new URL(posted.headers.get('location') ?? '', url()).href)
+    ).text();
     // A browser submits this form by script straight away; nobody has to click.
     assert.match(page, /<form id="op\.logoutForm" method="post"/);
     assert.match(page, /name="logout" value="yes"/);
@@ -214,7 +229,10 @@ describe('authorization code flow with PKCE', () => {
 
   it('rejects a code exchange with the wrong verifier', async () => {
     const flow = await startFlow(url(), APP_ORIGIN);
-    const code = await codeFrom(flow, await submitForm(flow, 'kc-form-login', { username: NADIA.email, password: DEV_PASSWORD }));
+    const code = await codeFrom(
+      flow,
+      await submitForm(flow, 'kc-form-login', { username: NADIA.email, password: DEV_PASSWORD }),
+    );
     await assert.rejects(exchangeCode({ ...flow, verifier: 'x'.repeat(43) }, code), /invalid_grant/);
   });
 
@@ -237,7 +255,10 @@ describe('token lifetimes', () => {
     const base = () => shortLived.current.serviceUrl;
     const { tokens, flow } = await signIn(base(), APP_ORIGIN, NADIA.email, DEV_PASSWORD);
     assert.equal(tokens.expires_in, 1);
-    assert.equal((await graphql(base(), '{ myself { id } }', { token: tokens.access_token })).body.errors, undefined);
+    assert.equal(
+      (await graphql(base(), '{ myself { id } }', { token: tokens.access_token })).body.errors,
+      undefined,
+    );
     await new Promise((resolve) => setTimeout(resolve, 2100));
 
     const expired = await graphql(base(), '{ myself { id } }', { token: tokens.access_token });
@@ -314,7 +335,11 @@ describe('registration', () => {
       lastName: 'Quennell',
     });
     const html = await response.text();
-    for (const message of ['Please specify first name.', 'Invalid email address.', 'Invalid password: minimum length 8.']) {
+    for (const message of [
+      'Please specify first name.',
+      'Invalid email address.',
+      'Invalid password: minimum length 8.',
+    ]) {
       assert.ok(html.includes(message), message);
     }
   });
@@ -333,10 +358,9 @@ describe('account page', () => {
 
 describe('discovery', () => {
   it('lays the realm out like Keycloak', async () => {
-    const document = (await (await fetch(`${url()}${REALM}/.well-known/openid-configuration`)).json()) as Record<
-      string,
-      unknown
-    >;
+    const document = (await (
+      await fetch(`${url()}${REALM}/.well-known/openid-configuration`)
+    ).json()) as Record<string, unknown>;
     const realm = `${url()}${REALM}`;
     assert.equal(document.issuer, realm);
     assert.equal(document.authorization_endpoint, `${realm}/protocol/openid-connect/auth`);
@@ -346,16 +370,28 @@ describe('discovery', () => {
     assert.equal(document.jwks_uri, `${realm}/protocol/openid-connect/certs`);
     assert.equal(document.revocation_endpoint, `${realm}/protocol/openid-connect/revoke`);
     assert.equal(document.registration_endpoint, undefined);
-    const jwks = (await (await fetch(String(document.jwks_uri))).json()) as { keys: Array<Record<string, unknown>> };
+    const jwks = (await (await fetch(String(document.jwks_uri))).json()) as {
+      keys: Array<Record<string, unknown>>;
+    };
     assert.ok(jwks.keys.length > 0);
-    assert.ok(jwks.keys.every((key) => key.d === undefined), 'no private key material is published');
+    assert.ok(
+      jwks.keys.every((key) => key.d === undefined),
+      'no private key material is published',
+    );
   });
 });
 
 // Sanity check that the jar helper is not hiding cookies from the flow above.
 it('keeps cookies per name', () => {
   const jar = new CookieJar();
-  jar.store(new Response(null, { headers: [['set-cookie', 'a=1; Path=/'], ['set-cookie', 'b=2']] }));
+  jar.store(
+    new Response(null, {
+      headers: [
+        ['set-cookie', 'a=1; Path=/'],
+        ['set-cookie', 'b=2'],
+      ],
+    }),
+  );
   jar.store(new Response(null, { headers: [['set-cookie', 'a=; Max-Age=0']] }));
   assert.equal(jar.header(), 'b=2');
 });

@@ -6,7 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { launch, type Launched } from '../launch.ts';
 import { injectSettings } from '../static/settings.ts';
 
-const INDEX = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Orvanta</title></head><body><div id="root"></div><script src="/_expo/static/js/web/entry.js"></script></body></html>';
+const INDEX =
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Orvanta</title></head><body><div id="root"></div><script src="/_expo/static/js/web/entry.js"></script></body></html>';
 
 let dir: string;
 let launched: Launched;
@@ -26,11 +27,18 @@ after(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-const settingsTag = () => `<script>window.__ORVANTA_SETTINGS__={"serviceUrl":"${launched.serviceUrl}"}</script>`;
+const settingsTag = () =>
+  `<script>window.__ORVANTA_SETTINGS__={"serviceUrl":"${launched.serviceUrl}"}</script>`;
 
 describe('static server', () => {
   it('serves index.html with the settings script right after <head>, for the root and any deep link', async () => {
-    for (const pathname of ['/', '/index.html', '/portfolio/artwork-42', '/settings/profile?tab=address', '/missing.js']) {
+    for (const pathname of [
+      '/',
+      '/index.html',
+      '/portfolio/artwork-42',
+      '/settings/profile?tab=address',
+      '/missing.js',
+    ]) {
       const response = await fetch(`${launched.appUrl}${pathname}`);
       assert.equal(response.status, 200, pathname);
       assert.match(response.headers.get('content-type') ?? '', /text\/html/);
@@ -73,13 +81,17 @@ describe('static server', () => {
 
 describe('injectSettings', () => {
   it('escapes "<" so values cannot end the script', () => {
-    const html = injectSettings('<html><head></head></html>', { serviceUrl: 'http://x/</script><script>alert(1)</script>' });
+    const html = injectSettings('<html><head></head></html>', {
+      serviceUrl: 'http://x/</script><script>alert(1)</script>',
+    });
     assert.equal(html.match(/<\/script>/g)?.length, 1);
     assert.ok(html.includes('\\u003c/script>'));
   });
 
   it('handles a <head> with attributes, and pages without one', () => {
-    assert.ok(injectSettings('<HEAD lang="en"><title>', { serviceUrl: 's' }).startsWith('<HEAD lang="en"><script>'));
+    assert.ok(
+      injectSettings('<HEAD lang="en"><title>', { serviceUrl: 's' }).startsWith('<HEAD lang="en"><script>'),
+    );
     assert.ok(injectSettings('<p>no head</p>', { serviceUrl: 's' }).startsWith('<script>'));
   });
 });

@@ -6,7 +6,11 @@ import type { MemberRecord } from '../model.ts';
 
 const seed = seedMembers[0];
 assert.ok(seed?.member);
-const member: MemberRecord = { ...structuredClone(seed.member), id: seed.identity.id, email: seed.identity.email };
+const member: MemberRecord = {
+  ...structuredClone(seed.member),
+  id: seed.identity.id,
+  email: seed.identity.email,
+};
 
 const options = {
   replaceAddress: false,

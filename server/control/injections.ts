@@ -31,7 +31,8 @@ export function parseInjectionRequest(body: unknown): InjectionRequest {
     throw new InvalidInjection(`kind must be one of ${INJECTION_KINDS.join(', ')}.`);
   }
   if (code !== undefined && typeof code !== 'string') throw new InvalidInjection('code must be a string.');
-  if (message !== undefined && typeof message !== 'string') throw new InvalidInjection('message must be a string.');
+  if (message !== undefined && typeof message !== 'string')
+    throw new InvalidInjection('message must be a string.');
   if (kind === 'delay' && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
     throw new InvalidInjection('delay needs delayMs, a number of milliseconds >= 0.');
   }

@@ -12,9 +12,14 @@ class BadControlRequest extends Error {}
 const KIND_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,63}$/;
 
 const body = (req: express.Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
 
-export function controlRouter(deps: { state: ServiceState; revokeMember(email: string): boolean }): express.Router {
+export function controlRouter(deps: {
+  state: ServiceState;
+  revokeMember(email: string): boolean;
+}): express.Router {
   const { state } = deps;
   const router = express.Router();
   router.use(express.json({ limit: '1mb' }));

@@ -27,7 +27,8 @@ export function formattedAddress(place: PlaceFixture): string {
 
 function components(place: PlaceFixture): AddressComponent[] {
   const list: AddressComponent[] = [];
-  if (place.subpremise) list.push({ long_name: place.subpremise, short_name: place.subpremise, types: ['subpremise'] });
+  if (place.subpremise)
+    list.push({ long_name: place.subpremise, short_name: place.subpremise, types: ['subpremise'] });
   list.push(
     { long_name: place.streetNumber, short_name: place.streetNumber, types: ['street_number'] },
     { long_name: place.route, short_name: place.route, types: ['route'] },
@@ -67,7 +68,10 @@ function prediction(place: PlaceFixture) {
 }
 
 export function searchPlaces(input: string): PlaceFixture[] {
-  const words = input.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  const words = input
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return [];
   return placeFixtures.filter((place) => {
     const haystack = formattedAddress(place).toLowerCase();

@@ -13,7 +13,8 @@ export const forbidden = (message = 'You may only act on your own account.'): Gr
 export const unknownUser = (): GraphQLError =>
   coded('unknownUser', 'There is no Orvanta member record for this sign-in.');
 
-export const disabledUser = (): GraphQLError => coded('disabledUser', 'This member account has been disabled.');
+export const disabledUser = (): GraphQLError =>
+  coded('disabledUser', 'This member account has been disabled.');
 
 export const badUserInput = (message: string, field: string): GraphQLError =>
   coded('BAD_USER_INPUT', message, { field });

@@ -22,7 +22,9 @@ function operationNameOf(query: unknown, operationName: unknown): string | null 
   if (typeof operationName === 'string' && operationName) return operationName;
   if (typeof query !== 'string') return null;
   try {
-    const operation = parse(query).definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+    const operation = parse(query).definitions.find(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    );
     return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
   } catch {
     return null;
@@ -70,7 +72,9 @@ export function graphqlGateway(deps: { verify: AccessTokenVerifier; state: Servi
     const token = bearerToken(req.headers.authorization);
     const check = token ? await verify(token) : undefined;
     const viewer: Viewer | null =
-      check?.status === 'valid' ? { sub: check.claims.sub, sid: check.claims.sid, scope: check.claims.scope } : null;
+      check?.status === 'valid'
+        ? { sub: check.claims.sub, sid: check.claims.sid, scope: check.claims.scope }
+        : null;
     const userId = check && check.status !== 'invalid' ? check.claims.sub : null;
 
     const operations = readOperations(req);

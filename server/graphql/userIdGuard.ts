@@ -36,4 +36,3 @@ export function useUserIdGuard(): Plugin<GraphQLContext> {
     },
   };
 }
-

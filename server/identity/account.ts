@@ -5,7 +5,11 @@ import type { Provider } from 'oidc-provider';
 import type { Store } from '../store.ts';
 import { accountPage } from './pages.ts';
 
-export function accountHandler(deps: { provider: Provider; store: Store; appOrigin: string }): RequestHandler {
+export function accountHandler(deps: {
+  provider: Provider;
+  store: Store;
+  appOrigin: string;
+}): RequestHandler {
   return async (req, res) => {
     const { cookies } = deps.provider.createContext(req, res);
     const sessionId = cookies.get(deps.provider.cookieName('session'), { signed: true });

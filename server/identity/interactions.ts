@@ -64,7 +64,10 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
     }
     sendPage(
       res,
-      errorPage('Sign-in expired', 'This sign-in attempt is no longer valid. Go back to the app and start again.'),
+      errorPage(
+        'Sign-in expired',
+        'This sign-in attempt is no longer valid. Go back to the app and start again.',
+      ),
       400,
     );
     return undefined;
@@ -74,7 +77,8 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
     const { details } = interaction.prompt;
     const accountId = interaction.session?.accountId;
     const clientId = interaction.params.client_id;
-    if (!accountId || typeof clientId !== 'string') throw new Error('consent requested without a signed-in account');
+    if (!accountId || typeof clientId !== 'string')
+      throw new Error('consent requested without a signed-in account');
     const grant =
       (interaction.grantId ? await provider.Grant.find(interaction.grantId) : undefined) ??
       new provider.Grant({ accountId, clientId });
@@ -96,13 +100,17 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
     }
     const links = hrefs(interaction.uid);
     const wantsRegistration =
-      req.query.screen === 'register' || (req.query.screen !== 'login' && interaction.params.kc_action === 'register');
+      req.query.screen === 'register' ||
+      (req.query.screen !== 'login' && interaction.params.kc_action === 'register');
     if (wantsRegistration) {
       sendPage(res, registrationPage({ action: links.registerAction, loginHref: links.login }));
       return;
     }
     const loginHint = typeof interaction.params.login_hint === 'string' ? interaction.params.login_hint : '';
-    sendPage(res, loginPage({ action: links.loginAction, registerHref: links.register, username: loginHint }));
+    sendPage(
+      res,
+      loginPage({ action: links.loginAction, registerHref: links.register, username: loginHint }),
+    );
   });
 
   router.post('/:uid/login', form, async (req, res) => {
@@ -119,7 +127,12 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
       const links = hrefs(interaction.uid);
       sendPage(
         res,
-        loginPage({ action: links.loginAction, registerHref: links.register, username, error: INVALID_CREDENTIALS }),
+        loginPage({
+          action: links.loginAction,
+          registerHref: links.register,
+          username,
+          error: INVALID_CREDENTIALS,
+        }),
       );
       return;
     }
@@ -144,7 +157,10 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
     const password = field(body, 'password');
     const links = hrefs(interaction.uid);
     const reshow = (errors: string[]) =>
-      sendPage(res, registrationPage({ action: links.registerAction, loginHref: links.login, values, errors }));
+      sendPage(
+        res,
+        registrationPage({ action: links.registerAction, loginHref: links.login, values, errors }),
+      );
 
     const errors = validateRegistration(values, password);
     if (errors.length > 0) return reshow(errors);

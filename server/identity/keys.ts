@@ -30,7 +30,11 @@ export function loadSigningKeys(configured?: string): SigningKeys {
   if (configured?.trim()) {
     const parsed: unknown = JSON.parse(configured);
     const list = (parsed as { keys?: unknown }).keys;
-    if (!Array.isArray(list) || list.length === 0 || !list.every((key) => key && typeof key === 'object' && 'd' in key)) {
+    if (
+      !Array.isArray(list) ||
+      list.length === 0 ||
+      !list.every((key) => key && typeof key === 'object' && 'd' in key)
+    ) {
       throw new Error('ORVANTA_OIDC_JWKS must be a JSON key set {"keys":[…]} of private keys');
     }
     keys = (list as JWK[]).map((key) => ({ alg: 'RS256', use: 'sig', ...key }));
@@ -46,5 +50,7 @@ export function loadCookieKeys(configured?: string): string[] {
     .split(',')
     .map((key) => key.trim())
     .filter(Boolean);
-  return keys.length > 0 ? keys : [randomBytes(32).toString('base64url'), randomBytes(32).toString('base64url')];
+  return keys.length > 0
+    ? keys
+    : [randomBytes(32).toString('base64url'), randomBytes(32).toString('base64url')];
 }

@@ -63,9 +63,11 @@ export function logoutHandler(deps: LogoutDeps): RequestHandler {
     }
 
     const hint = await readHint(hintToken);
-    if (!hint || !hint.audience.includes(deps.clientId)) return refuse(res, 'The sign-out request is not valid.');
+    if (!hint || !hint.audience.includes(deps.clientId))
+      return refuse(res, 'The sign-out request is not valid.');
     const clientId = param(params, 'client_id');
-    if (clientId && clientId !== deps.clientId) return refuse(res, 'client_id does not match the id_token_hint.');
+    if (clientId && clientId !== deps.clientId)
+      return refuse(res, 'client_id does not match the id_token_hint.');
     const redirect = param(params, 'post_logout_redirect_uri');
     if (redirect && !isAllowedAppRedirect(redirect, deps.appOrigin)) {
       return refuse(res, 'post_logout_redirect_uri is not registered for this client.');

@@ -41,7 +41,12 @@ export interface RegistrationPageInput {
 
 const emptyValues: RegistrationValues = { email: '', firstName: '', lastName: '', phone: '' };
 
-export function registrationPage({ action, loginHref, values = emptyValues, errors = [] }: RegistrationPageInput): string {
+export function registrationPage({
+  action,
+  loginHref,
+  values = emptyValues,
+  errors = [],
+}: RegistrationPageInput): string {
   const field = (id: keyof RegistrationValues, label: string, type: string, autocomplete: string): string =>
     `<label for="${id}">${label}</label>
   <input id="${id}" name="${id}" type="${type}" autocomplete="${autocomplete}" value="${escapeHtml(values[id])}">`;

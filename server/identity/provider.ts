@@ -43,13 +43,15 @@ const REGISTER_ACTION = 'register';
 function interactionPolicyWithRegistration(): interactionPolicy.Policy {
   const policy = interactionPolicy.base();
   // The realm's registration entry asks for an interaction even when a session exists.
-  policy.get('login')?.checks.add(
-    new interactionPolicy.Check('registration_requested', 'registration was requested', (ctx) =>
-      ctx.oidc.params?.kc_action === REGISTER_ACTION && !ctx.oidc.result?.login
-        ? interactionPolicy.Check.REQUEST_PROMPT
-        : interactionPolicy.Check.NO_NEED_TO_PROMPT,
-    ),
-  );
+  policy
+    .get('login')
+    ?.checks.add(
+      new interactionPolicy.Check('registration_requested', 'registration was requested', (ctx) =>
+        ctx.oidc.params?.kc_action === REGISTER_ACTION && !ctx.oidc.result?.login
+          ? interactionPolicy.Check.REQUEST_PROMPT
+          : interactionPolicy.Check.NO_NEED_TO_PROMPT,
+      ),
+    );
   return policy;
 }
 
@@ -167,17 +169,23 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
       return grantEverythingRequested(ctx, existing ?? new oidc.provider.Grant({ accountId, clientId }));
     },
     // A public client gets a refresh token whenever it may use the grant, as Keycloak does.
-    issueRefreshToken: async (_ctx: KoaContextWithOIDC, client: Client) => client.grantTypeAllowed('refresh_token'),
+    issueRefreshToken: async (_ctx: KoaContextWithOIDC, client: Client) =>
+      client.grantTypeAllowed('refresh_token'),
     extraTokenClaims: async (_ctx: KoaContextWithOIDC, token: TokenModel) => {
       if (token.kind !== 'AccessToken') return undefined;
       const identity = token.accountId ? store.findIdentity(token.accountId) : undefined;
-      const scopes = (token.scope ?? '').split(' ').filter((scope) => scope === 'profile' || scope === 'email');
+      const scopes = (token.scope ?? '')
+        .split(' ')
+        .filter((scope) => scope === 'profile' || scope === 'email');
       const { sub: _sub, ...profile } = identity ? claimsForScopes(identity, scopes) : { sub: '' };
       return { ...profile, sid: token.sid, azp: token.clientId };
     },
     renderError: async (ctx: KoaContextWithOIDC, out: { error?: string; error_description?: string }) => {
       ctx.type = 'html';
-      ctx.body = errorPage('Something went wrong', out.error_description ?? out.error ?? 'The request could not be completed.');
+      ctx.body = errorPage(
+        'Something went wrong',
+        out.error_description ?? out.error ?? 'The request could not be completed.',
+      );
     },
   };
 
@@ -185,7 +193,8 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
 
   // oidc-provider compares redirect URIs exactly; the app may return to any page of its origin.
   provider.Client.prototype.redirectUriAllowed = (uri: string) => isAllowedAppRedirect(uri, appOrigin);
-  provider.Client.prototype.postLogoutRedirectUriAllowed = (uri: string) => isAllowedAppRedirect(uri, appOrigin);
+  provider.Client.prototype.postLogoutRedirectUriAllowed = (uri: string) =>
+    isAllowedAppRedirect(uri, appOrigin);
   // Always carry the session id (`sid`) in codes, ID tokens and access tokens, as Keycloak does;
   // oidc-provider otherwise only adds it for clients using back-channel logout.
   provider.Client.prototype.includeSid = () => true;

@@ -7,5 +7,9 @@ export function isAllowedAppRedirect(uri: string, appOrigin: string): boolean {
   if (typeof uri !== 'string' || uri.includes('#')) return false;
   if (uri.startsWith(APP_SCHEME)) return true;
   const parsed = URL.parse(uri);
-  return parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === appOrigin;
+  return (
+    parsed !== null &&
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    parsed.origin === appOrigin
+  );
 }

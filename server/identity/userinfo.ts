@@ -20,7 +20,8 @@ export function userinfoHandler(deps: { verify: AccessTokenVerifier; store: Stor
     const token = bearerToken(req.headers.authorization);
     if (!token) return bearerError(res, 401, 'invalid_request', 'no access token provided');
     const check = await deps.verify(token);
-    if (check.status !== 'valid') return bearerError(res, 401, 'invalid_token', 'invalid or revoked access token');
+    if (check.status !== 'valid')
+      return bearerError(res, 401, 'invalid_token', 'invalid or revoked access token');
     const identity = deps.store.findIdentity(check.claims.sub);
     if (!identity) return bearerError(res, 401, 'invalid_token', 'the account no longer exists');
     if (!check.claims.scope.includes('openid')) {

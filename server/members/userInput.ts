@@ -79,7 +79,8 @@ function validBirthDate(date: BirthDate, now: Date): BirthDate {
     asDate.getUTCMonth() === month - 1 &&
     asDate.getUTCDate() === day;
   if (!real || year < 1900) throw new InvalidUserInput('birthDate', 'Birth date is not a valid date.');
-  if (asDate.getTime() > now.getTime()) throw new InvalidUserInput('birthDate', 'Birth date cannot be in the future.');
+  if (asDate.getTime() > now.getTime())
+    throw new InvalidUserInput('birthDate', 'Birth date cannot be in the future.');
   return { year, month, day };
 }
 
@@ -103,7 +104,9 @@ function mergeAddress(current: Address | null, input: AddressInput, options: App
   const states = base.countryCode ? options.geography.subdivisionsOf(base.countryCode) : [];
   if (base.subdivision && states.length > 0) {
     const wanted = base.subdivision.toLowerCase();
-    const match = states.find((state) => state.short.toLowerCase() === wanted || state.name.toLowerCase() === wanted);
+    const match = states.find(
+      (state) => state.short.toLowerCase() === wanted || state.name.toLowerCase() === wanted,
+    );
     if (!match) {
       throw new InvalidUserInput(
         'address.subdivision',
@@ -123,7 +126,8 @@ export function applyUserInput(current: MemberRecord, input: UserInput, options:
   if (input.lastName != null) next.lastName = requiredName(input.lastName, 'lastName', 'Last name');
   if (has(input, 'middleName')) next.middleName = optionalText(input.middleName);
   if (has(input, 'phone')) next.phone = optionalText(input.phone);
-  if (has(input, 'associatedPublicCompany')) next.associatedPublicCompany = optionalText(input.associatedPublicCompany);
+  if (has(input, 'associatedPublicCompany'))
+    next.associatedPublicCompany = optionalText(input.associatedPublicCompany);
   if (has(input, 'associationWithOrganization')) {
     next.associationWithOrganization = input.associationWithOrganization ?? null;
   }
@@ -132,11 +136,14 @@ export function applyUserInput(current: MemberRecord, input: UserInput, options:
   }
   if (input.taxId != null) next.taxIdLast4 = taxIdLast4(input.taxId);
   if (has(input, 'birthDate')) next.birthDate = input.birthDate ? validBirthDate(input.birthDate, now) : null;
-  if (has(input, 'address')) next.address = input.address ? mergeAddress(current.address, input.address, options) : null;
+  if (has(input, 'address'))
+    next.address = input.address ? mergeAddress(current.address, input.address, options) : null;
 
   return next;
 }
 
 export function fullName(member: Pick<MemberRecord, 'firstName' | 'middleName' | 'lastName'>): string {
-  return [member.firstName, member.middleName, member.lastName].filter((part) => part && part.trim()).join(' ');
+  return [member.firstName, member.middleName, member.lastName]
+    .filter((part) => part && part.trim())
+    .join(' ');
 }

@@ -11,7 +11,8 @@ interface UpdateUserArgs {
 
 export const userResolvers = {
   Query: {
-    myself: (_parent: unknown, _args: unknown, context: GraphQLContext): MemberRecord => requireMember(context),
+    myself: (_parent: unknown, _args: unknown, context: GraphQLContext): MemberRecord =>
+      requireMember(context),
     user: (_parent: unknown, args: { userId: string }, context: GraphQLContext): MemberRecord =>
       requireSelf(context, args.userId),
   },
@@ -37,6 +38,8 @@ export const userResolvers = {
   User: {
     fullName: (member: MemberRecord): string => fullName(member),
     referralLink: (member: MemberRecord, _args: unknown, context: GraphQLContext) =>
-      member.referralCode ? { link: `${context.appOrigin}/invite/${encodeURIComponent(member.referralCode)}` } : null,
+      member.referralCode
+        ? { link: `${context.appOrigin}/invite/${encodeURIComponent(member.referralCode)}` }
+        : null,
   },
 };

@@ -23,7 +23,12 @@ declare module 'oidc-provider' {
 
   export interface Account {
     accountId: string;
-    claims(use: string, scope: string, claims: Record<string, unknown>, rejected: string[]): Promise<AccountClaims> | AccountClaims;
+    claims(
+      use: string,
+      scope: string,
+      claims: Record<string, unknown>,
+      rejected: string[],
+    ): Promise<AccountClaims> | AccountClaims;
   }
 
   export interface Client {

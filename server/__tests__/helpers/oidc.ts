@@ -82,7 +82,11 @@ export interface StartOptions {
 }
 
 /** Sends an authorization request and follows it to the sign-in (or registration) page. */
-export async function startFlow(serviceUrl: string, appOrigin: string, options: StartOptions = {}): Promise<Flow> {
+export async function startFlow(
+  serviceUrl: string,
+  appOrigin: string,
+  options: StartOptions = {},
+): Promise<Flow> {
   const jar = options.jar ?? new CookieJar();
   const { verifier, challenge } = pkce();
   const state = randomBytes(8).toString('hex');
@@ -102,10 +106,23 @@ export async function startFlow(serviceUrl: string, appOrigin: string, options: 
     url = location(response, url);
     response = await browse(jar, url);
   }
-  return { serviceUrl, appOrigin, jar, verifier, state, redirectUri, pageUrl: url, html: await response.text() };
+  return {
+    serviceUrl,
+    appOrigin,
+    jar,
+    verifier,
+    state,
+    redirectUri,
+    pageUrl: url,
+    html: await response.text(),
+  };
 }
 
-export async function submitForm(flow: Flow, formId: string, fields: Record<string, string>): Promise<Response> {
+export async function submitForm(
+  flow: Flow,
+  formId: string,
+  fields: Record<string, string>,
+): Promise<Response> {
   return browse(flow.jar, formAction(flow.html, formId, flow.pageUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -155,11 +172,16 @@ export async function exchangeCode(flow: Flow, code: string): Promise<TokenSet> 
     redirect_uri: flow.redirectUri,
     code_verifier: flow.verifier,
   });
-  if (response.status !== 200) throw new Error(`token request failed: ${response.status} ${await response.text()}`);
+  if (response.status !== 200)
+    throw new Error(`token request failed: ${response.status} ${await response.text()}`);
   return (await response.json()) as TokenSet;
 }
 
-export async function refresh(serviceUrl: string, appOrigin: string, refreshToken: string): Promise<Response> {
+export async function refresh(
+  serviceUrl: string,
+  appOrigin: string,
+  refreshToken: string,
+): Promise<Response> {
   return tokenRequest(serviceUrl, appOrigin, { grant_type: 'refresh_token', refresh_token: refreshToken });
 }
 

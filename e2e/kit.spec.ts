@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+// The kit at work on the start screen: the spinner, the full-screen image viewer, the date field and
+// the icon fonts, in the exported web build.
+
+const todayUtc = () => new Date().toISOString().slice(0, 10);
+
+async function spinnerFrame(page: Page) {
+  const spinner = page.getByTestId('kitSpinner');
+  return {
+    ring: await spinner.getByTestId('spinnerRing').evaluate((element) => getComputedStyle(element).transform),
+    offset: await spinner.locator('path').getAttribute('stroke-dashoffset'),
+  };
+}
+
+const transformOf = (locator: Locator) =>
+  locator.evaluate((element) => (element as HTMLElement).style.transform);
+
+test('the spinner draws its frame and turns its ring over time', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('kitSpinnerToggle').click();
+  await expect(page.getByTestId('kitSpinner').getByTestId('loadingIndicator')).toBeVisible();
+
+  const first = await spinnerFrame(page);
+  await expect.poll(async () => (await spinnerFrame(page)).offset).not.toBe(first.offset);
+  // The ring rests for the first tenth of its cycle, then flips.
+  await expect.poll(async () => (await spinnerFrame(page)).ring).not.toBe(first.ring);
+});
+
+test('the image viewer opens on the image, zooms by wheel and double tap, and closes', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('kitImageButton').click();
+  const viewer = page.getByTestId('fullScreenImageViewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\/images\/400\/300$/);
+
+  const image = page.getByTestId('imageViewerImage-0');
+  const gallery = page.getByTestId('imageGallery');
+  await expect.poll(() => transformOf(image)).toContain('scale(1)');
+
+  await gallery.hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => transformOf(image)).toMatch(/scale\(1\.\d+\)/);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => transformOf(image)).toContain('scale(1)');
+
+  await gallery.dblclick();
+  await expect.poll(() => transformOf(image)).toContain('scale(2.5)');
+  await gallery.dblclick();
+  await expect.poll(() => transformOf(image)).toContain('scale(1)');
+
+  await viewer.getByTestId('closeButton').click();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('a downward swipe closes the image viewer', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('kitImageButton').click();
+  const gallery = page.getByTestId('imageGallery');
+  await expect(gallery).toBeVisible();
+
+  const box = (await gallery.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 400, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('fullScreenImageViewer')).toHaveCount(0);
+});
+
+test('the date field picks a calendar day in "Select a Date" and shows it after DONE', async ({ page }) => {
+  await page.goto('/');
+  const field = page.getByTestId('kitDate');
+  await expect(field).toHaveText('MM/DD/YYYY');
+
+  await field.click();
+  await expect(page.getByText('Select a Date')).toBeVisible();
+  const wheel = page.getByTestId('datePickerWheel');
+  await expect(wheel).toHaveValue('1985-01-01');
+  await expect(wheel).toHaveAttribute('max', todayUtc());
+
+  // Presses inside the panel never reach the backdrop.
+  await page.getByText('Select a Date').click();
+  await wheel.click();
+  await expect(page.getByText('Select a Date')).toBeVisible();
+
+  await wheel.fill('1990-03-05');
+  await expect(field).toHaveText('MM/DD/YYYY');
+  await page.getByText('DONE', { exact: true }).click();
+  await expect(page.getByText('Select a Date')).toHaveCount(0);
+  await expect(field).toHaveText('03/05/1990');
+
+  // A tap on the backdrop reports nothing and puts the wheel back on the field's date.
+  await field.click();
+  await expect(wheel).toHaveValue('1990-03-05');
+  await wheel.fill('2001-07-21');
+  await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('Select a Date')).toHaveCount(0);
+  await expect(field).toHaveText('03/05/1990');
+  await field.click();
+  await expect(wheel).toHaveValue('1990-03-05');
+});
+
+test('the icon fonts are loaded and draw the header glyph', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('backButton')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, ''))
+          .filter((family) => family === 'ionicons' || family === 'material-community')
+          .sort(),
+      ),
+    )
+    .toEqual(['ionicons', 'material-community']);
+  expect(await page.evaluate(() => document.fonts.check('25px ionicons'))).toBe(true);
+});
