@@ -27,6 +27,6 @@ export function navigate(target: string | RouteTarget, params?: object): void {
   } else {
     // A nested state travels as the "state" parameter, which the nested navigator takes as its start.
     const { name, params: routeParams, state } = target;
-    navigationRef.navigate({ name, params: state ? { ...routeParams, state } : routeParams });
+    navigationRef.navigate(name, state ? { ...routeParams, state } : routeParams);
   }
 }

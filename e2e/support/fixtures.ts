@@ -25,11 +25,15 @@ async function controlFor(request: APIRequestContext, serviceUrl: string): Promi
  * `stack`: this worker's local service and static server. `service`: its control switches; every test
  * begins with the service reset to its seed, so no test depends on another's data.
  */
-export const test = base.extend<{ service: ServiceControl }, { stack: Stack }>({
+export const test = base.extend<
+  { service: ServiceControl },
+  { stack: Stack; stackEnv: Record<string, string> }
+>({
+  /** Start settings of the worker's service, e.g. short token lifetimes: `test.use({ stackEnv: {…} })`. */
+  stackEnv: [{}, { scope: 'worker', option: true }],
   stack: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const stack = await startStack();
+    async ({ stackEnv }, use) => {
+      const stack = await startStack(stackEnv);
       await use(stack);
       await stack.stop();
     },

@@ -1,0 +1,87 @@
+import { expect, test } from './support/fixtures';
+import { members } from './support/members';
+import { countLoads, expectSignedOut, signIn, storedSecret } from './support/session';
+
+const member = members.withHoldings;
+
+test('a visitor without a session lands signed out, signs in, and stays signed in across a reload', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await expectSignedOut(page);
+
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  expect(JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}')).toMatchObject({
+    token: expect.any(String),
+    refreshToken: expect.any(String),
+    idToken: expect.any(String),
+  });
+
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page.reload();
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  expect(popups).toBe(0);
+
+  const received = await service.received();
+  const events = (received.analytics as { type: string; event?: string; userId?: string }[]).map((entry) =>
+    entry.type === 'track' ? entry.event : entry.type === 'identify' ? `identify ${entry.userId}` : null,
+  );
+  const login = events.indexOf('App Log In Clicked');
+  expect(login).toBeGreaterThanOrEqual(0);
+  expect(events.indexOf(`identify ${member.id}`)).toBeGreaterThan(login);
+});
+
+test('two 401 answers for the same token restart the app once, then end the session', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+
+  await service.post('inject', { operationName: 'Myself', kind: 'unauthorized', times: 2 });
+  const loads = countLoads(page);
+  await page.reload();
+  await expectSignedOut(page);
+  expect(loads.count).toBe(2); // the reload itself and one restart
+  await expect.poll(() => storedSecret(page, '@userTokens')).toBeNull();
+  // No further restart follows.
+  await page.waitForLoadState('networkidle');
+  expect(loads.count).toBe(2);
+});
+
+test('two failed operations show the first error with a control to dismiss both, then the second', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+
+  await service.post('inject', {
+    operationName: 'Myself',
+    kind: 'graphqlError',
+    code: 'INTERNAL',
+    message: 'Profile service is down',
+  });
+  await service.post('inject', {
+    operationName: 'MyselfAddress',
+    kind: 'graphqlError',
+    code: 'INTERNAL',
+    message: 'Address book is down',
+  });
+  await page.reload();
+  const message = page.getByTestId('ErrorDialogContent-Message');
+  await expect(page.getByTestId('ErrorDialogContent-DismissAll-Text')).toHaveText('Dismiss all 2 errors');
+  const first = await message.textContent();
+  const messages = ['Profile service is down', 'Address book is down'];
+  expect(messages).toContain(first);
+
+  await page.getByTestId('ErrorDialogContent-DismissButton').click();
+  await expect(message).toHaveText(messages.find((text) => text !== first)!);
+  await expect(page.getByTestId('ErrorDialogContent-DismissAll-Text')).toHaveCount(0);
+});
