@@ -3,17 +3,14 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { decodeJwtPayload } from './jwt';
+import { createTokenSession } from './tokenSession';
 import type {
   IdentityClient,
   IdentityError,
   IdentityEventListener,
   IdentityEventName,
-  IdentityTokens,
   InitOptions,
   LoginOptions,
-  ParsedToken,
-  TokenListener,
   UserInfo,
 } from './types';
 
@@ -37,22 +34,11 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
   const issuer = `${config.url}/realms/${config.realm}`;
   const redirectUri = AuthSession.makeRedirectUri({ scheme: config.scheme, path: 'redirect' });
   const eventListeners = new Set<IdentityEventListener>();
-  const tokenListeners = new Set<TokenListener>();
-  let tokens: IdentityTokens = { idToken: null, refreshToken: null, token: null };
-  let parsed: ParsedToken | null = null;
-  let timeSkew = 0;
   let discovery: AuthSession.DiscoveryDocument | null = null;
   let discoveryLoad: Promise<AuthSession.DiscoveryDocument> | null = null;
-  let refreshInFlight: Promise<boolean> | null = null;
 
   function emit(event: IdentityEventName, error?: IdentityError) {
     for (const listener of eventListeners) listener(event, error);
-  }
-
-  function setTokens(next: IdentityTokens) {
-    tokens = next;
-    parsed = next.token ? decodeJwtPayload(next.token) : null;
-    for (const listener of tokenListeners) listener({ ...tokens });
   }
 
   function loadDiscovery(): Promise<AuthSession.DiscoveryDocument> {
@@ -69,67 +55,49 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
     return discoveryLoad;
   }
 
-  function secondsLeft(): number {
-    const exp = parsed?.exp;
-    if (typeof exp !== 'number') return 0;
-    return exp - Date.now() / 1000 - timeSkew;
-  }
-
-  async function refresh(): Promise<boolean> {
-    const refreshToken = tokens.refreshToken;
-    if (!refreshToken) throw new Error('No refresh token');
-    const document = await loadDiscovery();
-    try {
-      const response = await AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, document);
-      setTokens({
-        token: response.accessToken,
-        refreshToken: response.refreshToken ?? refreshToken,
-        idToken: response.idToken ?? tokens.idToken,
-      });
-      emit('onAuthRefreshSuccess');
-      return true;
-    } catch (error) {
-      if (isRefusal(error)) {
-        // The session is over at the server: the tokens are of no further use.
-        setTokens({ idToken: null, refreshToken: null, token: null });
-      }
-      emit('onAuthRefreshError');
-      throw error;
-    }
-  }
+  const session = createTokenSession({
+    async refresh(refreshToken) {
+      const document = await loadDiscovery();
+      return AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, document);
+    },
+    isRefusal,
+    onRefreshed: () => emit('onAuthRefreshSuccess'),
+    onRefreshFailed: () => emit('onAuthRefreshError'),
+  });
+  const setTokens = session.setTokens;
 
   const client: IdentityClient = {
     get token() {
-      return tokens.token;
+      return session.tokens.token;
     },
     get refreshToken() {
-      return tokens.refreshToken;
+      return session.tokens.refreshToken;
     },
     get idToken() {
-      return tokens.idToken;
+      return session.tokens.idToken;
     },
     get authenticated() {
-      return Boolean(tokens.token);
+      return Boolean(session.tokens.token);
     },
     get tokenParsed() {
-      return parsed;
+      return session.parsed;
     },
 
     async init(options: InitOptions) {
-      timeSkew = options.timeSkew ?? 0;
+      session.setTimeSkew(options.timeSkew ?? 0);
       if (options.token) {
         setTokens({
           token: options.token,
           refreshToken: options.refreshToken ?? null,
           idToken: options.idToken ?? null,
         });
-        if (secondsLeft() <= 0) {
+        if (session.secondsLeft() <= 0) {
           try {
-            await refresh();
+            await session.refreshNow();
           } catch {
             // A refused refresh has dropped the tokens; after a network failure they stay, and the
             // next request tries again.
-            if (!tokens.token) {
+            if (!session.tokens.token) {
               emit('onAuthError', {
                 error: 'invalid_grant',
                 error_description: 'Failed to refresh token during init',
@@ -208,27 +176,16 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
       emit('onAuthLogout');
     },
 
-    updateToken(minValidity: number) {
-      if (!tokens.token) return Promise.reject(new Error('Not authenticated'));
-      if (secondsLeft() >= minValidity) return Promise.resolve(false);
-      // Refreshes asked for at the same moment share one request to the server.
-      if (!refreshInFlight) {
-        refreshInFlight = refresh().finally(() => {
-          refreshInFlight = null;
-        });
-      }
-      return refreshInFlight;
-    },
+    updateToken: (minValidity: number) => session.updateToken(minValidity),
 
-    clearToken() {
-      setTokens({ idToken: null, refreshToken: null, token: null });
-    },
+    clearToken: () => session.clear(),
 
     async loadUserInfo() {
       const document = await loadDiscovery();
-      if (!tokens.token || !document.userInfoEndpoint) throw new Error('Not authenticated');
+      const token = session.tokens.token;
+      if (!token || !document.userInfoEndpoint) throw new Error('Not authenticated');
       const response = await fetch(document.userInfoEndpoint, {
-        headers: { Authorization: `Bearer ${tokens.token}`, Accept: 'application/json' },
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
       });
       if (!response.ok) throw new Error(`User info request failed (${response.status})`);
       return (await response.json()) as UserInfo;
@@ -256,10 +213,7 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
       return () => eventListeners.delete(listener);
     },
 
-    onTokens(listener) {
-      tokenListeners.add(listener);
-      return () => tokenListeners.delete(listener);
-    },
+    onTokens: (listener) => session.onTokens(listener),
   };
 
   // Discovery is loaded ahead, so that a sign-in press opens the browser without a round trip first.
