@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '**/*.generated.ts',
       'test-results/*',
+      'test-reports/*',
       'playwright-report/*',
       '.expo/*',
     ],
