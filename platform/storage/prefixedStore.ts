@@ -4,11 +4,18 @@ export type StorageArea = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | '
 /** An in-memory storage area, for environments without window.localStorage (jest, server render). */
 export function memoryStorageArea(): StorageArea {
   const entries = new Map<string, string>();
+  // The key list is rebuilt only after a change, so listing every key stays linear.
+  let keyList: string[] | null = null;
   return {
     getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, String(value)),
-    removeItem: (key) => void entries.delete(key),
-    key: (index) => [...entries.keys()][index] ?? null,
+    setItem: (key, value) => {
+      if (!entries.has(key)) keyList = null;
+      entries.set(key, String(value));
+    },
+    removeItem: (key) => {
+      if (entries.delete(key)) keyList = null;
+    },
+    key: (index) => (keyList ??= [...entries.keys()])[index] ?? null,
     get length() {
       return entries.size;
     },
