@@ -1,0 +1,30 @@
+// The kit's one index: screens take the shared components from here or from their own modules, and
+// get the same component either way. It gathers, and adds nothing of its own.
+export { ButtonBase } from '@components/buttons/ButtonBase';
+export { ButtonClose } from '@components/buttons/ButtonClose';
+export { OVButton } from '@components/buttons/OVButton';
+export { Checkbox } from '@components/Checkbox/Checkbox';
+export { Card } from '@components/display/Card';
+export { Divider } from '@components/display/Divider';
+export { FadeInView, FadeOutView } from '@components/display/FadeView';
+export { Icon } from '@components/display/Icon';
+export { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
+export { OpenDialogButton } from '@components/files/OpenDialogButton';
+export { NavHeader } from '@components/headers/NavHeader';
+export { FullScreenImageViewer } from '@components/images/FullScreenImageViewer';
+export { CurrencyInput } from '@components/inputs/CurrencyInput';
+export { ErrorComponent } from '@components/inputs/ErrorComponent';
+export { RadioGroup } from '@components/inputs/RadioGroup';
+export { TextInputBox } from '@components/inputs/TextInputBox';
+export { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFieldset';
+export { OVScreen } from '@components/OVScreen/OVScreen';
+export { OVText } from '@components/OVText/OVText';
+export { PhoneNumberInput } from '@components/PhoneNumberInput/PhoneNumberInput';
+export { DropDownWrapper } from '@components/pickers/DropDownWrapper';
+export { OVDatePicker } from '@components/pickers/OVDatePicker';
+export { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
+export { OVModal } from '@components/pickers/OVModal';
+export { LoadingIndicator } from '@components/spinner/LoadingIndicator';
+export { PriceAppreciationModal } from '@sheets/priceAppreciation/PriceAppreciationModal';
+export { DisclosureModal } from '@screens/offering/DisclosureModal';
+export { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';

@@ -1,0 +1,120 @@
+// The amount field. Large: the big "$" amount of the purchase and quick-order screens, whole dollars
+// with thousands commas. Regular: the small right-aligned decimal field of the cash and trading forms.
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useSimpleLoading } from '@app/loading';
+import { OVText, fontStyles } from '@components/OVText/OVText';
+import { Color, darkGrey30, primary } from '@theme/colors';
+
+import { decimalAmount, shownAmount, wholeAmountText } from './currencyText';
+
+export { parseInputNumberValue } from '@components/utils/numbers';
+
+export type CurrencyInputProps = {
+  isLargeInput?: boolean;
+  /** Decimal mode instead of whole-number mode. */
+  isFloatInput?: boolean;
+  value?: string | number | null;
+  /** The field's text: grouped digits in whole-number mode, the cleaned decimal in decimal mode. */
+  onChange?: (text: string) => void;
+  /** The typed number, decimal mode only. */
+  onChangeFloatValue?: (value: number) => void;
+  placeholder?: string;
+  /** Most characters of the large form, separators included. */
+  maxLength?: number;
+  hideCurrencySymbol?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  /** Drives the app-wide loading flag. */
+  loading?: boolean;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  textInputStyles?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const DEFAULT_MAX_LENGTH = 7;
+
+export function CurrencyInput({
+  isLargeInput = false,
+  isFloatInput = false,
+  value,
+  onChange,
+  onChangeFloatValue,
+  placeholder = '',
+  maxLength = DEFAULT_MAX_LENGTH,
+  hideCurrencySymbol = false,
+  disabled = false,
+  autoFocus = false,
+  loading = false,
+  wrapperStyles,
+  textInputStyles,
+  testID,
+}: CurrencyInputProps) {
+  useSimpleLoading(loading);
+
+  const onChangeText = (typed: string) => {
+    if (isFloatInput) {
+      const { text, number } = decimalAmount(typed);
+      onChange?.(text);
+      onChangeFloatValue?.(number);
+    } else {
+      onChange?.(wholeAmountText(typed));
+    }
+  };
+
+  if (!isLargeInput) {
+    return (
+      <TextInput
+        testID={testID}
+        style={[styles.regularField, textInputStyles]}
+        value={shownAmount(value)}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onChangeText={onChangeText}
+      />
+    );
+  }
+
+  return (
+    <View style={wrapperStyles}>
+      <View style={styles.largeRow}>
+        {hideCurrencySymbol ? null : <OVText type="h1">$</OVText>}
+        <TextInput
+          testID={testID}
+          style={styles.largeField}
+          value={shownAmount(value)}
+          placeholder={placeholder}
+          placeholderTextColor={Color.charcoal}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          maxLength={maxLength}
+          autoFocus={autoFocus}
+          editable={!disabled}
+          selectTextOnFocus={!disabled}
+          onChangeText={onChangeText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  largeRow: { flexDirection: 'row', alignItems: 'center', width: '95%', paddingHorizontal: 20 },
+  largeField: {
+    flex: 1,
+    fontFamily: fontStyles.h1.fontFamily,
+    fontSize: fontStyles.h1.fontSize,
+    textAlign: 'right',
+    color: primary.black,
+    padding: 0,
+  },
+  regularField: {
+    flex: 1,
+    padding: 8,
+    textAlign: 'right',
+    borderWidth: 1,
+    borderColor: darkGrey30,
+    color: primary.darkGrey,
+  },
+});

@@ -1,0 +1,45 @@
+// Test double of the document picker. Swap it in with
+//   jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
+// queue what the next picks answer with `documentPickerDouble.answer(...)` (a file, 'cancel' or an
+// error; a pick with nothing queued is a cancel) and read the options each pick asked for.
+import { DocumentPickerCancelled } from './cancel';
+import type { DocumentPickerFacility, DocumentPickOptions, PickedDocument } from './types';
+
+export { DocumentPickerCancelled, isDocumentPickerCancel } from './cancel';
+export type {
+  DocumentKind,
+  DocumentPickerFacility,
+  DocumentPickOptions,
+  PickedDocument,
+  PickedUpload,
+} from './types';
+
+type Answer = PickedDocument | 'cancel' | Error;
+
+const answers: Answer[] = [];
+
+export const documentPickerDouble = {
+  requests: [] as DocumentPickOptions[],
+  answer(...next: Answer[]) {
+    answers.push(...next);
+  },
+  /** A picked file record as a phone picker gives it. */
+  file(name: string, type = 'application/pdf'): PickedDocument {
+    const uri = `file:///picked/${encodeURIComponent(name)}`;
+    return { uri, name, type, file: { uri, name, type } };
+  },
+  reset() {
+    answers.length = 0;
+    documentPickerDouble.requests.length = 0;
+  },
+};
+
+export const documentPicker: DocumentPickerFacility = {
+  async pickSingle(options) {
+    documentPickerDouble.requests.push(options);
+    const next = answers.shift() ?? 'cancel';
+    if (next === 'cancel') throw new DocumentPickerCancelled();
+    if (next instanceof Error) throw next;
+    return next;
+  },
+};
