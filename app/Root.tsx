@@ -1,33 +1,52 @@
-// The root component: the loading state, the navigation container, the feature flags, the maintenance
-// gate, the loading overlay and the main navigator, from the outside in.
+// The root component, from the outside in: the loading state, the navigation container with the link
+// configuration, the notifications provider, the global sheet provider, the feature flags, the
+// maintenance gate, the loading overlay and the main navigator.
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { FeatureFlagProvider } from '@app/featureFlags';
+import { createLinking } from '@app/linking/linking';
+import { useLaunchPushInteraction } from '@app/linking/useLaunchPushInteraction';
+import { useOneSignalRoute } from '@app/linking/useOneSignalRoute';
 import { LoadingProvider } from '@app/loading';
 import { MaintenanceMode } from '@app/maintenance/MaintenanceMode';
 import { OVLoading } from '@app/maintenance/OVLoading';
 import { MainNavigator } from '@app/navigation/MainNavigator';
 import { navigationRef } from '@app/navigation/navigationRef';
+import type { PushPayload } from '@app/push/onPushInteraction';
 import { featureFlagClient } from '@platform/featureFlags';
+import { SheetProvider } from '@platform/sheets';
+import { NotificationsProvider } from '@screens/notifications/NotificationsProvider';
 
 export type RootProps = {
   /** A link carrying an encoded push payload, handed over at launch. */
   jsonRouterString?: string;
   /** The payload of the push whose tap launched the app. */
-  pushNotificationData?: Record<string, unknown>;
+  pushNotificationData?: PushPayload;
 };
 
-export function Root(_props: RootProps) {
+export function Root({ jsonRouterString, pushNotificationData }: RootProps) {
+  // Built once: the container keeps the first configuration it is given, and the launch properties
+  // stay the same for the run.
+  const [linking] = useState(() => createLinking({ launchPush: pushNotificationData }));
+  const oneSignalRoute = useOneSignalRoute(jsonRouterString);
+  useLaunchPushInteraction(pushNotificationData);
+
   return (
     <LoadingProvider>
-      <NavigationContainer ref={navigationRef}>
-        <FeatureFlagProvider client={featureFlagClient}>
-          <MaintenanceMode>
-            <OVLoading>
-              <MainNavigator />
-            </OVLoading>
-          </MaintenanceMode>
-        </FeatureFlagProvider>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <NotificationsProvider>
+          {/* The sheets themselves are registered at load (app/startup/sheetRegistrations.ts). */}
+          <SheetProvider context="global">
+            <FeatureFlagProvider client={featureFlagClient}>
+              <MaintenanceMode>
+                <OVLoading>
+                  <MainNavigator oneSignalRoute={oneSignalRoute} />
+                </OVLoading>
+              </MaintenanceMode>
+            </FeatureFlagProvider>
+          </SheetProvider>
+        </NotificationsProvider>
       </NavigationContainer>
     </LoadingProvider>
   );

@@ -1,7 +1,7 @@
 // The signed-out screen until the welcome screen exists: it proves the road from the app to the local
 // service (the country list through the GraphQL client) and through the identity server (sign-in,
 // then the member's home). It also shows the kit at work: a header, the spinner, a date field and the
-// full-screen image viewer.
+// full-screen image viewer, and a country field that picks from the select sheet.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -18,7 +18,9 @@ import { OVHeader } from '@components/headers/OVHeader';
 import { FullScreenImageViewer } from '@components/images/FullScreenImageViewer';
 import { OVDatePicker } from '@components/pickers/OVDatePicker';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
+import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { useCountriesQuery } from '@graphql/geo/Countries.generated';
+import { SheetManager } from '@sheets/SheetManager';
 
 const SIGN_IN_SCOPE = 'openid profile email phone social offline_access credtypes';
 
@@ -52,6 +54,7 @@ export function StartScreen() {
         <OVHeader title="Orvanta" />
       </View>
       <KitProof />
+      <CountryProof countries={countries.data?.countries ?? []} />
       <Pressable accessibilityRole="button" testID="signInButton" onPress={signIn} style={styles.button}>
         <Text style={styles.buttonText}>Sign in</Text>
       </Pressable>
@@ -70,6 +73,29 @@ export function StartScreen() {
         )}
       />
     </View>
+  );
+}
+
+function CountryProof({ countries }: { countries: readonly { code: string; name: string }[] }) {
+  const [code, setCode] = useState('');
+  const items = countries.map((country) => ({ label: country.name, value: country.code }));
+  const open = () =>
+    void SheetManager.show('selectSheet', {
+      payload: {
+        label: 'Select a Country',
+        data: items,
+        onChange: setCode,
+        currentIndex: items.findIndex((item) => item.value === code),
+      },
+    });
+  return (
+    <OVDropDownPicker
+      testID="kitCountry"
+      placeholder="Select a Country"
+      value={code}
+      items={items}
+      setOpen={open}
+    />
   );
 }
 

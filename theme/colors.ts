@@ -99,6 +99,18 @@ export const FormFieldDisabledColors = {
   color: Color.smoke,
 } as const;
 
+/** White with nothing of it showing: the far end of the fades laid over wheels and lists. */
+export const transparentWhite = 'rgba(255, 255, 255, 0)';
+
+/** The wheel picker's own look when its caller sets none. */
+export const ScrollPickerColor = {
+  wrapper: '#fafafa',
+  highlightLine: '#333',
+  band: Color.frost,
+  row: '#999',
+  selectedRow: '#333',
+} as const;
+
 export const ColorStyle = {
   primary,
   Color,

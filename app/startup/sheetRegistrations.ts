@@ -1,3 +1,3 @@
-// Stands in for the registrations of the app's named bottom sheets, which arrive with the sheet
-// registry; until then no sheet is registered at load.
-export {};
+// Load order, step 4: the app's named bottom sheets are registered once, before anything is drawn,
+// and stay registered for the life of the app.
+import '@sheets/SheetRegistry';

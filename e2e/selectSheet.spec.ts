@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+// The country field of the start screen opens the app-wide select sheet with the countries of the
+// local service, in its order: Afghanistan, Åland Islands, Albania, Algeria, American Samoa, …
+const ROW = 40;
+
+const scrollTopOf = (wheel: Locator) => wheel.evaluate((element) => element.scrollTop);
+
+async function openCountrySheet(page: Page) {
+  await page.getByTestId('kitCountry').click();
+  const sheet = page.getByTestId('selectSheet');
+  await expect(sheet.getByText('Select a Country')).toBeVisible();
+  await expect(sheet.getByTestId('doneButton')).toHaveText('DONE', { useInnerText: true });
+  return { sheet, wheel: page.getByTestId('selectSheetWheelScroll') };
+}
+
+async function turnWheel(page: Page, wheel: Locator, by: number) {
+  await wheel.hover();
+  await page.mouse.wheel(0, by);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('country-US')).toBeVisible();
+  await expect(page.getByTestId('kitCountry')).toContainText('Select a Country');
+});
+
+test('a country is picked by turning the wheel and pressing "Done"', async ({ page }) => {
+  const field = page.getByTestId('kitCountry');
+  const { sheet, wheel } = await openCountrySheet(page);
+  // No country chosen yet: the wheel starts on the first row.
+  await expect.poll(() => scrollTopOf(wheel)).toBe(0);
+
+  // Three rows and a bit: the wheel comes to rest on the fourth row.
+  await turnWheel(page, wheel, 3 * ROW + 10);
+  await expect.poll(() => scrollTopOf(wheel)).toBe(3 * ROW);
+  await expect(field).toContainText('Select a Country');
+
+  await sheet.getByTestId('doneButton').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toContainText('Algeria');
+
+  // Shown again, the wheel starts on the chosen country.
+  const again = await openCountrySheet(page);
+  await expect.poll(() => scrollTopOf(again.wheel)).toBe(3 * ROW);
+});
+
+test('closing the sheet by its overlay keeps the field as it was, however the wheel moved', async ({
+  page,
+}) => {
+  const field = page.getByTestId('kitCountry');
+  const { sheet, wheel } = await openCountrySheet(page);
+  await turnWheel(page, wheel, 5 * ROW);
+  await expect.poll(() => scrollTopOf(wheel)).toBe(5 * ROW);
+
+  // The overlay covers the screen above the sheet.
+  await page.mouse.click(20, 40);
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toContainText('Select a Country');
+});
+
+test('a tap on a row below the band picks that row at once', async ({ page }) => {
+  const field = page.getByTestId('kitCountry');
+  const { sheet } = await openCountrySheet(page);
+  await sheet.getByText('Albania', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toContainText('Albania');
+});

@@ -1,0 +1,78 @@
+// Test double of the sheet facility: it draws nothing and records what was shown and hidden. Swap it
+// in with
+//   jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
+// then read `sheetsDouble.lastShown('selectSheet')?.payload` and answer through the payload, as the
+// sheet would. `sheetsDouble.reset()` forgets the calls (registrations stay, as they do in the app).
+import { ScrollView, View } from 'react-native';
+
+import type {
+  BottomSheetProps,
+  HideSheetOptions,
+  SheetComponent,
+  SheetContext,
+  SheetProviderProps,
+  SheetRegistration,
+  ShowSheetOptions,
+} from './types';
+
+export type * from './types';
+
+type Call = { name: string; payload?: unknown; context?: SheetContext };
+
+const registrations: SheetRegistration[] = [];
+let shown: Call[] = [];
+let hidden: Call[] = [];
+
+export const sheetsDouble = {
+  shown: (): readonly Call[] => shown,
+  hidden: (): readonly Call[] => hidden,
+  lastShown(name: string): Call | undefined {
+    return [...shown].reverse().find((call) => call.name === name);
+  },
+  reset() {
+    shown = [];
+    hidden = [];
+  },
+};
+
+export function registerSheet<Payload>(
+  name: string,
+  _component: SheetComponent<Payload>,
+  contexts: readonly SheetContext[],
+): void {
+  registrations.push({ name, contexts: [...contexts] });
+}
+
+export function registeredSheets(): readonly SheetRegistration[] {
+  return registrations;
+}
+
+export async function showSheet<Payload>(
+  name: string,
+  options: ShowSheetOptions<Payload> = {},
+): Promise<void> {
+  shown.push({ name, payload: options.payload, context: options.context });
+}
+
+export async function hideSheet(name: string, options: HideSheetOptions = {}): Promise<void> {
+  hidden.push({ name, context: options.context });
+}
+
+export function SheetProvider({ children }: SheetProviderProps) {
+  return <>{children}</>;
+}
+
+export function useSheetContext(): SheetContext {
+  return 'global';
+}
+
+export function BottomSheet({ header, testID, children }: BottomSheetProps) {
+  return (
+    <View testID={testID}>
+      {header}
+      {children}
+    </View>
+  );
+}
+
+export const SheetScrollView = ScrollView;

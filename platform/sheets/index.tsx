@@ -1,0 +1,93 @@
+// Named bottom sheets on react-native-actions-sheet, which draws them on phones and on the web alike.
+// The app registers sheet components by name, lays providers ("global" around the navigator, "local"
+// inside a screen) and shows or hides a sheet by name with a payload; nothing else of the library is
+// reached from the app.
+import ActionSheet, {
+  SheetManager as LibrarySheetManager,
+  SheetProvider as LibrarySheetProvider,
+  ScrollView as LibraryScrollView,
+  registerSheet as libraryRegisterSheet,
+  useProviderContext,
+} from 'react-native-actions-sheet';
+
+import type {
+  BottomSheetProps,
+  HideSheetOptions,
+  SheetComponent,
+  SheetContext,
+  SheetProviderProps,
+  SheetRegistration,
+  ShowSheetOptions,
+} from './types';
+
+export type * from './types';
+
+const registrations: SheetRegistration[] = [];
+
+/** Registers a sheet component under its name for the given provider contexts. */
+export function registerSheet<Payload>(
+  name: string,
+  component: SheetComponent<Payload>,
+  contexts: readonly SheetContext[],
+): void {
+  registrations.push({ name, contexts: [...contexts] });
+  libraryRegisterSheet(name, component, ...contexts);
+}
+
+/** The registrations made so far, in order. */
+export function registeredSheets(): readonly SheetRegistration[] {
+  return registrations;
+}
+
+// The library types its ids and payloads through a module-wide `Sheets` declaration; the app keeps
+// its own typed table of names (sheets/sheetPayloads.ts), so the calls here go untyped.
+type Show = (name: string, options: { payload?: unknown; context?: string }) => Promise<unknown>;
+type Hide = (name: string, options: { context?: string }) => Promise<unknown>;
+const libraryShow = LibrarySheetManager.show.bind(LibrarySheetManager) as Show;
+const libraryHide = LibrarySheetManager.hide.bind(LibrarySheetManager) as Hide;
+
+/** Shows a registered sheet; resolves once it has closed again. */
+export async function showSheet<Payload>(
+  name: string,
+  options: ShowSheetOptions<Payload> = {},
+): Promise<void> {
+  await libraryShow(name, { payload: options.payload, context: options.context });
+}
+
+/** Hides a shown sheet; resolves once it has closed. */
+export async function hideSheet(name: string, options: HideSheetOptions = {}): Promise<void> {
+  await libraryHide(name, { context: options.context });
+}
+
+export function SheetProvider({ context, children }: SheetProviderProps) {
+  return <LibrarySheetProvider context={context}>{children}</LibrarySheetProvider>;
+}
+
+/** The context of the provider that draws the calling sheet. */
+export function useSheetContext(): SheetContext {
+  return useProviderContext() as SheetContext;
+}
+
+export function BottomSheet({
+  sheetId,
+  overlayOpacity,
+  header,
+  testID,
+  children,
+  ...options
+}: BottomSheetProps) {
+  return (
+    <ActionSheet
+      id={sheetId}
+      defaultOverlayOpacity={overlayOpacity}
+      CustomHeaderComponent={header}
+      testIDs={testID ? { sheet: testID, backdrop: `${testID}Overlay` } : undefined}
+      {...options}
+    >
+      {children}
+    </ActionSheet>
+  );
+}
+
+/** A scroll view that shares its gestures with the sheet it lies in. */
+export const SheetScrollView = LibraryScrollView;

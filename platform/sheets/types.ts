@@ -1,0 +1,51 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Where a shown sheet is drawn: "global" is the provider around the whole navigator; "local" is a
+ * provider that a screen lays around its own content.
+ */
+export type SheetContext = 'global' | 'local';
+
+/** What the facility hands a registered sheet component each time it is shown. */
+export type SheetComponentProps<Payload = unknown> = { sheetId: string; payload?: Payload };
+
+export type SheetComponent<Payload = unknown> = ComponentType<SheetComponentProps<Payload>>;
+
+export type SheetRegistration = { name: string; contexts: readonly SheetContext[] };
+
+export type ShowSheetOptions<Payload = unknown> = {
+  payload?: Payload;
+  /** Without one, the facility picks the provider. */
+  context?: SheetContext;
+};
+
+export type HideSheetOptions = { context?: SheetContext };
+
+export type SheetProviderProps = { context: SheetContext; children?: ReactNode };
+
+/** The sheet itself, drawn by a registered sheet component around its content. */
+export type BottomSheetProps = {
+  /** The id the facility handed the sheet component. */
+  sheetId: string;
+  /** Heights the sheet rests at, in per cent of its own full height. */
+  snapPoints?: number[];
+  /** The snap point it opens at. */
+  initialSnapIndex?: number;
+  /** Opacity of the dark overlay behind the sheet. */
+  overlayOpacity?: number;
+  /** Draw the sheet's window under a translucent status bar (phones). */
+  statusBarTranslucent?: boolean;
+  /** Drawn above the content in place of the drag handle. */
+  header?: ReactNode;
+  /** Show `header` even while drag gestures are off. */
+  headerAlwaysVisible?: boolean;
+  /** The sheet can be dragged (and swiped closed) on phones. */
+  gestureEnabled?: boolean;
+  /** Whether an overlay tap or a swipe may close it. */
+  closable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Test id of the sheet's container; its overlay gets this id followed by "Overlay". */
+  testID?: string;
+  children?: ReactNode;
+};

@@ -1,0 +1,12 @@
+// The app's named sheets and the payload each is shown with.
+import type { BuyNowFlowPayload } from './buyNow/BuyNowFlowPayload';
+import type { PriceAppreciationPayload } from './priceAppreciation/PriceAppreciationPayload';
+import type { SelectSheetPayload } from './select/SelectSheetPayload';
+
+export type SheetPayloads = {
+  selectSheet: SelectSheetPayload;
+  buyNowFlow: BuyNowFlowPayload;
+  PriceAppreciationModal: PriceAppreciationPayload;
+};
+
+export type SheetName = keyof SheetPayloads;
