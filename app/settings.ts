@@ -22,6 +22,11 @@ export const settings = {
   },
   /** The app's link scheme, also the identity server's redirect scheme on phones. */
   scheme: 'orvanta',
+  /** The service's web sites, whose addresses open the app: the site and the development site. */
+  webSite: {
+    host: process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com',
+    developmentHost: process.env.EXPO_PUBLIC_DEVELOPMENT_WEB_SITE_HOST || 'dev.orvanta.com',
+  },
   /** The event pipeline's host: where the web build uploads analytics batches. */
   analyticsCollectorUrl:
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL || `${serviceUrl}/__collect/analytics`,
@@ -41,10 +46,28 @@ export const settings = {
     /** The recorder's project key (40 hexadecimal characters); the default is a dummy. */
     projectKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY || '0'.repeat(40),
   },
+  /**
+   * The support chat's identity-verification keys (40 letters, digits, "-" and "_"): one for iOS, one
+   * for Android and every other platform. The defaults are dummies. Never logged or shown.
+   */
+  supportChatIdentityKeys: {
+    ios: process.env.EXPO_PUBLIC_SUPPORT_CHAT_IOS_IDENTITY_KEY || 'local-ios-identity-verification-key-0000',
+    android:
+      process.env.EXPO_PUBLIC_SUPPORT_CHAT_ANDROID_IDENTITY_KEY || 'local-android-identity-verification-key0',
+  },
   /** The feature-flag service's "decide" address. */
   featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL || `${serviceUrl}/flags/decide`,
+  /**
+   * The web build's push delivery: the local service's stream of pushes (development and test only).
+   * An empty setting (EXPO_PUBLIC_PUSH_STREAM_URL=) opens no stream, as a production web build must.
+   */
+  pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? `${serviceUrl}/__push/stream`,
   /** The feature-flag project's key ("phc_" and 43 characters); the default is a dummy. */
   featureFlagsKey: process.env.EXPO_PUBLIC_FEATURE_FLAGS_KEY || `phc_${'0'.repeat(43)}`,
+  /** The places web service (address autocomplete and place details), without the request's own path. */
+  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL || `${serviceUrl}/places`,
+  /** The places service's key ("AIza" and 35 characters); the default is a dummy. */
+  placesKey: process.env.EXPO_PUBLIC_PLACES_KEY || `AIza${'0'.repeat(35)}`,
   /** Where the update page sends a member: the app's store listings. */
   storeListing: {
     androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID || 'com.orvanta.app',

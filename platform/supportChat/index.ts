@@ -1,13 +1,44 @@
 // The support chat's in-app stand-in: the vendor's SDK is not part of this build. It keeps the calls it
-// was given, so the app's flows around it run as they would on a phone.
+// was given, so the app's flows around it run as they would on a phone: every sign-in succeeds and no
+// conversation is ever unread.
 import type { SupportChatFacility } from './types';
 
-export type { SupportChatFacility } from './types';
+export type * from './types';
 
-export const supportChatCalls: { operation: string }[] = [];
+export type SupportChatCall = { operation: keyof SupportChatFacility; args: unknown[] };
+
+export const supportChatCalls: SupportChatCall[] = [];
+
+const record = (operation: keyof SupportChatFacility, ...args: unknown[]) =>
+  void supportChatCalls.push({ operation, args });
 
 export const supportChat: SupportChatFacility = {
+  async setUserHash(hash) {
+    record('setUserHash', hash);
+  },
+  async loginUserWithUserAttributes(login) {
+    record('loginUserWithUserAttributes', { ...login });
+    return true;
+  },
+  async updateUser(update) {
+    record('updateUser', { ...update });
+    return true;
+  },
   async logout() {
-    supportChatCalls.push({ operation: 'logout' });
+    record('logout');
+  },
+  async getUnreadConversationCount() {
+    record('getUnreadConversationCount');
+    return 0;
+  },
+  onUnreadCountChange() {
+    record('onUnreadCountChange');
+    return () => undefined;
+  },
+  async handlePendingPushMessage() {
+    record('handlePendingPushMessage');
+  },
+  async presentConversation(conversationId) {
+    record('presentConversation', conversationId);
   },
 };
