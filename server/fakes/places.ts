@@ -67,13 +67,23 @@ function prediction(place: PlaceFixture) {
   };
 }
 
-export function searchPlaces(input: string): PlaceFixture[] {
+/** The country codes of a "components" filter such as "country:us|country:ca"; empty for none. */
+function countriesOf(components: unknown): string[] {
+  if (typeof components !== 'string') return [];
+  return components
+    .split('|')
+    .map((part) => /^country:([a-z]{2})$/i.exec(part.trim())?.[1]?.toUpperCase())
+    .filter((code): code is string => code !== undefined);
+}
+
+export function searchPlaces(input: string, countries: readonly string[] = []): PlaceFixture[] {
   const words = input
     .toLowerCase()
     .split(/[\s,]+/)
     .filter(Boolean);
   if (words.length === 0) return [];
   return placeFixtures.filter((place) => {
+    if (countries.length > 0 && !countries.includes(place.country[1])) return false;
     const haystack = formattedAddress(place).toLowerCase();
     return words.every((word) => haystack.includes(word));
   });
@@ -88,12 +98,14 @@ export function placesRouter(): express.Router {
       res.json({ predictions: [], status: 'INVALID_REQUEST', error_message: 'Missing the input parameter.' });
       return;
     }
-    const matches = searchPlaces(input);
+    const matches = searchPlaces(input, countriesOf(req.query.components));
     res.json({ predictions: matches.map(prediction), status: matches.length > 0 ? 'OK' : 'ZERO_RESULTS' });
   });
 
   router.get('/details/json', (req, res) => {
-    const placeId = typeof req.query.place_id === 'string' ? req.query.place_id : undefined;
+    // The API takes the place under either spelling.
+    const given = req.query.place_id ?? req.query.placeid;
+    const placeId = typeof given === 'string' ? given : undefined;
     if (!placeId) {
       res.json({ status: 'INVALID_REQUEST', error_message: 'Missing the place_id parameter.' });
       return;

@@ -1,0 +1,70 @@
+// What the trading banners read: the member's orders, trading-partner accounts and wallet access.
+
+import type { GraphQLContext } from '../graphql/context.ts';
+import { requireMember, requireSelf } from '../graphql/access.ts';
+import { badUserInput } from '../graphql/errors.ts';
+import type {
+  ContributionRecord,
+  ContributionStatus,
+  MemberRecord,
+  TemplumAccountStatusRecord,
+} from '../model.ts';
+
+interface ContributionsArgs {
+  userId?: string | null;
+  limit?: number | null;
+  sortBy?: { attribute: string; descending?: boolean | null } | null;
+  status?: ContributionStatus[] | null;
+}
+
+const SORTABLE = { createdAt: (contribution: ContributionRecord) => contribution.createdAt } as const;
+
+const isSortable = (attribute: string): attribute is keyof typeof SORTABLE =>
+  Object.hasOwn(SORTABLE, attribute);
+
+/** Filters, sorts and cuts a member's orders as the contributions field's arguments ask. */
+export function selectContributions(
+  contributions: readonly ContributionRecord[],
+  args: Omit<ContributionsArgs, 'userId'>,
+): ContributionRecord[] {
+  const { limit, sortBy, status } = args;
+  if (limit !== null && limit !== undefined && limit < 0) {
+    throw badUserInput('limit must not be negative.', 'limit');
+  }
+  let list = status
+    ? contributions.filter((contribution) => status.includes(contribution.status))
+    : [...contributions];
+  if (sortBy) {
+    const { attribute } = sortBy;
+    if (!isSortable(attribute)) throw badUserInput(`Orders cannot be sorted by ${attribute}.`, 'sortBy');
+    const key = SORTABLE[attribute];
+    const direction = sortBy.descending ? -1 : 1;
+    list = list.sort((a, b) => direction * key(a).localeCompare(key(b)));
+  }
+  return limit === null || limit === undefined ? list : list.slice(0, limit);
+}
+
+export const tradingResolvers = {
+  Query: {
+    contributions: (
+      _parent: unknown,
+      args: ContributionsArgs,
+      context: GraphQLContext,
+    ): { contributions: ContributionRecord[] } => {
+      const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
+      return { contributions: selectContributions(context.store.contributionsOf(member.id), args) };
+    },
+    templumAccountStatuses: (
+      _parent: unknown,
+      args: { userId: string },
+      context: GraphQLContext,
+    ): TemplumAccountStatusRecord[] => {
+      const member = requireSelf(context, args.userId);
+      return context.store.templumAccountStatusesOf(member.id);
+    },
+  },
+  User: {
+    hasEarlyWalletAccess: (member: MemberRecord, _args: unknown, context: GraphQLContext): boolean =>
+      context.store.hasEarlyWalletAccess(member.id),
+  },
+};
