@@ -46,7 +46,8 @@ export function createGetStateFromPath({
       return undefined;
     };
     const goHome = (): undefined | LinkState => {
-      warn(SCOPE, 'Link not followed, going home', { path: rawPath });
+      // Only the link's first segment: the rest may be an encoded push payload.
+      warn(SCOPE, 'Link not followed, going home', { path: path.split('/')[0] });
       if (!setUp) return HOME;
       navigation.resetToHome();
       return undefined;

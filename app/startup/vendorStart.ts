@@ -15,5 +15,5 @@ export function startInstallAttribution(): void {
   // ten seconds' wait for the tracking answer); nothing waits for it.
 }
 
-/** Stands in for copying the pushes the native side received while no script ran into the stored list. */
-export async function syncUnseenPushNotificationsFromNativeStorage(): Promise<void> {}
+/** Copies the native side's unseen pushes into the stored list now and, on iOS, at every return to the foreground. */
+export { syncUnseenPushesAtStart as syncUnseenPushNotificationsFromNativeStorage } from '@app/push/unseenPushSync';

@@ -1,0 +1,22 @@
+// Test double of the permissions. Swap it in with
+//   jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
+// and set what `checkNotifications` answers (a status, or a failure).
+import type { PermissionsFacility, PermissionStatus } from './types';
+
+export type * from './types';
+
+export const permissionsDouble = {
+  notifications: 'granted' as PermissionStatus,
+  failure: null as Error | null,
+  reset() {
+    permissionsDouble.notifications = 'granted';
+    permissionsDouble.failure = null;
+  },
+};
+
+export const permissions: PermissionsFacility = {
+  async checkNotifications() {
+    if (permissionsDouble.failure) throw permissionsDouble.failure;
+    return permissionsDouble.notifications;
+  },
+};

@@ -1,0 +1,51 @@
+// Test double of the push service. Swap it in with
+//   jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
+// then read `pushServiceDouble.calls`; `failNext(operation)` makes that call throw once. Play a
+// notification to the app's handlers with `open(notification)` and `receiveInForeground(notification)`.
+import { createPushHandlers } from './foregroundHandlers';
+import type { PushServiceFacility } from './types';
+
+export type * from './types';
+
+type Operation = Exclude<
+  keyof PushServiceFacility,
+  'setNotificationOpenedHandler' | 'setNotificationWillShowInForegroundHandler'
+>;
+
+let handlers = createPushHandlers();
+
+const failures = new Map<Operation, Error>();
+
+export const pushServiceDouble = {
+  calls: [] as { operation: Operation; args: string[] }[],
+  failNext(operation: Operation, error: Error = new Error(`${operation} failed`)) {
+    failures.set(operation, error);
+  },
+  /** The member opens the notification. */
+  open: (notification: Parameters<typeof handlers.open>[0]) => handlers.open(notification),
+  /** The notification arrives in the foreground; gives what the handler completed the event with. */
+  receiveInForeground: (notification: Parameters<typeof handlers.receiveInForeground>[0]) =>
+    handlers.receiveInForeground(notification),
+  reset() {
+    pushServiceDouble.calls.length = 0;
+    failures.clear();
+    handlers = createPushHandlers();
+  },
+};
+
+function run(operation: Operation, args: string[]): void {
+  pushServiceDouble.calls.push({ operation, args });
+  const failure = failures.get(operation);
+  failures.delete(operation);
+  if (failure) throw failure;
+}
+
+export const pushService: PushServiceFacility = {
+  setExternalUserId: (userId) => run('setExternalUserId', [userId]),
+  sendTag: (key, value) => run('sendTag', [key, value]),
+  setEmail: (email) => run('setEmail', [email]),
+  setSMSNumber: (phone) => run('setSMSNumber', [phone]),
+  setNotificationOpenedHandler: (handler) => handlers.setNotificationOpenedHandler(handler),
+  setNotificationWillShowInForegroundHandler: (handler) =>
+    handlers.setNotificationWillShowInForegroundHandler(handler),
+};

@@ -1,0 +1,36 @@
+// The push service's in-app stand-in: the vendor's SDK is not part of this build, and is not bound on
+// phones. It keeps what it was told, in order. Pushes the local service delivers (pushStream.ts) reach
+// the app as they would on a phone: the native module announces the push and keeps it as unseen, and a
+// push of this service also goes to the foreground handler.
+import { settings } from '@app/settings';
+import { orvantaModuleDevice } from '@platform/orvantaModule';
+
+import { createPushHandlers } from './foregroundHandlers';
+import { notificationOfPayload } from './notificationOfPayload';
+import { connectPushStream, type PushPayload } from './pushStream';
+import type { PushServiceFacility } from './types';
+
+export type * from './types';
+
+export const pushServiceCalls: { operation: keyof PushServiceFacility; args: string[] }[] = [];
+
+const handlers = createPushHandlers();
+
+export const pushService: PushServiceFacility = {
+  setExternalUserId: (userId) =>
+    void pushServiceCalls.push({ operation: 'setExternalUserId', args: [userId] }),
+  sendTag: (key, value) => void pushServiceCalls.push({ operation: 'sendTag', args: [key, value] }),
+  setEmail: (email) => void pushServiceCalls.push({ operation: 'setEmail', args: [email] }),
+  setSMSNumber: (phone) => void pushServiceCalls.push({ operation: 'setSMSNumber', args: [phone] }),
+  setNotificationOpenedHandler: handlers.setNotificationOpenedHandler,
+  setNotificationWillShowInForegroundHandler: handlers.setNotificationWillShowInForegroundHandler,
+};
+
+/** One push arriving at this device. */
+export function deliverPush(payload: PushPayload): void {
+  orvantaModuleDevice.receivePush(payload);
+  const notification = notificationOfPayload(payload);
+  if (notification) handlers.receiveInForeground(notification);
+}
+
+connectPushStream(settings.pushStreamUrl, deliverPush);
