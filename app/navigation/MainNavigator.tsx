@@ -1,25 +1,40 @@
-// The main stack as far as the session needs it: the landing route that settles the first screen,
-// the signed-out route and the signed-in home. The full route table replaces these placeholders.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The one stack in which every screen of the app is registered under its route name. It starts at
+// "landing", which decides where a start goes on; the signed-in tabs live in "home" and the demo tabs
+// in "mockScreen".
+import { useMemo, useState } from 'react';
 
-import { StartScreen } from '@app/StartScreen';
+import { useAnalytics } from '@app/analytics/useAnalytics';
 
-import type { MainStackParamList } from './MainStackParamList';
-import { HomePlaceholder } from './placeholders/HomePlaceholder';
-import { LandingPlaceholder } from './placeholders/LandingPlaceholder';
+import { MainNavigatorStateContext, type HomeTabsProps, type PushRoute } from './navigatorState';
+import { registerGroups, withGates } from './registerRoutes';
+import { INITIAL_ROUTE, ROUTE_GROUPS } from './routes/routeTable';
+import { Stack } from './stack';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+export type { PushRoute } from './navigatorState';
 
-export function MainNavigator() {
+export type MainNavigatorProps = {
+  /** The push route of a cold start, followed once by the signed-in tabs. */
+  oneSignalRoute?: PushRoute | null;
+};
+
+const GATED_GROUPS = withGates(ROUTE_GROUPS);
+
+export function MainNavigator({ oneSignalRoute = null }: MainNavigatorProps) {
+  const analytics = useAnalytics();
+  const [navigationHasInitialized, setNavigationHasInitialized] = useState(false);
+
+  const homeState = useMemo<HomeTabsProps>(
+    () => ({ oneSignalRoute, navigationHasInitialized, setNavigationHasInitialized }),
+    [oneSignalRoute, navigationHasInitialized],
+  );
+  const groups = useMemo(
+    () => registerGroups(GATED_GROUPS, (event) => void analytics.track(event)),
+    [analytics],
+  );
+
   return (
-    <Stack.Navigator initialRouteName="landing" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="landing" component={LandingPlaceholder} />
-      <Stack.Screen name="anonymous" component={StartScreen} />
-      <Stack.Screen
-        name="home"
-        component={HomePlaceholder}
-        options={{ animation: 'fade', animationDuration: 350 }}
-      />
-    </Stack.Navigator>
+    <MainNavigatorStateContext.Provider value={homeState}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE}>{groups}</Stack.Navigator>
+    </MainNavigatorStateContext.Provider>
   );
 }

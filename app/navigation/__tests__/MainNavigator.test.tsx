@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SG_HP_TEST_UNDERSTANDING_CLOSED } from '@app/analytics/AnalyticsEventNames';
+import { pipelineDoubles } from '@platform/analyticsPipeline/double';
+import { secureStoreDouble } from '@platform/secureStore/double';
+
+import { navigationRef } from '../navigationRef';
+import { MainNavigator } from '../MainNavigator';
+import { renderNavigation, stackOf, stackRouteNames } from '../__testing__/renderNavigator';
+import { ROUTE_ROWS } from '../__testing__/routeRows';
+
+jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
+jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
+
+// The shell's own routes (landing, welcome, the signed-in tabs) are drawn by their own modules and
+// tested there; here they are plain marks.
+jest.mock('../routes/shellScreens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('../routes/shellScreens')>('../routes/shellScreens');
+  const mark = (name: string) => {
+    const Mark = () => <Text testID={`shell-${name}`}>{name}</Text>;
+    return () => Mark;
+  };
+  return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
+});
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  secureStoreDouble.reset();
+  pipelineDoubles.forEach((pipeline) => pipeline.clear());
+});
+
+const SHELL_ROUTES = new Set(['landing', 'mockScreen', 'home', 'anonymous', 'Intercom']);
+const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
+const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
+const pressTopHeader = () => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
+
+describe('MainNavigator', () => {
+  it('starts at "landing"', async () => {
+    renderNavigation(<MainNavigator />);
+    expect(await screen.findByTestId('shell-landing')).toBeTruthy();
+  });
+
+  it.each(ROUTE_ROWS.filter(([name]) => !SHELL_ROUTES.has(name)))(
+    'opens "%s" with the parameters it was given',
+    async (name, _group, _presentation, _animation, _duration, header) => {
+      renderNavigation(<MainNavigator />, { initialState: stackOf('home') });
+      await act(async () => navigationRef.navigate(name, SAMPLE_PARAMS));
+      const placeholder = await screen.findByTestId(`placeholder-${name}`);
+      expect(placeholder).toHaveTextContent(`${name}${JSON.stringify(SAMPLE_PARAMS)}`);
+      const [title] = header.split('|');
+      if (title && title !== 'none') expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it('sends a visitor without a session from a signed-in-only route to "anonymous", showing nothing', async () => {
+    renderNavigation(<MainNavigator />, {
+      session: 'signedOut',
+      initialState: stackOf('landing', { name: 'offeringDetails', params: SAMPLE_PARAMS }),
+    });
+    expect(await screen.findByTestId('shell-anonymous')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-offeringDetails')).toBeNull();
+  });
+
+  it('leaves "selectPaymentMethod" pushed three times over itself with one press of its arrow', async () => {
+    const step = { name: 'selectPaymentMethod', params: SAMPLE_PARAMS };
+    renderNavigation(<MainNavigator />, { initialState: stackOf('home', step, step, step) });
+    await screen.findAllByTestId('placeholder-selectPaymentMethod');
+    pressTopHeader();
+    expect(stackRouteNames()).toEqual(['home']);
+  });
+
+  it.each([
+    'agreementSign',
+    'agreementAdvisorySign',
+    'reserveTokens',
+    'entityResidencyStep',
+    'furtherVerification',
+  ])('the close icon of "%s" returns to a stack holding only "home"', async (name) => {
+    renderNavigation(<MainNavigator />, {
+      initialState: stackOf(
+        'home',
+        'profile',
+        { name: 'offeringDetails', params: SAMPLE_PARAMS },
+        { name, params: SAMPLE_PARAMS },
+      ),
+    });
+    await screen.findByTestId(`placeholder-${name}`);
+    pressTopHeader();
+    expect(stackRouteNames()).toEqual(['home']);
+  });
+
+  it('the back arrow of a route opened with nothing below it resets to "home"', async () => {
+    renderNavigation(<MainNavigator />, { initialState: stackOf('personalInfo') });
+    await screen.findByTestId('placeholder-personalInfo');
+    pressTopHeader();
+    expect(stackRouteNames()).toEqual(['home']);
+    expect(await screen.findByTestId('shell-home')).toBeTruthy();
+  });
+
+  it('closing "benefitsOfInvesting" sends its event once and then goes back', async () => {
+    renderNavigation(<MainNavigator />, { initialState: stackOf('home', 'benefitsOfInvesting') });
+    await screen.findByTestId('placeholder-benefitsOfInvesting');
+    pressTopHeader();
+    expect(tracked()).toEqual([SG_HP_TEST_UNDERSTANDING_CLOSED]);
+    expect(stackRouteNames()).toEqual(['home']);
+  });
+});

@@ -1,0 +1,59 @@
+// Registration of a headed route: the stack's own title stays empty and an `OVHeader` with the route's
+// title and navigation type fills the header's left slot.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { OVHeader, type NavigationType } from '@components/headers/OVHeader';
+
+import type { MainRouteName } from './MainStackParamList';
+import type { ScreenLoader } from './routes/types';
+import { Stack } from './stack';
+
+export type BuildHeaderArgs = {
+  title?: string;
+  navigationType?: NavigationType;
+  style?: StyleProp<ViewStyle>;
+  onClose?: () => void;
+};
+
+/** The header's `OVHeader`; its style is the bar's own (`headerStyle`), so both share one background. */
+export function buildHeader({ title, navigationType, style, onClose }: BuildHeaderArgs): ReactElement {
+  return <OVHeader title={title} navigationType={navigationType} style={style} onClose={onClose} />;
+}
+
+/** The options of a headed route, each later one winning: the header's, then every extra option. */
+export function buildScreenOptions(
+  title: string,
+  navigationType: NavigationType = 'back',
+  extraOptions: NativeStackNavigationOptions = {},
+  onClose?: () => void,
+): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerShadowVisible: false,
+    headerLeft: () => buildHeader({ title, navigationType, style: extraOptions.headerStyle, onClose }),
+    headerRight: undefined,
+    ...extraOptions,
+  };
+}
+
+/** Registers a headed route; without a screen nothing is registered. */
+export function buildScreen(
+  name: MainRouteName,
+  title: string,
+  load: ScreenLoader | undefined,
+  navigationType: NavigationType = 'back',
+  extraOptions: NativeStackNavigationOptions = {},
+  onClose?: () => void,
+): ReactElement | null {
+  if (!load) return null;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={load}
+      options={buildScreenOptions(title, navigationType, extraOptions, onClose)}
+    />
+  );
+}

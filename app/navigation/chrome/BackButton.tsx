@@ -1,0 +1,27 @@
+// The plain back arrow of the standard push group's header: back one route, or to a stack holding only
+// "home" when nothing lies below.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { accessibility } from '@components/accessibility';
+import { Color } from '@theme/colors';
+
+const ICON_SIZE = 25;
+
+export type BackButtonProps = { iconColor?: string; pressColor?: string };
+
+export function BackButton({ iconColor = Color.smoke, pressColor = Color.frost }: BackButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  };
+  return (
+    <Pressable {...accessibility('backButton')} accessibilityRole="button" onPress={goBack}>
+      {({ pressed }) => (
+        <Ionicons name="arrow-back-sharp" size={ICON_SIZE} color={pressed ? pressColor : iconColor} />
+      )}
+    </Pressable>
+  );
+}
