@@ -4,7 +4,7 @@
 // full-screen image viewer, and a country field that picks from the select sheet.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SG_LOGIN_CLICKED } from '@app/analytics/AnalyticsEventNames';
@@ -25,7 +25,6 @@ import { SheetManager } from '@sheets/SheetManager';
 const SIGN_IN_SCOPE = 'openid profile email phone social offline_access credtypes';
 
 export function StartScreen() {
-  const countries = useCountriesQuery();
   const { keycloak } = useKeycloakVerificationGate('StartScreen');
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useLoadingDispatcher();
@@ -49,16 +48,32 @@ export function StartScreen() {
 
   return (
     <View style={styles.screen}>
+      <StartScreenProofs>
+        <Pressable accessibilityRole="button" testID="signInButton" onPress={signIn} style={styles.button}>
+          <Text style={styles.buttonText}>Sign in</Text>
+        </Pressable>
+        {signInError ? <Text testID="signInError">{signInError}</Text> : null}
+      </StartScreenProofs>
+    </View>
+  );
+}
+
+/**
+ * The proofs without the sign-in: the header, the kit at work, the select sheet and the country list
+ * through the GraphQL client. The welcome pages' stand-in carries them until real pages replace it;
+ * `children` come between the select-sheet field and the country list.
+ */
+export function StartScreenProofs({ children }: { children?: ReactNode }) {
+  const countries = useCountriesQuery();
+  return (
+    <View style={styles.proofs}>
       {/* The navigator lays its headers in a row; so does this screen. */}
       <View style={styles.headerBar}>
         <OVHeader title="Orvanta" />
       </View>
       <KitProof />
       <CountryProof countries={countries.data?.countries ?? []} />
-      <Pressable accessibilityRole="button" testID="signInButton" onPress={signIn} style={styles.button}>
-        <Text style={styles.buttonText}>Sign in</Text>
-      </Pressable>
-      {signInError ? <Text testID="signInError">{signInError}</Text> : null}
+      {children}
       {countries.error ? <Text testID="countriesError">{countries.error.message}</Text> : null}
       <FlatList
         testID="countryList"
@@ -135,6 +150,7 @@ function KitProof() {
 // Temporary look until the design tokens exist.
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, gap: 12 },
+  proofs: { flex: 1, gap: 12 },
   headerBar: { flexDirection: 'row' },
   kit: { gap: 12 },
   kitRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -5,9 +5,9 @@ import { expect, test } from './support/fixtures';
 const MAINTENANCE_TEXT = 'We are currently performing some maintenance. The application will be back soon.';
 const UPDATE_TEXT = 'Due to some exciting new features, you are required to have the latest version.';
 
-/** The gate let the app through: the start screen is drawn and can be used. */
+/** The gate let the app through: the welcome screen is drawn and can be used. */
 async function expectTheApp(page: Page) {
-  await expect(page.getByText('Orvanta', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('productLogo')).toBeVisible();
   await expect(page.getByTestId('signInButton')).toBeEnabled();
 }
 

@@ -14,4 +14,25 @@ export const members = {
     password: PASSWORD,
     firstName: 'Theo',
   },
+  /** Signs in, but the service reports the account disabled. */
+  disabled: {
+    id: '7d1c0a52-0004-4e6b-9a10-3b5f2c8d0004',
+    email: 'owen.halloway@example.com',
+    password: PASSWORD,
+    firstName: 'Owen',
+  },
+  /** Has a cash account at the banking partner and is seeded in the group that shows the Cash tab. */
+  withCashAccount: {
+    id: '7d1c0a52-0007-4e6b-9a10-3b5f2c8d0007',
+    email: 'imogen.ashdown@example.com',
+    password: PASSWORD,
+    firstName: 'Imogen',
+  },
+  /** Lives in Germany, a country from which trading is not offered. */
+  outsideTradingCountries: {
+    id: '7d1c0a52-0008-4e6b-9a10-3b5f2c8d0008',
+    email: 'lukas.brandauer@example.com',
+    password: PASSWORD,
+    firstName: 'Lukas',
+  },
 } as const;

@@ -32,10 +32,14 @@ export function WelcomeScreen({ navigation, route }: MainStackScreenProps<'anony
     analytics.track(SG_HOMEPAGE).catch(() => undefined);
   }, [analytics]);
 
-  // Whoever opened this route has just registered the user: finish the sign-in straight away.
+  // Whoever opened this route has just registered the user: finish the sign-in straight away. Should
+  // that fail, the page is drawn, so that the visitor is not left with a spinner and no way on.
   useEffect(() => {
-    if (route.params?.openAuth) void auth.finishRegistration();
-  }, [route, auth]);
+    if (!route.params?.openAuth) return;
+    void auth.finishRegistration().then((wentOn) => {
+      if (!wentOn) navigation.setParams({ openAuth: false });
+    });
+  }, [route, auth, navigation]);
 
   if (openAuth || experiment.loading) {
     return (

@@ -69,13 +69,14 @@ export type WelcomeAuthDeps = {
   now(): Date;
 };
 
+/** Each resolves true when the flow went on into the app, false when the visitor is still here. */
 export type WelcomeAuth = {
   /** The sign-in buttons. */
-  signIn(): Promise<void>;
+  signIn(): Promise<boolean>;
   /** The registration button. */
-  register(): Promise<void>;
+  register(): Promise<boolean>;
   /** Someone else has just registered the user (`openAuth`): finish the sign-in without a page. */
-  finishRegistration(): Promise<void>;
+  finishRegistration(): Promise<boolean>;
 };
 
 /** Send and forget: an event that cannot be sent never holds up the flow. */
@@ -87,11 +88,11 @@ function send(promise: Promise<unknown>): void {
 export function createWelcomeAuth(deps: () => WelcomeAuthDeps): WelcomeAuth {
   let running = false;
 
-  const exclusive = (flow: () => Promise<void>) => async (): Promise<void> => {
-    if (running) return;
+  const exclusive = (flow: () => Promise<boolean>) => async (): Promise<boolean> => {
+    if (running) return false;
     running = true;
     try {
-      await flow();
+      return await flow();
     } finally {
       running = false;
     }
@@ -163,7 +164,7 @@ export function createWelcomeAuth(deps: () => WelcomeAuthDeps): WelcomeAuth {
     resetTo('wizard');
   }
 
-  async function runAction(afterRegistration: boolean, suppressClickEvent: boolean): Promise<void> {
+  async function runAction(afterRegistration: boolean, suppressClickEvent: boolean): Promise<boolean> {
     const { identity, analytics, setDisabled, lastAnonymousId, runMyself } = deps();
     setDisabled(true);
     if (!suppressClickEvent) send(analytics.track(SG_LOGIN_CLICKED));
@@ -189,25 +190,26 @@ export function createWelcomeAuth(deps: () => WelcomeAuthDeps): WelcomeAuth {
       switch (next.kind) {
         case 'enter':
           await enter(profile, next.signUp, afterRegistration);
-          break;
+          return true;
         case 'reject':
           await reject();
-          break;
+          return false;
         case 'retry':
           await stayForRetry(next.failure);
-          break;
+          return false;
         case 'newAccount':
           await newAccount(profile);
-          break;
+          return true;
       }
     } catch (error) {
       KeycloakErrorService.handle(error);
+      return false;
     } finally {
       deps().setDisabled(false);
     }
   }
 
-  async function asyncAction(): Promise<void> {
+  async function asyncAction(): Promise<boolean> {
     const { analytics, setDisabled, registration, identity, readAnonymousId } = deps();
     send(analytics.track(SG_ACCOUNT_CREATE_CLICKED));
     logger.recordStep(TAG, 'Starting registration process on Browser. Waiting for redirection');
@@ -223,10 +225,10 @@ export function createWelcomeAuth(deps: () => WelcomeAuthDeps): WelcomeAuth {
     } catch {
       // A registration page closed or failed is dropped without a word; the screen is usable again.
       deps().setDisabled(false);
-      return;
+      return false;
     }
     deps().setDisabled(false);
-    await runAction(true, true);
+    return runAction(true, true);
   }
 
   return {

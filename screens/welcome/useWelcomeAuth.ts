@@ -70,9 +70,7 @@ export function useWelcomeAuth(): { auth: WelcomeAuth; disabled: boolean } {
 
   // Before the identity client is there, presses do nothing.
   const act = useCallback(
-    (step: keyof WelcomeAuth) => async () => {
-      if (deps.current) await flow.current?.[step]();
-    },
+    (step: keyof WelcomeAuth) => async () => (deps.current && flow.current ? flow.current[step]() : false),
     [],
   );
   const auth = useMemo<WelcomeAuth>(

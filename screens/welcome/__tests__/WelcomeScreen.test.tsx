@@ -189,4 +189,13 @@ describe('the welcome screen', () => {
     expect(await screen.findByTestId('arrived-wizard')).toBeTruthy();
     expect(identity.calls.some((call) => call.operation === 'login')).toBe(false);
   });
+
+  it('with openAuth draws the page after all when the sign-in cannot be finished', async () => {
+    // No tokens: whatever opened the route did not leave the user signed in.
+    const { named } = renderWelcome({ openAuth: true });
+    await act(async () => undefined);
+    await answerLayout(named, null);
+    expect(await screen.findByTestId('welcomeScreenControl')).toBeTruthy();
+    expect(named('Myself')).toEqual([]);
+  });
 });

@@ -1,0 +1,27 @@
+// Test double of install attribution. Swap it in with
+//   jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
+// read what was logged from `installAttributionDouble.events`, make the next call fail with `failNext`.
+import type { AttributionEventValues, InstallAttributionFacility } from './types';
+
+export type * from './types';
+
+const failures: Error[] = [];
+
+export const installAttributionDouble = {
+  events: [] as { name: string; values: AttributionEventValues }[],
+  failNext(error = new Error('logEvent failed')) {
+    failures.push(error);
+  },
+  clear() {
+    installAttributionDouble.events.length = 0;
+    failures.length = 0;
+  },
+};
+
+export const installAttribution: InstallAttributionFacility = {
+  async logEvent(name, values) {
+    installAttributionDouble.events.push({ name, values });
+    const failure = failures.shift();
+    if (failure) throw failure;
+  },
+};

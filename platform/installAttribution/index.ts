@@ -1,0 +1,22 @@
+// Install attribution: the vendor SDK is not part of this build (not bound on phones either). The
+// in-app implementation keeps the in-app events it is given, the last hundred, where a developer can
+// read them; nothing leaves the device.
+import type { AttributionEventRecord, InstallAttributionFacility } from './types';
+
+export type * from './types';
+
+const KEPT = 100;
+
+export function createInstallAttributionRecorder(now: () => Date = () => new Date()) {
+  const events: AttributionEventRecord[] = [];
+  const facility: InstallAttributionFacility & { readonly events: readonly AttributionEventRecord[] } = {
+    events,
+    async logEvent(name, values) {
+      events.push({ name, values: { ...values }, time: now().toISOString() });
+      if (events.length > KEPT) events.splice(0, events.length - KEPT);
+    },
+  };
+  return facility;
+}
+
+export const installAttribution: InstallAttributionFacility = createInstallAttributionRecorder();

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { DEV_PASSWORD } from '../fixtures/members.ts';
+import { codeFrom, exchangeCode, signIn, startFlow, submitForm } from './helpers/oidc.ts';
+import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+
+const service = useService();
+const url = () => service.current.serviceUrl;
+
+const PRIYA = 'priya.castellan@example.com';
+const OWEN = 'owen.halloway@example.com';
+const NADIA = 'nadia.brightwater@example.com';
+
+const EXPERIMENT = `query ExperimentEnrollment($name: String!) {
+  getExperimentEnrollment(experimentName: $name) { group }
+}`;
+
+const SIGNUP = `mutation UserSignup($token: String!, $email: String, $firstName: String, $lastName: String,
+  $phone: String, $heardAboutUsFrom: String, $promoCode: String) {
+  signup(token: $token, user: {
+    email: $email, firstName: $firstName, lastName: $lastName, phone: $phone,
+    heardAboutUsFrom: $heardAboutUsFrom, promoCode: $promoCode
+  }) {
+    user { id email firstName lastName fullName phone heardAboutUsFrom promoCode utmSource googleProfilePictureUrl }
+  }
+}`;
+
+const groupOf = async (name: string, token?: string) => {
+  const reply = await graphql(url(), EXPERIMENT, { variables: { name }, token });
+  assert.equal(reply.body.errors, undefined);
+  return (reply.body.data?.getExperimentEnrollment as { group: string } | null)?.group ?? null;
+};
+
+const accessTokenOf = async (email: string) =>
+  (await signIn(url(), APP_ORIGIN, email, DEV_PASSWORD)).tokens.access_token;
+
+async function register(email: string): Promise<string> {
+  const flow = await startFlow(url(), APP_ORIGIN, { entry: 'registrations' });
+  const created = await submitForm(flow, 'kc-register-form', {
+    email,
+    password: 'Fresh-start-42',
+    firstName: 'Ilse',
+    lastName: 'Varga',
+    phone: '',
+  });
+  return (await exchangeCode(flow, await codeFrom(flow, created))).access_token;
+}
+
+beforeEach(async () => {
+  await control(url(), '/reset', {});
+});
+
+describe('the anonymous experiment query', () => {
+  it('answers the group scripted for anyone, to visitors and members alike, until a reset', async () => {
+    assert.equal(await groupOf('DirectDemoApp'), null);
+
+    const scripted = await control(url(), '/experiments', { name: 'DirectDemoApp', group: 'show' });
+    assert.equal(scripted.status, 200);
+    assert.equal(await groupOf('DirectDemoApp'), 'show');
+    assert.equal(await groupOf('DirectDemoApp', await accessTokenOf(NADIA)), 'show');
+    assert.equal(await groupOf('WelcomeScreenV2'), null, 'other experiments keep no group');
+
+    await control(url(), '/reset', {});
+    assert.equal(await groupOf('DirectDemoApp'), null);
+  });
+
+  it('can be failed or held for one experiment only, by the variables of an injection', async () => {
+    await control(url(), '/inject', {
+      operationName: 'ExperimentEnrollment',
+      kind: 'networkError',
+      variables: { name: 'DirectDemoApp' },
+    });
+    await assert.rejects(groupOf('DirectDemoApp'));
+    assert.equal(await groupOf('WelcomeScreenV2'), null);
+
+    await control(url(), '/clear-injections', {});
+    const refused = await control(url(), '/inject', {
+      operationName: 'ExperimentEnrollment',
+      kind: 'delay',
+      delayMs: 300,
+      variables: ['DirectDemoApp'],
+    });
+    assert.equal(refused.status, 400);
+
+    await control(url(), '/inject', {
+      operationName: 'ExperimentEnrollment',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+      variables: { name: 'DirectDemoApp' },
+    });
+    const started = Date.now();
+    assert.equal(await groupOf('DirectDemoApp'), null);
+    assert.ok(Date.now() - started >= 300, 'the held request waits for the delay');
+  });
+});
+
+describe('UserSignup', () => {
+  it('creates the record of an identity the service did not know, from the token and the variables', async () => {
+    const token = await accessTokenOf(PRIYA);
+    assert.deepEqual(errorCodes(await graphql(url(), '{ myself { id } }', { token })), ['unknownUser']);
+
+    // Sent the way the app sends it: no Authorization header, the token as a variable.
+    const reply = await graphql(url(), SIGNUP, {
+      variables: {
+        token,
+        email: PRIYA,
+        firstName: 'Priya',
+        lastName: 'Castellan',
+        phone: '+14155550182',
+        heardAboutUsFrom: 'friend',
+        promoCode: 'SPRING',
+      },
+    });
+    assert.equal(reply.body.errors, undefined);
+    const user = (reply.body.data?.signup as { user: Record<string, unknown> }).user;
+    assert.deepEqual(user, {
+      id: user.id,
+      email: PRIYA,
+      firstName: 'Priya',
+      lastName: 'Castellan',
+      fullName: 'Priya Castellan',
+      phone: '+14155550182',
+      heardAboutUsFrom: 'friend',
+      promoCode: 'SPRING',
+      utmSource: null,
+      googleProfilePictureUrl: null,
+    });
+
+    const myself = await graphql(url(), '{ myself { id firstName } }', { token });
+    assert.deepEqual(myself.body.data, { myself: { id: user.id, firstName: 'Priya' } });
+
+    const received = (await (await control(url(), '/received/graphql')).json()) as {
+      graphql: { operationName: string; variables: Record<string, unknown>; userId: string | null }[];
+    };
+    const signup = received.graphql.find((entry) => entry.operationName === 'UserSignup');
+    assert.equal(signup?.userId, null, 'no bearer token came with it');
+    assert.equal(signup?.variables.token, '[redacted]');
+  });
+
+  it('creates the record of a newly registered identity, with the identity e-mail when none is given', async () => {
+    const token = await register('ilse.varga@example.com');
+    const reply = await graphql(url(), SIGNUP, {
+      variables: { token, firstName: 'Ilse', lastName: 'Varga' },
+    });
+    assert.equal(reply.body.errors, undefined);
+    const user = (reply.body.data?.signup as { user: { email: string; phone: string | null } }).user;
+    assert.equal(user.email, 'ilse.varga@example.com');
+    assert.equal(user.phone, null);
+  });
+
+  it('refuses tokens it cannot verify and identities that already have a record', async () => {
+    const cases: [string, () => Promise<string>, string][] = [
+      ['a garbage token', async () => 'abc.def.ghi', 'UNAUTHENTICATED'],
+      ['a member with a record', () => accessTokenOf(NADIA), 'userAlreadyExists'],
+      ['a disabled member', () => accessTokenOf(OWEN), 'userAlreadyExists'],
+    ];
+    for (const [label, tokenFor, code] of cases) {
+      const reply = await graphql(url(), SIGNUP, { variables: { token: await tokenFor(), firstName: 'X' } });
+      assert.deepEqual(errorCodes(reply), [code], label);
+    }
+    // The disabled member stays disabled; nothing was overwritten.
+    const owen = await graphql(url(), '{ myself { id } }', { token: await accessTokenOf(OWEN) });
+    assert.deepEqual(errorCodes(owen), ['disabledUser']);
+  });
+
+  it('refuses the token of an ended session', async () => {
+    const token = await accessTokenOf(PRIYA);
+    await control(url(), '/revoke', { email: PRIYA });
+    const reply = await graphql(url(), SIGNUP, { variables: { token, firstName: 'Priya' } });
+    assert.deepEqual(errorCodes(reply), ['UNAUTHENTICATED']);
+  });
+});
