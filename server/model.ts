@@ -47,6 +47,19 @@ export interface MemberRecord {
   portfolioSize: string | null;
   selfServe: boolean | null;
   disabled: boolean;
+  /** What the sign-up recorded; absent for members created otherwise. */
+  signup?: SignupDetails;
+}
+
+/** Where a member came from, as given when their record was created through sign-up. */
+export interface SignupDetails {
+  promoCode: string | null;
+  utmTerm: string | null;
+  utmFlag: string | null;
+  utmMedium: string | null;
+  utmSource: string | null;
+  utmContent: string | null;
+  utmCampaign: string | null;
 }
 
 /** A sign-in identity as the identity server knows it. */
@@ -76,4 +89,94 @@ export interface Country {
 export interface CountryState {
   short: string;
   name: string;
+}
+
+/** Kind-specific details of an entity, tagged with the GraphQL type that carries them. */
+export type EntityInfoRecord =
+  | {
+      __typename: 'AdvisorEntity';
+      custodian: string | null;
+      firmCrdOrSecNumber: string | null;
+      firmName: string | null;
+      investmentRepresentativeCrdOrSecNumber: string | null;
+    }
+  | {
+      __typename: 'BusinessEntity';
+      businessType: string | null;
+      taxClassification: string | null;
+      countryOrStateOfFormation: string | null;
+      dateOfFormation: string | null;
+      certificateOfFormationDocumentId: string | null;
+      operatingAgreementDocumentId: string | null;
+      dueDiligenceDocumentId: string | null;
+    }
+  | { __typename: 'ForeignEntity'; foreignType: string | null; country: string | null }
+  | {
+      __typename: 'IraAccountEntity';
+      iraType: string | null;
+      iraClassification: string | null;
+      iraDesignation: string | null;
+      iraAccountStatementId: string | null;
+      iraInstructionsForPaymentId: string | null;
+      iraAccountNumber: string | null;
+      iraProvider: string | null;
+    }
+  | { __typename: 'JointAccountEntity'; jointAccountType: string | null }
+  | { __typename: 'OrvantaEntity'; offeringId: string | null }
+  | { __typename: 'PersonalEntity'; birthDate: string | null }
+  | {
+      __typename: 'TrustEntity';
+      trustType: string | null;
+      trustSubType: string | null;
+      trustClassification: string | null;
+      dateOfEstablishment: string | null;
+      jurisdictionOfRegistration: string | null;
+      trustAgreementDocumentId: string | null;
+      canTrustActIndependently: boolean | null;
+    };
+
+/** A party in whose name a member invests. */
+export interface EntityRecord {
+  id: string;
+  /** The member whose entity list holds it. */
+  userId: string;
+  creatorUserId: string;
+  type: string;
+  legalName: string | null;
+  email: string | null;
+  phone: string | null;
+  /** As the service shows it: masked but for the last four digits. */
+  taxId: string | null;
+  taxIdType: string | null;
+  addressId: string | null;
+  address: Address | null;
+  info: EntityInfoRecord | null;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export type ContributionStatus =
+  'unreserved' | 'wait' | 'pending' | 'release' | 'success' | 'expired' | 'canceled' | 'refunded' | 'error';
+
+/** A purchase order, with what the service's order lists filter and sort on. */
+export interface ContributionRecord {
+  id: string;
+  userId: string;
+  status: ContributionStatus;
+  createdAt: string;
+}
+
+/** The trading partner's view of one entity's brokerage account; amounts in cents. */
+export interface TemplumAccountStatusRecord {
+  userId: string;
+  entityId: string;
+  hasAccount: boolean;
+  isSetup: boolean;
+  isLocked: boolean;
+  totalBalance: number;
+  availableBalance: number;
+  pendingBalance: number;
+  templumUserId: string | null;
+  templumAccountId: string | null;
+  status: string | null;
 }

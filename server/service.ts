@@ -9,6 +9,7 @@ import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
+import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
@@ -45,7 +46,13 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     logErrors: options.mode !== 'test',
   });
   const state = new ServiceState(store, identity);
-  const graphql = await createGraphQLServer({ store, appOrigin: options.appOrigin, mode: options.mode });
+  const graphql = await createGraphQLServer({
+    store,
+    received: state.received,
+    appOrigin: options.appOrigin,
+    mode: options.mode,
+    verifyAccessToken: identity.verifyAccessToken,
+  });
 
   const app = express();
   app.disable('x-powered-by');
@@ -62,6 +69,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   if (options.mode !== 'production') {
     app.use('/__control', controlRouter({ state, revokeMember: (email) => identity.revokeMember(email) }));
   }
+  if (options.mode !== 'production') app.use('/__push', pushStreamRouter(pushStreamOf(state)));
 
   app.get('/', (_req, res) => {
     res.json({ service: 'orvanta-local', graphql: '/graphql', issuer: identity.issuer });

@@ -1,10 +1,26 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { ExperimentBook } from './experiments/experimentBook.ts';
+import { entityFixtures } from './fixtures/entities.ts';
+import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
+import {
+  contributionFixtures,
+  earlyWalletAccessFixtures,
+  templumAccountFixtures,
+} from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
-import type { Country, CountryState, IdentityRecord, MemberRecord } from './model.ts';
+import type {
+  ContributionRecord,
+  Country,
+  CountryState,
+  EntityRecord,
+  IdentityRecord,
+  MemberRecord,
+  TemplumAccountStatusRecord,
+} from './model.ts';
 
 export class DuplicateEmailError extends Error {
   constructor(email: string) {
@@ -33,6 +49,9 @@ function seedHash(id: string, password: string): Promise<string> {
   return hash;
 }
 
+/** Where every request is detected to come from until a test says otherwise. */
+export const DEFAULT_DETECTED_COUNTRY = 'US';
+
 const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
 export class Store {
@@ -41,6 +60,15 @@ export class Store {
   private readonly subdivisions = buildSubdivisions();
   private members = new Map<string, MemberRecord>();
   private identities = new Map<string, IdentityRecord>();
+  private entities: EntityRecord[] = [];
+  private contributions: ContributionRecord[] = [];
+  private templumAccounts: TemplumAccountStatusRecord[] = [];
+  private earlyWalletAccess = new Set<string>();
+  /** Members whose record the service has removed since they signed in. */
+  private goneRecords = new Set<string>();
+  readonly experiments = new ExperimentBook(seedEnrollments);
+  /** The country the service detects for every request; null when it detects none. */
+  detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
   static async create(): Promise<Store> {
     const store = new Store();
@@ -67,6 +95,13 @@ export class Store {
     }
     this.identities = identities;
     this.members = members;
+    this.entities = structuredClone([...entityFixtures]);
+    this.contributions = structuredClone([...contributionFixtures]);
+    this.templumAccounts = structuredClone([...templumAccountFixtures]);
+    this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
+    this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
+    this.goneRecords = new Set();
+    this.experiments.reset();
   }
 
   listCountries(): Country[] {
@@ -89,6 +124,35 @@ export class Store {
   saveMember(record: MemberRecord): MemberRecord {
     this.members.set(record.id, structuredClone(record));
     return structuredClone(record);
+  }
+
+  /** Removes a member's record while the identity stays: `myself` then answers null. */
+  removeMemberRecord(id: string): boolean {
+    if (!this.members.delete(id)) return false;
+    this.goneRecords.add(id);
+    return true;
+  }
+
+  isRecordGone(id: string): boolean {
+    return this.goneRecords.has(id);
+  }
+
+  /** A member's entities in the order they were created. */
+  entitiesOf(userId: string): EntityRecord[] {
+    return structuredClone(this.entities.filter((entity) => entity.userId === userId));
+  }
+
+  /** A member's orders in the order they were placed. */
+  contributionsOf(userId: string): ContributionRecord[] {
+    return structuredClone(this.contributions.filter((contribution) => contribution.userId === userId));
+  }
+
+  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
+    return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
+  }
+
+  hasEarlyWalletAccess(userId: string): boolean {
+    return this.earlyWalletAccess.has(userId);
   }
 
   findIdentity(id: string): IdentityRecord | undefined {

@@ -23,7 +23,7 @@ export type AnalyticsApi = {
 
 export function createAnalyticsApi(
   client: AnalyticsPipelineClient,
-  messaging: InAppMessagingFacility,
+  messaging: Pick<InAppMessagingFacility, 'logCustomEvent'>,
 ): AnalyticsApi {
   return {
     track(name, properties) {

@@ -7,13 +7,19 @@ export type * from './types';
 
 export const inAppMessagingDouble = {
   customEvents: [] as { name: string; properties: CustomEventProperties | undefined }[],
+  /** Every member id given to `changeUser`, in order. */
+  users: [] as string[],
   clear() {
     inAppMessagingDouble.customEvents.length = 0;
+    inAppMessagingDouble.users.length = 0;
   },
 };
 
 export const inAppMessaging: InAppMessagingFacility = {
   logCustomEvent(name, properties) {
     inAppMessagingDouble.customEvents.push({ name, properties });
+  },
+  changeUser(userId) {
+    inAppMessagingDouble.users.push(userId);
   },
 };

@@ -1,9 +1,9 @@
-// The in-app stand-in for the messaging service: every custom event becomes one record handed to the
-// sender, which delivers it without the caller waiting.
-import type { CustomEventRecord, InAppMessagingFacility } from './types';
+// The in-app stand-in for the messaging service: every custom event and every change of member becomes
+// one record handed to the sender, which delivers it without the caller waiting.
+import type { CustomEventRecord, InAppMessagingFacility, InAppMessagingRecord } from './types';
 
 export function createInAppMessagingRecorder(
-  deliver: (record: CustomEventRecord) => Promise<void>,
+  deliver: (record: InAppMessagingRecord) => Promise<void>,
   now: () => Date = () => new Date(),
 ): InAppMessagingFacility {
   return {
@@ -17,12 +17,15 @@ export function createInAppMessagingRecorder(
       // Like the vendor's own queue, delivery is best effort and never reaches the caller.
       deliver(record).catch(() => undefined);
     },
+    changeUser(userId) {
+      deliver({ type: 'changeUser', userId, time: now().toISOString() }).catch(() => undefined);
+    },
   };
 }
 
 /** Posts each record as JSON to the collector. */
 export function postRecordTo(url: string) {
-  return async (record: CustomEventRecord): Promise<void> => {
+  return async (record: InAppMessagingRecord): Promise<void> => {
     const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -5,6 +5,8 @@ export type CustomEventProperties = Record<string, unknown>;
 export interface InAppMessagingFacility {
   /** Logs a custom event, which campaigns can be triggered by. Returns at once. */
   logCustomEvent(name: string, properties?: CustomEventProperties): void;
+  /** Names the member whom messages and events belong to from now on. Returns at once. */
+  changeUser(userId: string): void;
 }
 
 /** One custom event as the in-app implementation records it. */
@@ -15,3 +17,8 @@ export type CustomEventRecord = {
   /** ISO 8601. */
   time: string;
 };
+
+/** A change of the member, as the in-app implementation records it. */
+export type ChangeUserRecord = { type: 'changeUser'; userId: string; time: string };
+
+export type InAppMessagingRecord = CustomEventRecord | ChangeUserRecord;

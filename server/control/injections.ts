@@ -11,6 +11,14 @@ export interface InjectionRequest {
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Only operations whose variables hold these values (compared as JSON) are hit; all when absent. */
+  variables?: Record<string, unknown>;
+}
+
+/** What an injection is matched against: one operation of a request. */
+export interface InjectionTarget {
+  operationName: string | null;
+  variables: unknown;
 }
 
 export interface Injection extends InjectionRequest {
@@ -23,7 +31,7 @@ export class InvalidInjection extends Error {}
 export function parseInjectionRequest(body: unknown): InjectionRequest {
   if (!body || typeof body !== 'object') throw new InvalidInjection('Expected a JSON object.');
   const input = body as Record<string, unknown>;
-  const { operationName, kind, code, message, delayMs, times } = input;
+  const { operationName, kind, code, message, delayMs, times, variables } = input;
   if (typeof operationName !== 'string' || !operationName) {
     throw new InvalidInjection('operationName must be a non-empty string.');
   }
@@ -39,6 +47,9 @@ export function parseInjectionRequest(body: unknown): InjectionRequest {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw new InvalidInjection('times must be a whole number >= 1.');
   }
+  if (variables !== undefined && (!variables || typeof variables !== 'object' || Array.isArray(variables))) {
+    throw new InvalidInjection('variables must be an object of variable names to values.');
+  }
   return {
     operationName,
     kind: kind as InjectionKind,
@@ -46,7 +57,20 @@ export function parseInjectionRequest(body: unknown): InjectionRequest {
     ...(message === undefined ? {} : { message }),
     ...(kind === 'delay' ? { delayMs: delayMs as number } : {}),
     ...(times === undefined ? {} : { times }),
+    ...(variables === undefined ? {} : { variables: variables as Record<string, unknown> }),
   };
+}
+
+function hits(injection: Injection, target: InjectionTarget): boolean {
+  if (injection.operationName !== target.operationName) return false;
+  if (!injection.variables) return true;
+  const given =
+    target.variables && typeof target.variables === 'object'
+      ? (target.variables as Record<string, unknown>)
+      : {};
+  return Object.entries(injection.variables).every(
+    ([name, value]) => JSON.stringify(given[name]) === JSON.stringify(value),
+  );
 }
 
 export class Injections {
@@ -59,9 +83,9 @@ export class Injections {
     return { ...injection };
   }
 
-  /** Uses up the first injection for any of these operations, if there is one. */
-  take(operationNames: ReadonlyArray<string | null>): Injection | undefined {
-    const injection = this.active.find((candidate) => operationNames.includes(candidate.operationName));
+  /** Uses up the first injection that hits any of these operations, if there is one. */
+  take(operations: readonly InjectionTarget[]): Injection | undefined {
+    const injection = this.active.find((candidate) => operations.some((target) => hits(candidate, target)));
     if (!injection) return undefined;
     if (injection.remaining !== null) {
       injection.remaining -= 1;

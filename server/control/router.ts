@@ -1,10 +1,12 @@
 // JSON control API for tests and the end-to-end harness (never in production).
 
 import express, { type ErrorRequestHandler } from 'express';
+import { experimentControl } from './experiments.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
 import { redact } from './redact.ts';
 import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
+import { deliverPushHandler, pushStreamOf } from '../fakes/pushStream.ts';
 import { UnknownScenario, type ServiceState } from '../state.ts';
 
 class BadControlRequest extends Error {}
@@ -89,6 +91,27 @@ export function controlRouter(deps: {
     state.flags.set(Object.fromEntries(entries) as Record<string, FlagValue>);
     res.json({ featureFlags: state.flags.snapshot() });
   });
+
+  router.get('/location', (_req, res) => {
+    res.json({ countryCode: state.store.detectedCountryCode });
+  });
+
+  router.post('/location', (req, res) => {
+    const { countryCode } = body(req);
+    const known =
+      typeof countryCode === 'string' &&
+      /^[A-Z]{2}$/.test(countryCode) &&
+      state.store.findCountry(countryCode);
+    if (countryCode !== null && !known) {
+      throw new BadControlRequest('countryCode must be a listed country code ("GB") or null.');
+    }
+    state.store.detectedCountryCode = known ? countryCode : null;
+    res.json({ countryCode: state.store.detectedCountryCode });
+  });
+
+  router.use(experimentControl(state));
+
+  router.post('/push', deliverPushHandler(pushStreamOf(state)));
 
   router.get('/received', (_req, res) => {
     res.json(state.received.snapshot());

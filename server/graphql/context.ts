@@ -1,5 +1,7 @@
 // What every resolver gets to work with.
 
+import type { ReceivedLog } from '../control/received.ts';
+import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import type { Store } from '../store.ts';
 
 /** The signed-in identity behind a request, from its verified access token. */
@@ -13,6 +15,12 @@ export interface GraphQLContext {
   viewer: Viewer | null;
   store: Store;
   appOrigin: string;
+  /** What fakes have received, for tests to inspect. */
+  received: ReceivedLog;
+  /** A request header's value, or null when it was not sent. */
+  header(name: string): string | null;
+  /** Checks an access token handed over as an argument rather than in the Authorization header. */
+  verifyAccessToken: AccessTokenVerifier;
 }
 
 declare global {

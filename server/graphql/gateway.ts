@@ -88,7 +88,7 @@ export function graphqlGateway(deps: { verify: AccessTokenVerifier; state: Servi
       });
     }
 
-    const injection = state.injections.take(operations.map((operation) => operation.operationName));
+    const injection = state.injections.take(operations);
     switch (injection?.kind) {
       case 'networkError':
         req.socket.destroy();

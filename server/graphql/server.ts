@@ -2,6 +2,8 @@
 
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Request, RequestHandler, Response } from 'express';
+import type { ReceivedLog } from '../control/received.ts';
+import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import { resolvers } from '../resolvers/index.ts';
 import type { Store } from '../store.ts';
 import type { GraphQLContext } from './context.ts';
@@ -10,8 +12,10 @@ import { useUserIdGuard } from './userIdGuard.ts';
 
 export interface GraphQLServerOptions {
   store: Store;
+  received: ReceivedLog;
   appOrigin: string;
   mode: 'development' | 'test' | 'production';
+  verifyAccessToken: AccessTokenVerifier;
 }
 
 interface ServerContext {
@@ -30,10 +34,13 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
     landingPage: false,
     logging: options.mode === 'test' ? false : 'warn',
     plugins: [useUserIdGuard()],
-    context: ({ res }): GraphQLContext => ({
+    context: ({ req, res }): GraphQLContext => ({
       viewer: res.locals.viewer ?? null,
       store: options.store,
       appOrigin: options.appOrigin,
+      received: options.received,
+      header: (name) => req.get(name) ?? null,
+      verifyAccessToken: options.verifyAccessToken,
     }),
   });
   // The node request listener writes the response and hands { req, res } to the context factory.

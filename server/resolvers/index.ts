@@ -1,4 +1,23 @@
+import { cashAccountResolvers } from './cashAccount.ts';
+import { entityResolvers } from './entities.ts';
+import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
+import { identificationResolvers } from './identification.ts';
+import { locationResolvers } from './location.ts';
+import { phoneResolvers } from './phone.ts';
+import { signupResolvers } from './signup.ts';
+import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
 
-export const resolvers = [userResolvers, geographyResolvers];
+export const resolvers = [
+  userResolvers,
+  geographyResolvers,
+  phoneResolvers,
+  locationResolvers,
+  entityResolvers,
+  tradingResolvers,
+  experimentResolvers,
+  cashAccountResolvers,
+  identificationResolvers,
+  signupResolvers,
+];

@@ -11,10 +11,20 @@ interface UpdateUserArgs {
 
 export const userResolvers = {
   Query: {
-    myself: (_parent: unknown, _args: unknown, context: GraphQLContext): MemberRecord =>
-      requireMember(context),
-    user: (_parent: unknown, args: { userId: string }, context: GraphQLContext): MemberRecord =>
-      requireSelf(context, args.userId),
+    myself: (_parent: unknown, _args: unknown, context: GraphQLContext): MemberRecord | null =>
+      // A record removed since sign-in is answered as no record at all, not as an unknown user.
+      context.viewer && context.store.isRecordGone(context.viewer.sub) ? null : requireMember(context),
+    user: (
+      _parent: unknown,
+      args: { id?: string | null; userId?: string | null },
+      context: GraphQLContext,
+    ): MemberRecord => {
+      const [first, ...others] = [args.id, args.userId].filter((id): id is string => typeof id === 'string');
+      if (first === undefined) throw badUserInput('Name the member by id.', 'id');
+      // Both spellings given: each must name the signed-in member.
+      for (const id of others) requireSelf(context, id);
+      return requireSelf(context, first);
+    },
   },
   Mutation: {
     updateUser: (_parent: unknown, args: UpdateUserArgs, context: GraphQLContext): MemberRecord => {

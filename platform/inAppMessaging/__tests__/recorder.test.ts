@@ -1,11 +1,11 @@
 import { createInAppMessagingRecorder, postRecordTo } from '../recorder';
-import type { CustomEventRecord } from '../types';
+import type { CustomEventRecord, InAppMessagingRecord } from '../types';
 
 const NOW = new Date('2024-05-06T07:08:09.000Z');
 
 describe('in-app messaging recorder', () => {
-  it('records each custom event with its properties, or none when none were given', () => {
-    const delivered: CustomEventRecord[] = [];
+  it('records each custom event with its properties, or none when none were given, and each change of member', () => {
+    const delivered: InAppMessagingRecord[] = [];
     const messaging = createInAppMessagingRecorder(
       async (record) => void delivered.push(record),
       () => NOW,
@@ -13,10 +13,12 @@ describe('in-app messaging recorder', () => {
 
     messaging.logCustomEvent('trigger_Purchase', { value: 12.5 });
     messaging.logCustomEvent('trigger_Invite Friends screen viewed');
+    messaging.changeUser('member-1');
 
     expect(delivered).toEqual([
       { type: 'customEvent', name: 'trigger_Purchase', properties: { value: 12.5 }, time: NOW.toISOString() },
       { type: 'customEvent', name: 'trigger_Invite Friends screen viewed', time: NOW.toISOString() },
+      { type: 'changeUser', userId: 'member-1', time: NOW.toISOString() },
     ]);
   });
 

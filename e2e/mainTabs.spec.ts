@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { members } from './support/members';
+import { expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
+
+const TABS = ['Home', 'Feed', 'Cash', 'Portfolio', 'Trading'];
+
+type Member = (typeof members)[keyof typeof members];
+
+async function signInAndWaitForTabs(page: Page, member: Member) {
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  // Tabs may still join the bar as their experiments answer; wait until nothing more is asked.
+  await waitForQuiet(page);
+}
+
+async function shownTabs(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of TABS) if ((await page.getByTestId(name).count()) > 0) shown.push(name);
+  return shown;
+}
+
+test.describe('the tabs a member sees', () => {
+  test('a member with a cash account in group "ShowCashAccount" sees all five tabs', async ({
+    page,
+    service,
+  }) => {
+    const member = members.withCashAccount;
+    await service.post('experiments', { name: 'CashPage', group: 'ShowCashAccount', email: member.email });
+    await signInAndWaitForTabs(page, member);
+
+    expect(await shownTabs(page)).toEqual(TABS);
+    await page.getByTestId('Cash').click();
+    await expect(page.getByTestId('placeholder-Cash')).toBeVisible();
+  });
+
+  test('the same member outside both groups sees no Cash tab', async ({ page, service }) => {
+    const member = members.withCashAccount;
+    await service.post('experiments', { name: 'CashPage', group: null, email: member.email });
+    await signInAndWaitForTabs(page, member);
+
+    expect(await shownTabs(page)).toEqual(['Home', 'Feed', 'Portfolio', 'Trading']);
+  });
+
+  test('a member from a country that may not trade sees no Trading tab', async ({ page }) => {
+    await signInAndWaitForTabs(page, members.outsideTradingCountries);
+
+    expect(await shownTabs(page)).toEqual(['Home', 'Feed', 'Portfolio']);
+  });
+});
+
+test('once the record is in, the service learns which anonymous visitor the member was', async ({
+  page,
+  service,
+}) => {
+  const member = members.withHoldings;
+  await signInAndWaitForTabs(page, member);
+
+  await expect
+    .poll(async () => ((await service.received()).identifyAnonymousUser ?? []).length)
+    .toBeGreaterThan(0);
+  const received = await service.received();
+  const [identified] = received.identifyAnonymousUser as { userId: string; anonymousId: string | null }[];
+  const analytics = received.analytics as { type: string; userId?: string; anonymousId: string }[];
+  const identify = analytics.find((event) => event.type === 'identify' && event.userId === member.id);
+  expect(identified.userId).toBe(member.id);
+  expect(identified.anonymousId).toBe(identify?.anonymousId);
+  // In-app messaging is told after the pipeline.
+  const messaging = (received.inAppMessaging ?? []) as { type: string; userId?: string }[];
+  expect(messaging).toContainEqual(expect.objectContaining({ type: 'changeUser', userId: member.id }));
+});
+
+test('a member record that fails to load shows the error and keeps the member signed in', async ({
+  page,
+  service,
+}) => {
+  const member = members.withHoldings;
+  await signInAndWaitForTabs(page, member);
+
+  await service.post('inject', {
+    operationName: 'MainStack_Myself',
+    kind: 'graphqlError',
+    code: 'INTERNAL',
+    message: 'Member records are unavailable',
+  });
+  await page.reload();
+  await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Member records are unavailable');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  expect(await storedSecret(page, '@userTokens')).not.toBeNull();
+});
+
+test('a member whose record is gone is signed out and the store is emptied', async ({ page, service }) => {
+  const member = members.withHoldings;
+  await signInAndWaitForTabs(page, member);
+
+  await service.post('members/record-gone', { email: member.email });
+  await page.reload();
+  await expectSignedOut(page);
+  await expect.poll(() => storedSecret(page, '@userTokens')).toBeNull();
+  const keychainEntries = await page.evaluate(
+    () => Object.keys(window.localStorage).filter((key) => key.startsWith('orvanta.keychain:')).length,
+  );
+  expect(keychainEntries).toBe(0);
+});
