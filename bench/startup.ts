@@ -1,11 +1,11 @@
-// Start-up baseline of the web build: the bundle's size (raw and gzip) and the time from navigation
-// start to the first rendered screen in headless Chromium, over cold loads (fresh browser context,
-// empty cache). Run after `npm run export:web`:  node --import tsx bench/startup.ts [loads]
+// Start-up of the web build: the bundle's size (raw and gzip), and the time from navigation start to
+// the first rendered screen, to the signed-out visitor's interactive welcome screen and to a signed-in
+// member's home tab, in headless Chromium over cold loads (fresh browser context, empty cache). Run after `npm run export:web`:  node --import tsx bench/startup.ts [loads]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/stack';
@@ -45,25 +45,83 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const times: number[] = [];
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(stack.appUrl);
-      // The first screen has rendered once the root view holds anything.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    // Baseline: anything drawn in the root view.
+    report('first screen', await coldLoads(browser, stack.appUrl, (page) => firstDrawing(page)));
+    // A signed-out visitor: the welcome screen's sign-in button can be pressed.
+    report(
+      'signed-out visitor, welcome screen interactive',
+      await coldLoads(browser, stack.appUrl, (page) => page.getByTestId('signInButton').waitFor()),
+    );
+    // A signed-in member: the stored token set is restored and the Home tab is drawn.
+    const tokens = await signedInTokens(browser, stack.appUrl);
+    report(
+      'signed-in member, home tab interactive',
+      await coldLoads(
+        browser,
+        stack.appUrl,
+        (page) => page.getByTestId('userId').getByText(/\S/).waitFor(),
+        tokens,
+      ),
+    );
   } finally {
     await browser.close();
     await stack.stop();
   }
+}
+
+function firstDrawing(page: Page) {
+  return page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+}
+
+/** Milliseconds from navigation start until `ready`, over cold loads (a fresh context each time). */
+async function coldLoads(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<unknown>,
+  tokens?: string,
+) {
+  const times: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const context = await browser.newContext();
+    if (tokens) {
+      await context.addInitScript(
+        (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
+        tokens,
+      );
+    }
+    const page = await context.newPage();
+    await page.goto(url);
+    await ready(page);
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return times;
+}
+
+/** Signs a seeded member in once, through the login page, and returns the stored token set. */
+async function signedInTokens(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('signInButton').click();
+  const popup = await popupOpened;
+  await popup.locator('#username').fill('nadia.brightwater@example.com');
+  await popup.locator('#password').fill('Orvanta-dev-1');
+  await popup.locator('#kc-login').click();
+  await page.getByTestId('userId').getByText(/\S/).waitFor();
+  const tokens = await page.evaluate(() => localStorage.getItem('orvanta.keychain:@userTokens'));
+  await context.close();
+  if (!tokens) throw new Error('sign-in stored no token set');
+  return tokens;
+}
+
+function report(what: string, times: number[]) {
   const spread = Math.max(...times) - Math.min(...times);
   console.log(
-    `first screen after navigation start, ${LOADS} cold loads: median ${median(times).toFixed(0)} ms, ` +
-      `spread ${spread.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    `${what}, ${LOADS} cold loads: median ${median(times).toFixed(0)} ms, spread ${spread.toFixed(0)} ms ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );
 }
 
