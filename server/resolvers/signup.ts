@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from '../graphql/context.ts';
 import { unauthenticated } from '../graphql/errors.ts';
+import { blankMember } from '../fixtures/members.ts';
 import type { MemberRecord, SignupDetails } from '../model.ts';
 
 export interface SignupUserInput {
@@ -51,33 +52,15 @@ export function memberFromSignup(id: string, fallbackEmail: string, input: Signu
     utmCampaign: text(input.utmCampaign),
   };
   return {
+    ...blankMember,
     id,
     email: (text(input.email) ?? fallbackEmail).toLowerCase(),
     firstName: text(input.firstName) ?? '',
-    middleName: null,
     lastName: text(input.lastName) ?? '',
     phone: text(input.phone),
-    address: null,
-    birthDate: null,
-    associationWithOrganization: null,
-    associationWithPublicCompany: null,
-    associatedPublicCompany: null,
-    calendlyOwnerName: null,
-    calendlySlug: null,
-    consultationComplete: false,
-    hasMeetingScheduled: null,
-    meetingDateTime: null,
-    referralCode: null,
-    taxIdLast4: null,
-    watchlistPassed: false,
-    watchlistCompleted: null,
-    availableForInvestment: null,
-    accountType: null,
     heardAboutUsFrom: text(input.heardAboutUsFrom),
     heardAboutUsFromPodcast: text(input.heardAboutUsFromPodcast),
     heardAboutUsFromReferral: text(input.heardAboutUsFromReferral),
-    portfolioSize: null,
-    selfServe: null,
     disabled: false,
     signup,
   };
