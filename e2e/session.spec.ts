@@ -30,9 +30,12 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   const events = (received.analytics as { type: string; event?: string; userId?: string }[]).map((entry) =>
     entry.type === 'track' ? entry.event : entry.type === 'identify' ? `identify ${entry.userId}` : null,
   );
+  // The press, then the welcome screen's "Signed In", then the main tabs' identification.
   const login = events.indexOf('App Log In Clicked');
+  const signedIn = events.indexOf('Signed In');
   expect(login).toBeGreaterThanOrEqual(0);
-  expect(events.indexOf(`identify ${member.id}`)).toBeGreaterThan(login);
+  expect(signedIn).toBeGreaterThan(login);
+  expect(events.indexOf(`identify ${member.id}`)).toBeGreaterThan(signedIn);
 });
 
 test('two 401 answers for the same token restart the app once, then end the session', async ({
@@ -68,17 +71,19 @@ test('two failed operations show the first error with a control to dismiss both,
     code: 'INTERNAL',
     message: 'Profile service is down',
   });
+  // Two operations that each go to the network (neither can be answered from what the other cached):
+  // the home screen's record and the tabs' record.
   await service.post('inject', {
-    operationName: 'MyselfAddress',
+    operationName: 'MainStack_Myself',
     kind: 'graphqlError',
     code: 'INTERNAL',
-    message: 'Address book is down',
+    message: 'Member record is unavailable',
   });
   await page.reload();
   const message = page.getByTestId('ErrorDialogContent-Message');
   await expect(page.getByTestId('ErrorDialogContent-DismissAll-Text')).toHaveText('Dismiss all 2 errors');
   const first = await message.textContent();
-  const messages = ['Profile service is down', 'Address book is down'];
+  const messages = ['Profile service is down', 'Member record is unavailable'];
   expect(messages).toContain(first);
 
   await page.getByTestId('ErrorDialogContent-DismissButton').click();
