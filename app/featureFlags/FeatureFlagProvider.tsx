@@ -1,18 +1,11 @@
 // Publishes the feature-flag client to the tree. Children are drawn at once, without waiting for the
 // client's start: until the first load answers, every flag is absent.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { FeatureFlagClient, FeatureFlags, FeatureFlagValue } from '@platform/featureFlags';
 
 import type { FeatureFlagKey } from './flagNames';
-import { reloadFeatureFlags, startFeatureFlags } from './loadFeatureFlags';
+import { startFeatureFlags } from './loadFeatureFlags';
 
 const FeatureFlagContext = createContext<FeatureFlagClient | null>(null);
 
@@ -44,10 +37,4 @@ export function useFeatureFlags(): FeatureFlags | undefined {
 /** One flag's value; undefined while absent. */
 export function useFeatureFlag(name: FeatureFlagKey): FeatureFlagValue | undefined {
   return useFeatureFlags()?.[name];
-}
-
-/** The provider's reload for a return to the foreground (see `reloadFeatureFlags`). */
-export function useReloadFeatureFlags(): () => Promise<void> {
-  const client = useFeatureFlagClient();
-  return useCallback(() => reloadFeatureFlags(client), [client]);
 }

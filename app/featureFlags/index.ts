@@ -1,8 +1,3 @@
-export {
-  FeatureFlagProvider,
-  useFeatureFlag,
-  useFeatureFlags,
-  useReloadFeatureFlags,
-} from './FeatureFlagProvider';
+export { FeatureFlagProvider, useFeatureFlag, useFeatureFlags } from './FeatureFlagProvider';
 export { FeatureFlagName, type FeatureFlagKey } from './flagNames';
 export { reloadFeatureFlags } from './loadFeatureFlags';

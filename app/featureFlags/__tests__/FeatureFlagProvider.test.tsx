@@ -1,39 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setLogSink } from '@app/logging/logger';
 import { createRecordingSink } from '@app/logging/recordingSink';
 import { featureFlagClient, featureFlagsDouble } from '@platform/featureFlags/double';
 
-import {
-  FeatureFlagName,
-  FeatureFlagProvider,
-  reloadFeatureFlags,
-  useFeatureFlag,
-  useReloadFeatureFlags,
-} from '..';
+import { FeatureFlagName, FeatureFlagProvider, reloadFeatureFlags, useFeatureFlag } from '..';
 
 function MaintenanceFlag() {
   const value = useFeatureFlag(FeatureFlagName.apiInMaintenance);
   return <Text testID="flag">{value === undefined ? 'absent' : String(value)}</Text>;
 }
 
-let reloadFromHook: () => Promise<void> = async () => {};
-const holdReload = (reload: () => Promise<void>) => {
-  reloadFromHook = reload;
-};
-function ReloadHolder({ onReload }: { onReload: (reload: () => Promise<void>) => void }) {
-  const reload = useReloadFeatureFlags();
-  useEffect(() => onReload(reload), [reload, onReload]);
-  return null;
-}
-
 const renderProvider = () =>
   render(
     <FeatureFlagProvider client={featureFlagClient}>
       <MaintenanceFlag />
-      <ReloadHolder onReload={holdReload} />
     </FeatureFlagProvider>,
   );
 
@@ -144,11 +126,11 @@ describe('reloading the flags on a return to the foreground', () => {
     expect(messages()).toContain('warn The feature-flag service failed; the flags held before are kept');
   });
 
-  it("the provider's hook reloads its own client, and the drawn flags follow", async () => {
+  it("a reload of the provider's client redraws the flags", async () => {
     renderProvider();
     await act(async () => {});
     featureFlagsDouble.answer = { API_IN_MAINTENANCE: 'yes' };
-    await act(() => reloadFromHook());
+    await act(() => reloadFeatureFlags(featureFlagClient));
     expect(featureFlagsDouble.reloads).toBe(2);
     expect(screen.getByTestId('flag')).toHaveTextContent('yes');
   });
