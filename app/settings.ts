@@ -64,8 +64,8 @@ export const settings = {
   pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? `${serviceUrl}/__push/stream`,
   /** The feature-flag project's key ("phc_" and 43 characters); the default is a dummy. */
   featureFlagsKey: process.env.EXPO_PUBLIC_FEATURE_FLAGS_KEY || `phc_${'0'.repeat(43)}`,
-  /** The places web service (address autocomplete and place details), without the request's own path. */
-  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL || `${serviceUrl}/places`,
+  /** The places web service's host (scheme and host, no path): address autocomplete and place details. */
+  placesHost: process.env.EXPO_PUBLIC_PLACES_HOST || serviceUrl,
   /** The places service's key ("AIza" and 35 characters); the default is a dummy. */
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY || `AIza${'0'.repeat(35)}`,
   /** Where the update page sends a member: the app's store listings. */

@@ -61,7 +61,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
   app.use(REALM_PATH, identity.router);
   app.use('/flags', flagsRouter(state.flags));
-  app.use('/places', placesRouter());
+  app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
   // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));

@@ -8,11 +8,14 @@ import {
 } from './types';
 
 export type HttpPlacesOptions = {
-  /** The service's base address, without "/autocomplete/json" or "/details/json". */
-  url: string;
+  /** The service's scheme and host; the request paths are the vendor's own. */
+  host: string;
   key: string;
   fetch?: typeof fetch;
 };
+
+const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+const DETAILS_PATH = '/maps/api/place/details/json';
 
 /** Statuses that come with a usable answer; ZERO_RESULTS is an empty one. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
@@ -28,8 +31,8 @@ function query(parameters: Record<string, string>): string {
     .join('&');
 }
 
-export function createHttpPlaces({ url, key, fetch: send = fetch }: HttpPlacesOptions): PlacesService {
-  const base = url.replace(/\/+$/, '');
+export function createHttpPlaces({ host, key, fetch: send = fetch }: HttpPlacesOptions): PlacesService {
+  const base = host.replace(/\/+$/, '');
 
   async function get(path: string, parameters: Record<string, string>): Promise<Record<string, unknown>> {
     const response = await send(`${base}${path}?${query({ ...parameters, key })}`);
@@ -45,7 +48,7 @@ export function createHttpPlaces({ url, key, fetch: send = fetch }: HttpPlacesOp
   return {
     async autocomplete(input, countryCode) {
       if (!countryCode) throw new PlacesRequestError('No country to look for addresses in');
-      const body = await get('/autocomplete/json', {
+      const body = await get(AUTOCOMPLETE_PATH, {
         input,
         components: `country:${countryCode.toLowerCase()}`,
       });
@@ -59,7 +62,7 @@ export function createHttpPlaces({ url, key, fetch: send = fetch }: HttpPlacesOp
     },
 
     async placeDetails(placeId) {
-      const body = await get('/details/json', { placeid: placeId });
+      const body = await get(DETAILS_PATH, { placeid: placeId });
       const result = body.result;
       if (!isRecord(result) || !Array.isArray(result.address_components)) {
         throw new PlacesRequestError('The answer holds no address components');

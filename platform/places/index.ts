@@ -8,4 +8,4 @@ import type { PlacesService } from './types';
 export type { PlaceAddressComponent, PlacePrediction, PlacesService } from './types';
 export { PlacesRequestError } from './types';
 
-export const places: PlacesService = createHttpPlaces({ url: settings.placesUrl, key: settings.placesKey });
+export const places: PlacesService = createHttpPlaces({ host: settings.placesHost, key: settings.placesKey });

@@ -33,7 +33,7 @@ describe('feature flags', () => {
 
 describe('places', () => {
   it('autocompletes addresses and gives their details', async () => {
-    const found = await json('/places/autocomplete/json?input=418%20larkspur');
+    const found = await json('/maps/api/place/autocomplete/json?input=418%20larkspur');
     assert.equal(found.status, 'OK');
     assert.equal(found.predictions.length, 1);
     const [prediction] = found.predictions;
@@ -41,7 +41,7 @@ describe('places', () => {
     assert.equal(prediction.description, '418 Larkspur Avenue, Portland, OR 97205, USA');
     assert.equal(prediction.structured_formatting.main_text, '418 Larkspur Avenue');
 
-    const details = await json(`/places/details/json?place_id=${prediction.place_id}`);
+    const details = await json(`/maps/api/place/details/json?place_id=${prediction.place_id}`);
     assert.equal(details.status, 'OK');
     const component = (type: string) =>
       details.result.address_components.find((entry) => entry.types.includes(type));
@@ -54,10 +54,10 @@ describe('places', () => {
   });
 
   it('reports no match, unknown places and missing parameters like the real API', async () => {
-    assert.equal((await json('/places/autocomplete/json?input=zzzz')).status, 'ZERO_RESULTS');
-    assert.equal((await json('/places/autocomplete/json')).status, 'INVALID_REQUEST');
-    assert.equal((await json('/places/details/json?place_id=nope')).status, 'NOT_FOUND');
-    assert.equal((await json('/places/details/json')).status, 'INVALID_REQUEST');
+    assert.equal((await json('/maps/api/place/autocomplete/json?input=zzzz')).status, 'ZERO_RESULTS');
+    assert.equal((await json('/maps/api/place/autocomplete/json')).status, 'INVALID_REQUEST');
+    assert.equal((await json('/maps/api/place/details/json?place_id=nope')).status, 'NOT_FOUND');
+    assert.equal((await json('/maps/api/place/details/json')).status, 'INVALID_REQUEST');
   });
 });
 

@@ -309,7 +309,7 @@ describe('places lookups the address fieldset sends', () => {
   it('keeps predictions to the asked country and takes the place id under either spelling', async () => {
     const predictions = async (query: string) =>
       (
-        (await (await fetch(`${url()}/places/autocomplete/json?${query}`)).json()) as {
+        (await (await fetch(`${url()}/maps/api/place/autocomplete/json?${query}`)).json()) as {
           predictions: { place_id: string }[];
         }
       ).predictions.map((prediction) => prediction.place_id);
@@ -319,7 +319,7 @@ describe('places lookups the address fieldset sends', () => {
     assert.deepEqual(await predictions('input=cedarbrook&components=country%3Aus'), []);
     assert.deepEqual(await predictions('input=cedarbrook'), ['orv_place_cedarbrook_340']);
     const details = (await (
-      await fetch(`${url()}/places/details/json?placeid=orv_place_tilleuls_12`)
+      await fetch(`${url()}/maps/api/place/details/json?placeid=orv_place_tilleuls_12`)
     ).json()) as {
       status: string;
     };

@@ -10,7 +10,7 @@ function serviceAnswering(status: number, body: unknown) {
     return { ok: status >= 200 && status < 300, status, json: async () => body } as Response;
   });
   const places = createHttpPlaces({
-    url: 'https://places.test/api/',
+    host: 'https://places.test/',
     key: KEY,
     fetch: fetch as unknown as typeof globalThis.fetch,
   });
@@ -31,7 +31,7 @@ describe('the places service over HTTP', () => {
       { description: '27 Quillfeather Lane, Austin, TX 78704, USA', placeId: 'p-2' },
     ]);
     const url = new URL(urls[0]);
-    expect(`${url.origin}${url.pathname}`).toBe('https://places.test/api/autocomplete/json');
+    expect(`${url.origin}${url.pathname}`).toBe('https://places.test/maps/api/place/autocomplete/json');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       input: '418 Lark & Co/5',
       components: 'country:us',
@@ -58,7 +58,9 @@ describe('the places service over HTTP', () => {
       { types: ['street_number'], longName: '418', shortName: '418' },
       { types: ['administrative_area_level_1', 'political'], longName: 'Oregon', shortName: null },
     ]);
-    expect(Object.fromEntries(new URL(urls[0]).searchParams)).toEqual({ placeid: 'p-1', key: KEY });
+    const url = new URL(urls[0]);
+    expect(`${url.origin}${url.pathname}`).toBe('https://places.test/maps/api/place/details/json');
+    expect(Object.fromEntries(url.searchParams)).toEqual({ placeid: 'p-1', key: KEY });
   });
 
   it.each([
