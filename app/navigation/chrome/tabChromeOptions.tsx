@@ -46,7 +46,9 @@ export function tabChromeOptions(settings: TabChromeSettings): BottomTabNavigati
     headerLeft: () => <HeaderTitle title={title} />,
     headerLeftContainerStyle: { paddingLeft: CONTAINER_PADDING },
     headerRight,
-    headerRightContainerStyle: { paddingRight: CONTAINER_PADDING, justifyContent: 'center' },
+    // The container is a row that the header already centres vertically and ends at the right; a
+    // justifyContent of its own would move the actions along the row, off the right edge.
+    headerRightContainerStyle: { paddingRight: CONTAINER_PADDING },
     headerStyle: { backgroundColor: Color.cream },
     tabBarShowLabel: false,
     tabBarActiveTintColor: tabBarColor.activeTintColor.color,
