@@ -68,3 +68,23 @@ test('a tap on a row below the band picks that row at once', async ({ page }) =>
   await expect(sheet).toHaveCount(0);
   await expect(field).toContainText('Albania');
 });
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the wheel keeps its side margins inside the sheet, however long the longest country', async ({
+    page,
+  }) => {
+    const { sheet } = await openCountrySheet(page);
+    const sheetBox = (await sheet.boundingBox())!;
+    const wheelBox = (await page.getByTestId('selectSheetWheel').boundingBox())!;
+    expect(sheetBox.width).toBe(390);
+    expect(wheelBox.x - sheetBox.x).toBe(20);
+    expect(sheetBox.x + sheetBox.width - (wheelBox.x + wheelBox.width)).toBe(20);
+
+    // The band runs across the wheel, and a row's label is centred on it.
+    const row = sheet.getByText('Afghanistan', { exact: true });
+    const rowBox = (await row.boundingBox())!;
+    expect(Math.abs(rowBox.x + rowBox.width / 2 - (wheelBox.x + wheelBox.width / 2))).toBeLessThan(1);
+  });
+});

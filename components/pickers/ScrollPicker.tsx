@@ -149,7 +149,15 @@ export function ScrollPicker<T>({
   return (
     <View
       testID={testID}
-      style={[styles.wrapper, { height: wheelHeight, maxHeight: wheelHeight, backgroundColor: wrapperColor }]}
+      style={[
+        styles.wrapper,
+        {
+          height: wheelHeight,
+          minHeight: wheelHeight,
+          maxHeight: wheelHeight,
+          backgroundColor: wrapperColor,
+        },
+      ]}
     >
       <View
         pointerEvents="none"
@@ -199,8 +207,15 @@ export function ScrollPicker<T>({
 }
 
 const styles = StyleSheet.create({
-  // Fills the width of a row it is laid in, never more than its own height.
-  wrapper: { flexGrow: 1, flexShrink: 0, overflow: 'hidden', marginHorizontal: WHEEL_SIDE_MARGIN },
+  // Fills the width of a row it is laid in and shrinks to it, whatever the width of its longest row
+  // (a flex item is otherwise at least as wide as its content); its height stays the wheel's.
+  wrapper: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    marginHorizontal: WHEEL_SIDE_MARGIN,
+  },
   band: {
     position: 'absolute',
     left: 0,
