@@ -5,7 +5,13 @@ import { expect, test } from './support/fixtures';
 // The kit at work on the start screen: the spinner, the full-screen image viewer, the date field and
 // the icon fonts, in the exported web build.
 
-const todayUtc = () => new Date().toISOString().slice(0, 10);
+/** The browser's own calendar day, as the date input writes it. */
+const localToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
 
 async function spinnerFrame(page: Page) {
   const spinner = page.getByTestId('kitSpinner');
@@ -79,7 +85,7 @@ test('the date field picks a calendar day in "Select a Date" and shows it after 
   await expect(page.getByText('Select a Date')).toBeVisible();
   const wheel = page.getByTestId('datePickerWheel');
   await expect(wheel).toHaveValue('1985-01-01');
-  await expect(wheel).toHaveAttribute('max', todayUtc());
+  await expect(wheel).toHaveAttribute('max', await localToday(page));
 
   // Presses inside the panel never reach the backdrop.
   await page.getByText('Select a Date').click();
@@ -119,3 +125,42 @@ test('the icon fonts are loaded and draw the header glyph', async ({ page }) => 
     .toEqual(['ionicons', 'material-community']);
   expect(await page.evaluate(() => document.fonts.check('25px ionicons'))).toBe(true);
 });
+
+// The latest day offered is the member's own calendar day, wherever the member is.
+for (const { zone, moment, localDay, shown } of [
+  // 06:30 in Tokyo is still the day before in UTC.
+  { zone: 'Asia/Tokyo', moment: '2026-03-09T21:30:00Z', localDay: '2026-03-10', shown: '03/10/2026' },
+  // 20:00 in Los Angeles is already the next day in UTC.
+  {
+    zone: 'America/Los_Angeles',
+    moment: '2026-03-11T03:00:00Z',
+    localDay: '2026-03-10',
+    shown: '03/10/2026',
+  },
+]) {
+  test.describe(`a member in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('can pick the local today, and DONE never reports a later day', async ({ page }) => {
+      await page.clock.setFixedTime(new Date(moment));
+      await page.goto('/');
+      const field = page.getByTestId('kitDate');
+      const wheel = page.getByTestId('datePickerWheel');
+
+      await field.click();
+      await expect(wheel).toHaveAttribute('max', localDay);
+      await wheel.fill(localDay);
+      await page.getByText('DONE', { exact: true }).click();
+      await expect(field).toHaveText(shown);
+
+      // A day typed past the latest one comes back as the latest day.
+      for (const later of ['2026-03-11', '2999-01-01']) {
+        await field.click();
+        await wheel.fill(later);
+        await page.getByText('DONE', { exact: true }).click();
+        await expect(page.getByText('Select a Date')).toHaveCount(0);
+        await expect(field).toHaveText(shown);
+      }
+    });
+  });
+}

@@ -32,10 +32,17 @@ const PLACEHOLDER: Record<DateFormat, string> = { 'en-US': 'MM/DD/YYYY', 'en-GB'
 // The web's date input holds calendar days, which the app keeps as midnight UTC; phones start on
 // local midnight as they always have.
 const isWeb = () => Platform.OS === 'web';
-const startOfUtcDay = (date: Date) =>
-  new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+/** The member's own calendar day at that moment, as the midnight UTC that the app's dates use. */
+const localDayOf = (moment: Date) =>
+  new Date(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()));
 const defaultPendingDate = () => (isWeb() ? new Date(Date.UTC(1985, 0, 1)) : new Date(1985, 0, 1));
-const now = () => (isWeb() ? startOfUtcDay(new Date()) : new Date());
+const now = () => (isWeb() ? localDayOf(new Date()) : new Date());
+/**
+ * The latest date offered, which no report passes (the web's input lets a member type any day). A given
+ * maximum is a date of the app's own kind; the default, now, is on the web the member's own day.
+ */
+const latestOf = (maximumDate: Date | undefined) => maximumDate ?? now();
+const notAfter = (date: Date, latest: Date) => (date.getTime() > latest.getTime() ? latest : date);
 
 export function OVDatePicker({
   onChange,
@@ -50,21 +57,25 @@ export function OVDatePicker({
   const [pendingDate, setPendingDate] = useState<Date>(() => initialDate ?? defaultPendingDate());
   const isAndroid = Platform.OS === 'android';
 
+  // Read at every drawing, so that the default maximum is the moment the wheel is shown.
+  const latest = latestOf(maximumDate);
+
   const onWheelEvent = (event: DateWheelEvent) => {
     if (event.type === 'dismissed') {
       setOpen(false);
       return;
     }
+    const date = notAfter(event.date, latest);
     if (isAndroid) {
       setOpen(false);
-      onChange(event.date);
+      onChange(date);
     }
-    setPendingDate(event.date);
+    setPendingDate(date);
   };
 
   const done = () => {
     setOpen(false);
-    onChange(pendingDate);
+    onChange(notAfter(pendingDate, latestOf(maximumDate)));
   };
 
   const cancel = () => {
@@ -75,8 +86,8 @@ export function OVDatePicker({
   const wheel = open ? (
     <DateWheel
       testID="datePickerWheel"
-      value={pendingDate}
-      maximumDate={maximumDate ?? new Date()}
+      value={notAfter(pendingDate, latest)}
+      maximumDate={latest}
       locale={dateFormat}
       onEvent={onWheelEvent}
     />

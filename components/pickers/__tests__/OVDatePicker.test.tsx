@@ -90,6 +90,14 @@ describe('the date wheel on iOS', () => {
     expect(wheel.maximumDate.getTime()).toBeGreaterThanOrEqual(before);
   });
 
+  it('DONE reports no date after the maximum, even for a field date beyond it', () => {
+    const onChange = jest.fn();
+    render(<OVDatePicker onChange={onChange} maximumDate={utc(2005, 1, 1)} initialDate={utc(2010, 6, 1)} />);
+    openField('06/01/2010');
+    fireEvent.press(screen.getByText('DONE'));
+    expect(onChange).toHaveBeenCalledWith(utc(2005, 1, 1));
+  });
+
   it('reports nothing while the wheel turns, then the turned-to date on DONE', () => {
     const onChange = jest.fn();
     render(<OVDatePicker onChange={onChange} maximumDate={utc(2005, 1, 1)} />);
@@ -174,24 +182,40 @@ describe('the date picker on the web', () => {
     expect(onChange.mock.calls[0][0].toISOString()).toBe('1985-01-01T00:00:00.000Z');
   });
 
-  it('ignores a cleared input and offers no day after today (UTC) by default', () => {
+  it('ignores a cleared input', () => {
     const onChange = jest.fn();
     render(<OVDatePicker onChange={onChange} initialDate={utc(1999, 12, 31)} />);
     openField('12/31/1999');
-    expect(dateInput().props.max).toBe(new Date().toISOString().slice(0, 10));
     fireEvent(dateInput(), 'change', { target: { value: '' } });
     fireEvent.press(screen.getByText('DONE'));
     expect(onChange.mock.calls[0][0].toISOString()).toBe('1999-12-31T00:00:00.000Z');
   });
 
-  it('a backdrop tap resets the pending day to the start of today in UTC', () => {
+  it('reports no day after a given maximum, however the day came in', () => {
+    const onChange = jest.fn();
+    render(<OVDatePicker onChange={onChange} maximumDate={utc(2005, 1, 1)} initialDate={utc(2010, 6, 1)} />);
+    openField('06/01/2010');
+    // A field date past the maximum is not offered either.
+    expect(dateInput().props).toMatchObject({ value: '2005-01-01', max: '2005-01-01' });
+    fireEvent(dateInput(), 'change', { target: { value: '2999-01-01' } });
+    expect(dateInput().props.value).toBe('2005-01-01');
+    fireEvent.press(screen.getByText('DONE'));
+    expect(onChange.mock.calls[0][0].toISOString()).toBe('2005-01-01T00:00:00.000Z');
+  });
+
+  it("a backdrop tap resets the pending day to the member's today, at midnight UTC", () => {
     const onChange = jest.fn();
     render(<OVDatePicker onChange={onChange} />);
     openField('MM/DD/YYYY');
     fireEvent(dateInput(), 'change', { target: { value: '1990-03-05' } });
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     openField('MM/DD/YYYY');
-    expect(dateInput().props.value).toBe(new Date().toISOString().slice(0, 10));
+    const today = new Date();
+    expect(dateInput().props.value).toBe(
+      utc(today.getFullYear(), today.getMonth() + 1, today.getDate())
+        .toISOString()
+        .slice(0, 10),
+    );
     fireEvent.press(screen.getByText('DONE'));
     expect(onChange.mock.calls[0][0].toISOString().slice(11)).toBe('00:00:00.000Z');
   });
