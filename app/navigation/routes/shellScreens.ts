@@ -5,21 +5,21 @@
 import type { ScreenComponent, ScreenLoader } from './types';
 
 export const loadLanding: ScreenLoader = () =>
-  (require('@app/landing/LandingScreen') as typeof import('@app/landing/LandingScreen')).LandingScreen;
+  (require('@app/landing/Landing') as typeof import('@app/landing/Landing')).Landing;
 
 export const loadWelcome: ScreenLoader = () =>
   (require('@screens/welcome/WelcomeScreen') as typeof import('@screens/welcome/WelcomeScreen'))
     .WelcomeScreen;
 
 /** The tabs of the route "home"; they receive `HomeTabsProps`. */
-export const loadMainTabs: ScreenLoader = () =>
-  (require('@app/mainTabs/MainTabs') as typeof import('@app/mainTabs/MainTabs')).MainTabs;
+const loadTabHomeScreen = () =>
+  (require('@app/mainTabs/TabHomeScreen') as typeof import('@app/mainTabs/TabHomeScreen')).TabHomeScreen;
 
 let home: ScreenComponent | undefined;
 
-/** The screen of "home", made once: the main tabs with the navigator's state as their properties. */
+/** The screen of "home", made once: `TabHomeScreen` with the navigator's state as its properties. */
 export const loadHome: ScreenLoader = () =>
-  (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadMainTabs()));
+  (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadTabHomeScreen()));
 
 export const loadMockTabs: ScreenLoader = () =>
   (require('../demo/MockTabs') as typeof import('../demo/MockTabs')).MockTabs;

@@ -15,7 +15,7 @@ import { DIRECT_DEMO_EXPERIMENT, landingRouteFor } from './landingRoute';
 /** How long a start waits for the experiment before it takes the path of a visitor without a group. */
 export const EXPERIMENT_WAIT_CAP_MS = 5000;
 
-export function LandingScreen({ navigation }: MainStackScreenProps<'landing'>) {
+export function Landing({ navigation }: MainStackScreenProps<'landing'>) {
   const experiment = useExperimentApi(DIRECT_DEMO_EXPERIMENT);
   const dispatch = useLoadingDispatcher();
   const analytics = useAnalytics();

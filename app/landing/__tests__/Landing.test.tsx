@@ -12,7 +12,7 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
-import { EXPERIMENT_WAIT_CAP_MS, LandingScreen } from '../LandingScreen';
+import { EXPERIMENT_WAIT_CAP_MS, Landing } from '../Landing';
 
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
 jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
@@ -30,7 +30,7 @@ function renderLanding() {
   const scripted = createScriptedClient();
   renderWithProviders(
     <Stack.Navigator initialRouteName="landing" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="landing" component={LandingScreen} />
+      <Stack.Screen name="landing" component={Landing} />
       <Stack.Screen name="home" component={Arrived} />
       <Stack.Screen name="mockScreen" component={Arrived} />
       <Stack.Screen name="anonymous" component={Arrived} />

@@ -29,7 +29,7 @@ import { useSupportChatSession } from './useSupportChatSession';
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 /** The navigator hands the tabs the push route of a cold start and its one-time start-up mark. */
-export function MainTabs(startup: HomeTabsProps) {
+export function TabHomeScreen(startup: HomeTabsProps) {
   const analytics = useAnalytics();
   const record = useMemberRecord(analytics);
   const cashPage = useExperimentApi('CashPage');

@@ -12,7 +12,7 @@ import { KeycloakProvider } from '@app/session/KeycloakProvider';
 import { createIdentityDouble, fakeAccessToken } from '@platform/identity/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { MainTabs } from '../MainTabs';
+import { TabHomeScreen } from '../TabHomeScreen';
 
 export type Answer = ApolloLink.Result | Error | 'never';
 export type AnswerTable = Record<string, (variables: Record<string, unknown>) => Answer>;
@@ -101,7 +101,7 @@ function answeringLink(table: AnswerTable, sent: SentRequest[]) {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-export function renderMainTabs(table: AnswerTable) {
+export function renderTabHomeScreen(table: AnswerTable) {
   const sent: SentRequest[] = [];
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -117,7 +117,7 @@ export function renderMainTabs(table: AnswerTable) {
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="home">
         {() => (
-          <MainTabs
+          <TabHomeScreen
             oneSignalRoute={null}
             navigationHasInitialized={false}
             setNavigationHasInitialized={() => undefined}

@@ -18,10 +18,10 @@ import * as sources from '../notificationSources';
 import {
   MEMBER_ID,
   memberRecord,
-  renderMainTabs,
+  renderTabHomeScreen,
   standardAnswers,
   type AnswerTable,
-} from '../__testing__/mainTabsHarness';
+} from '../__testing__/tabHomeScreenHarness';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
@@ -123,7 +123,7 @@ describe('which tabs a member sees', () => {
   ])('with %s', async (_case, fields, groups, country, tabs) => {
     const answers = standardAnswers(groups, country);
     answers.MainStack_Myself = () => ({ data: { myself: memberRecord(fields) } });
-    renderMainTabs(answers);
+    renderTabHomeScreen(answers);
 
     await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
     await settle();
@@ -131,7 +131,7 @@ describe('which tabs a member sees', () => {
   });
 
   it('hands the Cash screen the cash account, and Home the deal-card group', async () => {
-    renderMainTabs(standardAnswers({ CashPage: 'ShowCashAccount', MobileDealCardV2: 'new' }));
+    renderTabHomeScreen(standardAnswers({ CashPage: 'ShowCashAccount', MobileDealCardV2: 'new' }));
     const given = (name: string) => JSON.parse(String(screen.getByTestId(`screen-${name}`).props.children));
     await waitFor(() => expect(given('Home')).toEqual({ params: { showNewDealCard: true } }));
 
@@ -156,7 +156,7 @@ describe('while the tabs load', () => {
       pending === 'UserExperiment' && variables.experimentName !== 'MobileDealCardV2'
         ? answer(variables)
         : 'never';
-    renderMainTabs(answers);
+    renderTabHomeScreen(answers);
 
     await settle();
     expect(shownTabs()).toEqual([]);
@@ -176,7 +176,7 @@ describe('a member record that does not load', () => {
       await secureStoreDouble.setItem('storedPushNotifications', '[]');
       const answers = standardAnswers();
       answers.MainStack_Myself = () => ({ data: { myself: null } });
-      renderMainTabs(answers);
+      renderTabHomeScreen(answers);
 
       await waitFor(() => expect(restarts.count).toBe(1));
       expect(supportChatDouble.operations()).toContain('logout');
@@ -198,7 +198,7 @@ describe('a member record that does not load', () => {
     await secureStoreDouble.setItem('@userTokens', '{"token":"t"}');
     const answers = standardAnswers();
     answers.MainStack_Myself = () => ({ errors: [{ message: 'Profile service is down' }] });
-    renderMainTabs(answers);
+    renderTabHomeScreen(answers);
 
     await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
     await settle();
@@ -220,7 +220,7 @@ describe('a member record that does not load', () => {
     const record = answers.MainStack_Myself;
     answers.MainStack_Myself = (variables) =>
       failing ? { errors: [{ message: 'Profile service is down' }] } : record(variables);
-    const { named } = renderMainTabs(answers);
+    const { named } = renderTabHomeScreen(answers);
     await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
     await settle();
     expect(named('IdentifyAnonymousUser')).toEqual([]);
@@ -237,7 +237,7 @@ describe('a member record that does not load', () => {
 
 describe('once the record is in', () => {
   it('identifies the member, tells the service the anonymous id, then listens for pushes', async () => {
-    const { named } = renderMainTabs(standardAnswers());
+    const { named } = renderTabHomeScreen(standardAnswers());
     await waitFor(() => expect(named('IdentifyAnonymousUser')).toHaveLength(1));
 
     const operations = pipeline().calls.map((call) => call.operation);
@@ -255,7 +255,7 @@ describe('once the record is in', () => {
 
   it('signs the member in to the support chat, and logs a failed sign-in without touching the tabs', async () => {
     supportChatDouble.failNext('loginUserWithUserAttributes', new Error('chat offline'));
-    renderMainTabs(standardAnswers());
+    renderTabHomeScreen(standardAnswers());
 
     await waitFor(() =>
       expect(sink.entries).toContainEqual(
@@ -297,7 +297,7 @@ describe('once the record is in', () => {
       enrolled = true;
       return enrol(variables);
     };
-    const { named } = renderMainTabs(answers);
+    const { named } = renderTabHomeScreen(answers);
 
     await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
     expect(JSON.parse(String(screen.getByTestId('screen-Home').props.children))).toEqual({
@@ -313,7 +313,7 @@ describe('the Feed badge', () => {
   it('adds the unread conversations to the unseen activities except on the Feed tab, and follows the chat', async () => {
     jest.spyOn(sources, 'useFeedActivities').mockReturnValue({ feedUnseenCount: 2 });
     supportChatDouble.unreadCount = 3;
-    renderMainTabs(standardAnswers());
+    renderTabHomeScreen(standardAnswers());
 
     const feedTab = await screen.findByTestId('Feed');
     await waitFor(() => expect(within(feedTab).getByText('5')).toBeTruthy());
@@ -331,7 +331,7 @@ describe('the Feed badge', () => {
   });
 
   it('shows no badge when nothing is unseen', async () => {
-    renderMainTabs(standardAnswers());
+    renderTabHomeScreen(standardAnswers());
     const feedTab = await screen.findByTestId('Feed');
     await settle();
     expect(within(feedTab).queryByText(/^\d+$/)).toBeNull();
