@@ -1,8 +1,8 @@
 import { Color, type ColorName } from '@theme/colors';
 
-import { IconDrawing, type IconDrawingProps, type IconName } from './iconDrawings';
+import { IconDrawing, type IconDrawingProps, type IconName } from '@components/icons/kitDrawings';
 
-export type { IconName } from './iconDrawings';
+export type { IconName } from '@components/icons/kitDrawings';
 
 export type IconProps = Omit<IconDrawingProps, 'color' | 'name'> & {
   name: IconName;

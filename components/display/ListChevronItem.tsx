@@ -8,7 +8,7 @@ import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
 
 import { Divider } from './Divider';
-import { IconDrawing } from './iconDrawings';
+import { IconDrawing } from '@components/icons/kitDrawings';
 
 export type ListChevronItemProps = {
   children?: ReactNode;

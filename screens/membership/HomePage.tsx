@@ -1,8 +1,8 @@
 // Stands in for the pre-login welcome pages until membership onboarding builds them: the control page
 // (a scrolling headline with selling points) or, with `newWelcome`, the new page. Already now it shows
 // which of the two it stands for and sends their view events, so that the welcome screen's experiment
-// can be followed end to end. Until the real pages replace it, it also carries the proofs that the
-// first signed-out screen carried (the kit at work, the select sheet, the country list).
+// can be followed end to end. Until the real pages replace it, it also carries the kit's proofs (the
+// kit at work, the select sheet, the country list).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ import { SG_CONTROL_WELCOME_SCREEN, SG_TEST_SPLASH_SCREEN } from '@app/analytics
 import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { PlaceholderContent } from '@app/navigation/placeholders/ScreenPlaceholder';
-import { StartScreenProofs } from '@app/StartScreen';
 import { PADDING } from '@components/OVScreen/OVScreen';
+
+import { KitProofs } from './KitProofs';
 
 export type HomePageProps = {
   /** The new welcome page instead of the control one. */
@@ -40,7 +41,7 @@ export function HomePage({ newWelcome, inset = { top: 0, bottom: 0 } }: HomePage
       ]}
     >
       <PlaceholderContent name="HomePage" params={{ newWelcome }} />
-      <StartScreenProofs />
+      <KitProofs />
     </View>
   );
 }

@@ -1,21 +1,30 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { ButtonStyle, Color, ColorStyle, FontStyle, LayoutStyle } from '@theme/tokens';
+import { ButtonStyle } from '@theme/buttons';
+import { Color, ColorStyle } from '@theme/colors';
+import { LayoutStyle } from '@theme/layout';
+import { FontStyle } from '@theme/typography';
 
-// Loads the theme afresh as the given operating system would: the platform module chooses by OS.
-function themeOn(os: 'ios' | 'android') {
+// Loads the layout tokens afresh, after `prepare` has set up the fresh copy of react-native they read.
+function freshLayout(prepare: (reactNative: typeof ReactNative) => void) {
   let layout: typeof LayoutStyle | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules needs require */
-    const { Platform: fresh } = require('react-native') as { Platform: typeof Platform };
-    fresh.OS = os;
-    fresh.select = ((choices: Record<string, unknown>) =>
-      os in choices ? choices[os] : (choices.native ?? choices.default)) as typeof Platform.select;
-    layout = (require('@theme/tokens') as { LayoutStyle: typeof LayoutStyle }).LayoutStyle;
+    prepare(require('react-native') as typeof ReactNative);
+    layout = (require('@theme/layout') as { LayoutStyle: typeof LayoutStyle }).LayoutStyle;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return layout as typeof LayoutStyle;
 }
+
+// The theme as the given operating system would load it: the platform module chooses by OS.
+const themeOn = (os: 'ios' | 'android') =>
+  freshLayout(({ Platform: fresh }) => {
+    fresh.OS = os;
+    fresh.select = ((choices: Record<string, unknown>) =>
+      os in choices ? choices[os] : (choices.native ?? choices.default)) as typeof Platform.select;
+  });
 
 describe('design tokens', () => {
   it.each([
@@ -61,9 +70,19 @@ describe('design tokens', () => {
   });
 
   it('keeps the device measures of the start when the screen turns', () => {
-    const { width, height } = Dimensions.get('screen');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: height, height: width, scale: 2, fontScale: 1 });
-    expect([LayoutStyle.DeviceWidth, LayoutStyle.DeviceHeight]).toEqual([width, height]);
+    // The whole screen, not the app's window, as it stands when the theme loads.
+    const measures = {
+      screen: { width: 390, height: 844, scale: 3, fontScale: 1 },
+      window: { width: 390, height: 800, scale: 3, fontScale: 1 },
+    };
+    const layout = freshLayout(({ Dimensions: fresh }) => {
+      jest.spyOn(fresh, 'get').mockImplementation((dim) => measures[dim as keyof typeof measures]);
+    });
+    expect([layout.DeviceWidth, layout.DeviceHeight]).toEqual([390, 844]);
+
+    measures.screen = { width: 844, height: 390, scale: 3, fontScale: 1 };
+    measures.window = { width: 844, height: 360, scale: 3, fontScale: 1 };
+    expect([layout.DeviceWidth, layout.DeviceHeight]).toEqual([390, 844]);
   });
 
   it('offers the named colours both on their own and in the colour group', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 
-import { BellDrawing } from './drawings';
+import { BellDrawing } from '@components/icons/tabDrawings';
 
 /** The demo tabs' bell: no count, and every press opens the demo notifications at once. */
 export function DemoNotificationButton() {

@@ -15,7 +15,7 @@ import {
   HomeTabDrawing,
   PortfolioTabDrawing,
   TradingTabDrawing,
-} from './drawings';
+} from '@components/icons/tabDrawings';
 
 export type FooterIconProps = {
   focused: boolean;

@@ -12,7 +12,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { useThrottle } from '@components/hooks/useThrottle';
 
 import { CountBadge } from './CountBadge';
-import { BellDrawing } from './drawings';
+import { BellDrawing } from '@components/icons/tabDrawings';
 
 export type NotificationButtonProps = {
   notificationCount: number;

@@ -22,7 +22,7 @@ jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValu
 jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
 jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/double'));
 // The kit proofs the welcome pages' stand-in carries have tests of their own.
-jest.mock('@app/StartScreen', () => ({ StartScreenProofs: () => null }));
+jest.mock('@screens/membership/KitProofs', () => ({ KitProofs: () => null }));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const INIT_OPTIONS = {};

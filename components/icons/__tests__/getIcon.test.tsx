@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { getIcon } from '@components/utils/icons/getIcon';
+import { getIcon } from '@components/icons/getIcon';
 import { Color } from '@theme/colors';
 
 const KEYS = [

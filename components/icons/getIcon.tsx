@@ -22,7 +22,7 @@ import {
   WalletDrawing,
   WireTransferDrawing,
   type DrawingProps,
-} from './drawings';
+} from './menuDrawings';
 
 const tint: DrawingProps = {
   stroke: tabBarColor.inactiveTintColor.color,
