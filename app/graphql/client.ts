@@ -13,7 +13,7 @@ import { appRestart } from '@platform/restart';
 import { createAuthorizationLink } from './authorizationLink';
 import { createCache } from './cache';
 import { createErrorPolicyLink } from './errorPolicyLink';
-import { decideOnUnauthorized } from './restartGuard';
+import { createRestartGuard } from './restartGuard';
 import { topLevelFileVariables } from './uploadFile';
 import { createUploadLink } from './uploadLink';
 
@@ -32,16 +32,14 @@ const transport = ApolloLink.split(
   new HttpLink({ uri: settings.graphqlUrl }),
 );
 
+const onUnauthorized = createRestartGuard({
+  restart: () => appRestart.restart(),
+  endSession: () => endLocalSession(false),
+});
+
 const link = ApolloLink.from([
   createErrorPolicyLink({
-    async onRebootRequested() {
-      if ((await decideOnUnauthorized(keycloakClient.token)) === 'restart') {
-        appRestart.restart();
-        return 'restarting';
-      }
-      await endLocalSession(false);
-      return 'sessionEnded';
-    },
+    onRebootRequested: () => onUnauthorized(keycloakClient.token),
   }),
   createOperationBreadcrumbLink(),
   createAuthorizationLink({
