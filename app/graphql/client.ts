@@ -5,6 +5,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { logger } from '@app/logging/logger';
 import { resetToAnonymous } from '@app/navigation/resetToAnonymous';
 import { keycloakClient } from '@app/session/identityClient';
+import { signOutState } from '@app/session/signOutState';
 import { settings } from '@app/settings';
 import { SecureStorage, USER_TOKENS_KEY } from '@app/storage/SecureStorage';
 import { createOperationBreadcrumbLink } from '@app/telemetry/operationBreadcrumbLink';
@@ -44,6 +45,7 @@ const link = ApolloLink.from([
   createOperationBreadcrumbLink(),
   createAuthorizationLink({
     identity: keycloakClient,
+    signingOut: () => signOutState.underWay,
     async onSessionLost(error) {
       logger.error('Keycloak Client refreshToken error:', error);
       await endLocalSession(true);
