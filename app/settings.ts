@@ -55,6 +55,10 @@ export const settings = {
     android:
       process.env.EXPO_PUBLIC_SUPPORT_CHAT_ANDROID_IDENTITY_KEY || 'local-android-identity-verification-key0',
   },
+  /** The push service's id of this app (a UUID); the default is a dummy. */
+  pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
+  /** The install-attribution service's developer key (22 characters); the default is a dummy. */
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || '0'.repeat(22),
   /** The feature-flag service's "decide" address. */
   featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL || `${serviceUrl}/flags/decide`,
   /**

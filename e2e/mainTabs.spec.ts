@@ -74,24 +74,45 @@ test('once the record is in, the service learns which anonymous visitor the memb
   expect(messaging).toContainEqual(expect.objectContaining({ type: 'changeUser', userId: member.id }));
 });
 
-test('a member record that fails to load shows the error and keeps the member signed in', async ({
-  page,
-  service,
-}) => {
+test.describe('a member record the service answers with an error at the next start', () => {
   const member = members.withHoldings;
-  await signInAndWaitForTabs(page, member);
 
-  await service.post('inject', {
-    operationName: 'MainStack_Myself',
-    kind: 'graphqlError',
-    code: 'INTERNAL',
-    message: 'Member records are unavailable',
+  async function restartWithRecordError(
+    page: Page,
+    post: (path: string, body: unknown) => Promise<unknown>,
+    code: string,
+    message: string,
+  ) {
+    await signInAndWaitForTabs(page, member);
+    await post('inject', { operationName: 'MainStack_Myself', kind: 'graphqlError', code, message });
+    await page.reload();
+  }
+
+  test('that is a server failure shows the error and keeps the member signed in', async ({
+    page,
+    service,
+  }) => {
+    await restartWithRecordError(page, service.post, 'INTERNAL', 'Member records are unavailable');
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Member records are unavailable');
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.getByTestId('userId')).toHaveText(member.id);
+    expect(await storedSecret(page, '@userTokens')).not.toBeNull();
   });
-  await page.reload();
-  await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Member records are unavailable');
-  await expect(page.getByTestId('Home')).toBeVisible();
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
-  expect(await storedSecret(page, '@userTokens')).not.toBeNull();
+
+  for (const [code, message] of [
+    ['disabledUser', 'This member account has been disabled.'],
+    ['unknownUser', 'There is no Orvanta member record for this sign-in.'],
+  ]) {
+    test(`that refuses the member with "${code}" signs out, without showing the tabs or an error`, async ({
+      page,
+      service,
+    }) => {
+      await restartWithRecordError(page, service.post, code, message);
+      await expectSignedOut(page);
+      await expect.poll(() => storedSecret(page, '@userTokens')).toBeNull();
+      await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveCount(0);
+    });
+  }
 });
 
 test('a member whose record is gone is signed out and the store is emptied', async ({ page, service }) => {

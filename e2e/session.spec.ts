@@ -1,8 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { countLoads, expectSignedOut, signIn, storedSecret } from './support/session';
+import { countLoads, expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
 
 const member = members.withHoldings;
+
+async function signInFromStart(page: Page) {
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+}
 
 test('a visitor without a session lands signed out, signs in, and stays signed in across a reload', async ({
   page,
@@ -42,9 +50,7 @@ test('two 401 answers for the same token restart the app once, then end the sess
   page,
   service,
 }) => {
-  await page.goto('/');
-  await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await signInFromStart(page);
 
   await service.post('inject', { operationName: 'Myself', kind: 'unauthorized', times: 2 });
   const loads = countLoads(page);
@@ -57,13 +63,31 @@ test('two 401 answers for the same token restart the app once, then end the sess
   expect(loads.count).toBe(2);
 });
 
+for (const times of [2, 4]) {
+  test(`${times} operations refused together restart the app once and keep the member signed in`, async ({
+    page,
+    service,
+  }) => {
+    await signInFromStart(page);
+    await waitForQuiet(page);
+
+    // The home tab asks for its four experiments at once.
+    await service.post('inject', { operationName: 'UserExperiment', kind: 'unauthorized', times });
+    const loads = countLoads(page);
+    await page.reload();
+    await expect.poll(() => loads.count).toBe(2); // the reload itself and one restart
+    await expect(page.getByTestId('userId')).toHaveText(member.id);
+    await waitForQuiet(page);
+    expect(loads.count).toBe(2);
+    expect(await storedSecret(page, '@userTokens')).not.toBeNull();
+  });
+}
+
 test('two failed operations show the first error with a control to dismiss both, then the second', async ({
   page,
   service,
 }) => {
-  await page.goto('/');
-  await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await signInFromStart(page);
 
   await service.post('inject', {
     operationName: 'Myself',

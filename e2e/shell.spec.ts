@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { expectSignedOut, signIn, storedSecret } from './support/session';
+import { countLoads, expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
 
 const member = members.withHoldings;
 const FAMILIES = ['Sohne-Buch', 'Sohne-Halbfett', 'Sohne-BuchKursiv', 'TiemposFine-Medium'];
@@ -33,6 +33,36 @@ test('signing out from the profile ends on the welcome screen, never on home, wi
   // The end-session popup closes by itself; reloading shows the visitor is signed out for good.
   await page.reload();
   await expectSignedOut(page);
+});
+
+test('signing out sends nothing with the ended session’s token: no 401, no restart, no window left open', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForQuiet(page);
+
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  const loads = countLoads(page);
+  const endSessionWindow = page.waitForEvent('popup');
+  await page.getByTestId('profileButton').click();
+  await page.getByTestId('signOutButton').click();
+  const popup = await endSessionWindow;
+  await expectSignedOut(page);
+  // The sign-out closes its window by the time it completes.
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  await waitForQuiet(page);
+
+  expect(refused).toEqual([]);
+  expect(loads.count).toBe(0);
+  expect(page.context().pages()).toEqual([page]);
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('orvanta.store:restartedForTokenDigest')),
+  ).toBeNull();
 });
 
 test('the kit renders its fonts and tab icons, on the welcome screen and the main tabs', async ({

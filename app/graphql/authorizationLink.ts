@@ -11,6 +11,8 @@ export type OperationContext = { skipAuthorization?: boolean; headers?: Record<s
 
 export type AuthorizationDeps = {
   identity: Pick<IdentityClient, 'token' | 'refreshToken' | 'updateToken'>;
+  /** True while a sign-out is under way: the session it ends must not be used, nor refreshed. */
+  signingOut(): boolean;
   /** The refresh failed and no refresh token is left: end the local session. Awaited before the operation fails. */
   onSessionLost(error: unknown): Promise<void>;
 };
@@ -27,8 +29,8 @@ export function requestHeaders(contextHeaders: Record<string, string> | undefine
 
 async function tokenFor(context: OperationContext, deps: AuthorizationDeps): Promise<string | null> {
   if (context.skipAuthorization) return null;
-  // Signed out there is nothing to refresh: the operation goes out without a bearer token.
-  if (!deps.identity.token) return null;
+  // Signed out, or signing out, there is nothing to refresh: the operation goes out without a bearer token.
+  if (!deps.identity.token || deps.signingOut()) return null;
   try {
     await deps.identity.updateToken(REFRESH_WHEN_EXPIRING_WITHIN_SECONDS);
     return deps.identity.token;

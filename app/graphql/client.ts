@@ -5,6 +5,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { logger } from '@app/logging/logger';
 import { resetToAnonymous } from '@app/navigation/resetToAnonymous';
 import { keycloakClient } from '@app/session/identityClient';
+import { signOutState } from '@app/session/signOutState';
 import { settings } from '@app/settings';
 import { SecureStorage, USER_TOKENS_KEY } from '@app/storage/SecureStorage';
 import { createOperationBreadcrumbLink } from '@app/telemetry/operationBreadcrumbLink';
@@ -13,7 +14,7 @@ import { appRestart } from '@platform/restart';
 import { createAuthorizationLink } from './authorizationLink';
 import { createCache } from './cache';
 import { createErrorPolicyLink } from './errorPolicyLink';
-import { decideOnUnauthorized } from './restartGuard';
+import { createRestartGuard } from './restartGuard';
 import { topLevelFileVariables } from './uploadFile';
 import { createUploadLink } from './uploadLink';
 
@@ -32,20 +33,19 @@ const transport = ApolloLink.split(
   new HttpLink({ uri: settings.graphqlUrl }),
 );
 
+const onUnauthorized = createRestartGuard({
+  restart: () => appRestart.restart(),
+  endSession: () => endLocalSession(false),
+});
+
 const link = ApolloLink.from([
   createErrorPolicyLink({
-    async onRebootRequested() {
-      if ((await decideOnUnauthorized(keycloakClient.token)) === 'restart') {
-        appRestart.restart();
-        return 'restarting';
-      }
-      await endLocalSession(false);
-      return 'sessionEnded';
-    },
+    onRebootRequested: () => onUnauthorized(keycloakClient.token),
   }),
   createOperationBreadcrumbLink(),
   createAuthorizationLink({
     identity: keycloakClient,
+    signingOut: () => signOutState.underWay,
     async onSessionLost(error) {
       logger.error('Keycloak Client refreshToken error:', error);
       await endLocalSession(true);

@@ -5,7 +5,7 @@
 import { error, warn } from '@app/logging/logger';
 import type { PushPayload } from '@app/push/onPushInteraction';
 
-import { getRouteFromJsonRouterString, isJsonRouterPath } from './jsonRouter';
+import { getRouteFromJsonRouterString, isJsonRouterPath, JSON_ROUTER_MARK } from './jsonRouter';
 import { containerNavigation, type LinkNavigation } from './linkNavigation';
 import { normalizeLinkPath, stateFromPushRoute, stateFromTablePath, type LinkState } from './linkState';
 
@@ -28,6 +28,11 @@ function describe(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+/** The path as the log may have it: an encoded push payload stays out of it. */
+function loggedPath(rawPath: string): string {
+  return isJsonRouterPath(rawPath) ? `${JSON_ROUTER_MARK}…` : rawPath;
+}
+
 export function createGetStateFromPath({
   launchPush,
   navigation = containerNavigation,
@@ -46,8 +51,7 @@ export function createGetStateFromPath({
       return undefined;
     };
     const goHome = (): undefined | LinkState => {
-      // Only the link's first segment: the rest may be an encoded push payload.
-      warn(SCOPE, 'Link not followed, going home', { path: path.split('/')[0] });
+      warn(SCOPE, 'Link not followed, going home', { path: loggedPath(rawPath) });
       if (!setUp) return HOME;
       navigation.resetToHome();
       return undefined;
@@ -70,7 +74,7 @@ export function createGetStateFromPath({
       const state = stateFromTablePath(path);
       return state ? follow(state) : goHome();
     } catch (failure) {
-      error(`Error getStateFromPath: ${rawPath} ${describe(failure)}`, failure);
+      error(`Error getStateFromPath: ${loggedPath(rawPath)} ${describe(failure)}`, failure);
       if (path === 'upcoming') return follow(UPCOMING);
       if (!setUp) return HOME;
       navigation.resetToHome();

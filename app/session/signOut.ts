@@ -5,6 +5,8 @@ import { logger } from '@app/logging/logger';
 import { SecureStorage, USER_TOKENS_KEY } from '@app/storage/SecureStorage';
 import type { IdentityClient } from '@platform/identity';
 
+import { signOutState } from './signOutState';
+
 const SCOPE = 'KeycloakSignOut';
 
 type SignOutClient = Pick<
@@ -30,24 +32,29 @@ export function endSessionUrl(logoutUrl: string, idToken: string | null): string
 
 export async function signOut(client: SignOutClient, onDone?: () => void): Promise<void> {
   logger.recordStep(SCOPE, 'Started');
-  const address = endSessionUrl(client.createLogoutUrl(), client.idToken);
-  logger.recordStep(SCOPE, 'Opening sign out URL');
-  client.openInAppBrowser(address).catch(() => undefined);
-  await SecureStorage.removeItem(USER_TOKENS_KEY);
-  logger.recordStep(SCOPE, 'Calling SSO completion action set');
-  onDone?.();
-  await SecureStorage.removeItem('@userTokens:new-register');
-  // The next member on this device must not see the last member's pushes.
-  await SecureStorage.removeItem('storedPushNotifications');
-  await SecureStorage.setItem('lastCheckedNotification', '-1');
-  logger.recordStep(SCOPE, 'Local storage cleared');
-  await wait(100);
-  client.clearToken();
-  logger.recordStep(SCOPE, 'Keycloak token cleared');
-  await wait(900);
-  client.closeInAppBrowser();
-  logger.recordStep(SCOPE, 'InApp Browser instance closed');
-  logger.recordStep(SCOPE, 'Completed');
+  signOutState.begin();
+  try {
+    const address = endSessionUrl(client.createLogoutUrl(), client.idToken);
+    logger.recordStep(SCOPE, 'Opening sign out URL');
+    client.openInAppBrowser(address).catch(() => undefined);
+    await SecureStorage.removeItem(USER_TOKENS_KEY);
+    logger.recordStep(SCOPE, 'Calling SSO completion action set');
+    onDone?.();
+    await SecureStorage.removeItem('@userTokens:new-register');
+    // The next member on this device must not see the last member's pushes.
+    await SecureStorage.removeItem('storedPushNotifications');
+    await SecureStorage.setItem('lastCheckedNotification', '-1');
+    logger.recordStep(SCOPE, 'Local storage cleared');
+    await wait(100);
+    client.clearToken();
+    logger.recordStep(SCOPE, 'Keycloak token cleared');
+    await wait(900);
+    client.closeInAppBrowser();
+    logger.recordStep(SCOPE, 'InApp Browser instance closed');
+    logger.recordStep(SCOPE, 'Completed');
+  } finally {
+    signOutState.end();
+  }
 }
 
 export const SignOutService = { signOut };

@@ -12,7 +12,18 @@ export function connectionDetails(state: NetworkState) {
   return record;
 }
 
-/** Logs "Connection Details" on every network change; returns the listener's removal. */
+/**
+ * Logs "Connection Details" on every network change; returns the listener's removal. The network
+ * facility may report the same state more than once (at start it answers the first listener both as
+ * a subscriber and as the asker of the current state): a state like the last one logged is no change.
+ */
 export function startConnectionLogging(): () => void {
-  return network.addListener((state) => logger.info('App', 'Connection Details', connectionDetails(state)));
+  let lastLogged: string | undefined;
+  return network.addListener((state) => {
+    const record = connectionDetails(state);
+    const key = JSON.stringify(record);
+    if (key === lastLogged) return;
+    lastLogged = key;
+    logger.info('App', 'Connection Details', record);
+  });
 }

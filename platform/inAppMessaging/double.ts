@@ -1,7 +1,7 @@
 // Test double of in-app messaging. Swap it in with
 //   jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 // and read what was logged from `inAppMessagingDouble.customEvents`.
-import type { CustomEventProperties, InAppMessagingFacility } from './types';
+import type { CustomEventProperties, InAppMessagingFacility, PushPermissionOptions } from './types';
 
 export type * from './types';
 
@@ -9,9 +9,12 @@ export const inAppMessagingDouble = {
   customEvents: [] as { name: string; properties: CustomEventProperties | undefined }[],
   /** Every member id given to `changeUser`, in order. */
   users: [] as string[],
+  /** The options of every push-permission request, in order. */
+  permissionRequests: [] as PushPermissionOptions[],
   clear() {
     inAppMessagingDouble.customEvents.length = 0;
     inAppMessagingDouble.users.length = 0;
+    inAppMessagingDouble.permissionRequests.length = 0;
   },
 };
 
@@ -21,5 +24,8 @@ export const inAppMessaging: InAppMessagingFacility = {
   },
   changeUser(userId) {
     inAppMessagingDouble.users.push(userId);
+  },
+  requestPushPermission(options) {
+    inAppMessagingDouble.permissionRequests.push({ ...options });
   },
 };

@@ -20,6 +20,9 @@ export function createInAppMessagingRecorder(
     changeUser(userId) {
       deliver({ type: 'changeUser', userId, time: now().toISOString() }).catch(() => undefined);
     },
+    // The web build's pushes come from the local service's stream, which needs no permission of the
+    // browser's; there is nothing to ask for.
+    requestPushPermission() {},
   };
 }
 

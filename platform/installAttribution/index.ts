@@ -11,6 +11,10 @@ export function createInstallAttributionRecorder(now: () => Date = () => new Dat
   const events: AttributionEventRecord[] = [];
   const facility: InstallAttributionFacility & { readonly events: readonly AttributionEventRecord[] } = {
     events,
+    // There is no service to reach: the recorder is ready at once.
+    async initSdk() {
+      return 'Success';
+    },
     async logEvent(name, values) {
       events.push({ name, values: { ...values }, time: now().toISOString() });
       if (events.length > KEPT) events.splice(0, events.length - KEPT);

@@ -17,7 +17,7 @@ let handlers = createPushHandlers();
 const failures = new Map<Operation, Error>();
 
 export const pushServiceDouble = {
-  calls: [] as { operation: Operation; args: string[] }[],
+  calls: [] as { operation: Operation; args: (string | number)[] }[],
   failNext(operation: Operation, error: Error = new Error(`${operation} failed`)) {
     failures.set(operation, error);
   },
@@ -33,7 +33,7 @@ export const pushServiceDouble = {
   },
 };
 
-function run(operation: Operation, args: string[]): void {
+function run(operation: Operation, args: (string | number)[]): void {
   pushServiceDouble.calls.push({ operation, args });
   const failure = failures.get(operation);
   failures.delete(operation);
@@ -41,6 +41,8 @@ function run(operation: Operation, args: string[]): void {
 }
 
 export const pushService: PushServiceFacility = {
+  setLogLevel: (deviceLogLevel, alertLogLevel) => run('setLogLevel', [deviceLogLevel, alertLogLevel]),
+  setAppId: (appId) => run('setAppId', [appId]),
   setExternalUserId: (userId) => run('setExternalUserId', [userId]),
   sendTag: (key, value) => run('sendTag', [key, value]),
   setEmail: (email) => run('setEmail', [email]),

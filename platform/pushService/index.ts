@@ -12,11 +12,14 @@ import type { PushServiceFacility } from './types';
 
 export type * from './types';
 
-export const pushServiceCalls: { operation: keyof PushServiceFacility; args: string[] }[] = [];
+export const pushServiceCalls: { operation: keyof PushServiceFacility; args: (string | number)[] }[] = [];
 
 const handlers = createPushHandlers();
 
 export const pushService: PushServiceFacility = {
+  setLogLevel: (deviceLogLevel, alertLogLevel) =>
+    void pushServiceCalls.push({ operation: 'setLogLevel', args: [deviceLogLevel, alertLogLevel] }),
+  setAppId: (appId) => void pushServiceCalls.push({ operation: 'setAppId', args: [appId] }),
   setExternalUserId: (userId) =>
     void pushServiceCalls.push({ operation: 'setExternalUserId', args: [userId] }),
   sendTag: (key, value) => void pushServiceCalls.push({ operation: 'sendTag', args: [key, value] }),

@@ -15,6 +15,10 @@ export type PushForegroundEvent = {
 
 /** The push service (a vendor's SDK on phones), as the app uses it. */
 export interface PushServiceFacility {
+  /** How much the service writes: to the device log, and as on-screen alerts (0 none … 6 verbose). */
+  setLogLevel(deviceLogLevel: number, alertLogLevel: number): void;
+  /** The service's id of this app. */
+  setAppId(appId: string): void;
   /** The member id the service sends pushes to. */
   setExternalUserId(userId: string): void;
   sendTag(key: string, value: string): void;

@@ -1,6 +1,6 @@
 // The user check after a sign-in: does the service know the person the identity server has just signed
 // in? And what the welcome screen does next with that answer.
-import { normalizeApolloError } from '@app/errors/normalizeApolloError';
+import { serviceErrorCode } from '@app/errors/serviceErrorCode';
 import type { MyselfQuery } from '@app/user/Myself.generated';
 
 export enum UserCheckResult {
@@ -23,16 +23,9 @@ export type UserCheck =
 /** What the `Myself` query gave back when it did not throw. */
 export type MyselfAnswer = { data?: MyselfQuery | null; error?: unknown };
 
-function codeOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { code, extensions } = error as { code?: unknown; extensions?: { code?: unknown } };
-  const found = code !== undefined ? code : extensions?.code;
-  return typeof found === 'string' ? found : undefined;
-}
-
 /** Reads a failure of the check: the service's two codes are answers; anything else is none. */
 export function checkFromFailure(failure: unknown): UserCheck {
-  switch (codeOf(normalizeApolloError(failure))) {
+  switch (serviceErrorCode(failure)) {
     case UserCheckResult.UserNotCreated:
       return { result: UserCheckResult.UserNotCreated };
     case UserCheckResult.UserDisabled:

@@ -27,13 +27,17 @@ function setUp(expiresIn: number | null) {
     return of({ data: { probe: 1 } });
   });
   const onSessionLost = jest.fn(async () => undefined);
+  const signOut = { underWay: false };
   const client = new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink({ identity, onSessionLost }), capture]),
+    link: ApolloLink.from([
+      createAuthorizationLink({ identity, onSessionLost, signingOut: () => signOut.underWay }),
+      capture,
+    ]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
   const run = (context?: object) => client.query({ query: QUERY, context, fetchPolicy: 'no-cache' });
-  return { identity, sent, run, onSessionLost };
+  return { identity, sent, run, onSessionLost, signOut };
 }
 
 describe('the authorisation stage', () => {
@@ -75,6 +79,14 @@ describe('the authorisation stage', () => {
     await run();
     expect(sent[0].authorization).toBe('');
     expect(onSessionLost).not.toHaveBeenCalled();
+  });
+
+  it('sends no bearer token and tries no refresh while a sign-out is under way, though the client still holds the token', async () => {
+    const { identity, sent, run, signOut } = setUp(10);
+    signOut.underWay = true;
+    await run();
+    expect(sent[0].authorization).toBe('');
+    expect(identity.calls.some((call) => call.operation === 'updateToken')).toBe(false);
   });
 
   it('fails the operation but keeps the session when a refresh fails while a refresh token is held', async () => {

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { keyValueStoreDouble } from '@platform/keyValueStore/double';
 
 import { createErrorPolicyLink } from '../errorPolicyLink';
-import { decideOnUnauthorized, RESTARTED_FOR_TOKEN_KEY } from '../restartGuard';
+import { createRestartGuard, RESTARTED_FOR_TOKEN_KEY } from '../restartGuard';
 
 jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
 
@@ -82,15 +82,52 @@ describe('the error policy', () => {
 describe('the restart guard', () => {
   const digest = async (text: string) => `digest(${text})`;
 
-  it('restarts once for a token, ends the session when the same token is refused again, and restarts for a new one', async () => {
-    await expect(decideOnUnauthorized('token-a', { digest })).resolves.toBe('restart');
+  /** One run of the script: a restart begins a new one with the same plain store. */
+  function run() {
+    const actions = { restarts: 0, sessionsEnded: 0 };
+    const onUnauthorized = createRestartGuard({
+      digest,
+      restart: () => void (actions.restarts += 1),
+      endSession: async () => void (actions.sessionsEnded += 1),
+    });
+    return { onUnauthorized, actions };
+  }
+
+  it('joins every refusal of one token before the restart into that one restart', async () => {
+    const first = run();
+    // Four operations refused at once, and one more that is refused after the first decision is made.
+    const together = await Promise.all(
+      ['token-a', 'token-a', 'token-a', 'token-a'].map(first.onUnauthorized),
+    );
+    const later = await first.onUnauthorized('token-a');
+    expect([...together, later]).toEqual(Array(5).fill('restarting'));
+    expect(first.actions).toEqual({ restarts: 1, sessionsEnded: 0 });
     expect(keyValueStoreDouble.entries.get(RESTARTED_FOR_TOKEN_KEY)).toBe('digest(token-a)');
-    await expect(decideOnUnauthorized('token-a', { digest })).resolves.toBe('endSession');
-    await expect(decideOnUnauthorized('token-b', { digest })).resolves.toBe('restart');
+  });
+
+  it('ends the session once when the same token is refused again after the restart, and restarts for a new one', async () => {
+    await run().onUnauthorized('token-a');
+
+    const second = run();
+    const outcomes = await Promise.all([second.onUnauthorized('token-a'), second.onUnauthorized('token-a')]);
+    expect(outcomes).toEqual(['sessionEnded', 'sessionEnded']);
+    expect(await second.onUnauthorized('token-a')).toBe('sessionEnded');
+    expect(second.actions).toEqual({ restarts: 0, sessionsEnded: 1 });
+
+    expect(await second.onUnauthorized('token-b')).toBe('restarting');
+    expect(second.actions.restarts).toBe(1);
+  });
+
+  it('decides again after the store failed', async () => {
+    const { onUnauthorized, actions } = run();
+    keyValueStoreDouble.failNext('setItem', new Error('storage full'));
+    await expect(onUnauthorized('token-a')).rejects.toThrow('storage full');
+    await expect(onUnauthorized('token-a')).resolves.toBe('restarting');
+    expect(actions.restarts).toBe(1);
   });
 
   it('never keeps the token itself', async () => {
-    await decideOnUnauthorized('secret-token');
+    await createRestartGuard({ restart: jest.fn(), endSession: jest.fn() })('secret-token');
     expect([...keyValueStoreDouble.entries.values()].join()).not.toContain('secret-token');
   });
 });

@@ -228,13 +228,35 @@ describe('an encoded push link', () => {
     expect(getStateFromPath('jsonRouter/payload')).toEqual(route('inviteFriends'));
   });
 
-  it('logs a failing decoder and sends the member to "home"', () => {
+  it('logs a failing decoder without the payload and sends the member to "home"', () => {
     decoder.mockImplementation(() => {
       throw new Error('bad payload');
     });
-    expect(createGetStateFromPath({ navigation: fakeNavigation(false) })('jsonRouter/xyz')).toEqual(HOME);
-    expect(sink.entries.find((entry) => entry.kind === 'error')?.message).toBe(
-      'Error getStateFromPath: jsonRouter/xyz bad payload',
+    expect(createGetStateFromPath({ navigation: fakeNavigation(false) })('jsonRouter/eyJzZWNyZXQi')).toEqual(
+      HOME,
     );
+    expect(sink.entries.find((entry) => entry.kind === 'error')?.message).toBe(
+      'Error getStateFromPath: jsonRouter/… bad payload',
+    );
+  });
+
+  it.each<[string, (navigation: ReturnType<typeof fakeNavigation>) => void]>([
+    ['does not decode', () => decoder.mockReturnValue(undefined)],
+    [
+      'fails while moving there',
+      (navigation) => {
+        decoder.mockReturnValue({ path: 'offeringDetails', params: { offeringId: '42' } });
+        navigation.navigate.mockImplementation(() => {
+          throw new Error('navigator gone');
+        });
+      },
+    ],
+  ])('keeps the payload of a link that %s out of the log', (_case, arrange) => {
+    const navigation = fakeNavigation(true);
+    arrange(navigation);
+    createGetStateFromPath({ navigation })('/jsonRouter/eyJzZWNyZXQi');
+    expect(sink.entries).not.toHaveLength(0);
+    expect(JSON.stringify(sink.entries)).not.toContain('eyJzZWNyZXQi');
+    expect(JSON.stringify(sink.entries)).toContain('jsonRouter/…');
   });
 });

@@ -20,6 +20,7 @@ import {
   memberRecord,
   renderTabHomeScreen,
   standardAnswers,
+  type Answer,
   type AnswerTable,
 } from '../__testing__/tabHomeScreenHarness';
 
@@ -193,25 +194,58 @@ describe('a member record that does not load', () => {
     },
   );
 
-  it('shows the API error and keeps the session, the store and the tabs when the record fails', async () => {
-    const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
-    await secureStoreDouble.setItem('@userTokens', '{"token":"t"}');
-    const answers = standardAnswers();
-    answers.MainStack_Myself = () => ({ errors: [{ message: 'Profile service is down' }] });
-    renderTabHomeScreen(answers);
+  it.each([
+    ['disabledUser', 'This member account has been disabled.'],
+    ['unknownUser', 'There is no Orvanta member record for this sign-in.'],
+  ])(
+    'signs out for good, without an error item, when the service refuses the member with "%s"',
+    async (code, message) => {
+      const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+      await secureStoreDouble.setItem('@userTokens', '{"token":"t"}');
+      const answers = standardAnswers();
+      answers.MainStack_Myself = () => ({ errors: [{ message, extensions: { code } }] });
+      renderTabHomeScreen(answers);
 
-    await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
-    await settle();
-    expect(showError).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'API Error', message: 'Profile service is down' }),
-    );
-    expect(restarts.count).toBe(0);
-    expect(await secureStoreDouble.getItem('@userTokens')).toBe('{"token":"t"}');
-    expect(supportChatDouble.calls).toEqual([]);
-    // Nobody was identified: that waits for a record.
-    expect(pipeline().calls.map((call) => call.operation)).not.toContain('identify');
-    expect(shownTabs()).toEqual(['Home', 'Feed', 'Portfolio', 'Trading']);
-  });
+      await waitFor(() => expect(restarts.count).toBe(1));
+      expect(supportChatDouble.operations()).toContain('logout');
+      expect(await secureStoreDouble.keys()).toEqual([]);
+      expect(showError).not.toHaveBeenCalled();
+      expect(shownTabs()).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Answer, string]>([
+    [
+      'a server error',
+      () => ({ errors: [{ message: 'Profile service is down' }] }),
+      'Profile service is down',
+    ],
+    [
+      'a coded server error',
+      () => ({ errors: [{ message: 'Profile service is down', extensions: { code: 'INTERNAL' } }] }),
+      'Profile service is down',
+    ],
+    ['a network failure', () => new TypeError('Network request failed'), 'Network request failed'],
+  ])(
+    'shows the API error and keeps the session, the store and the tabs after %s',
+    async (_case, failure, shown) => {
+      const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+      await secureStoreDouble.setItem('@userTokens', '{"token":"t"}');
+      const answers = standardAnswers();
+      answers.MainStack_Myself = failure;
+      renderTabHomeScreen(answers);
+
+      await waitFor(() => expect(screen.getByTestId('Home')).toBeTruthy());
+      await settle();
+      expect(showError).toHaveBeenCalledWith(expect.objectContaining({ title: 'API Error', message: shown }));
+      expect(restarts.count).toBe(0);
+      expect(await secureStoreDouble.getItem('@userTokens')).toBe('{"token":"t"}');
+      expect(supportChatDouble.calls).toEqual([]);
+      // Nobody was identified: that waits for a record.
+      expect(pipeline().calls.map((call) => call.operation)).not.toContain('identify');
+      expect(shownTabs()).toEqual(['Home', 'Feed', 'Portfolio', 'Trading']);
+    },
+  );
 
   it('asks for the record again when the app returns to the foreground, and identifies the member then', async () => {
     jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);

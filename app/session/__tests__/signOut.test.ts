@@ -4,6 +4,7 @@ import { createIdentityDouble } from '@platform/identity/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { endSessionUrl, signOut } from '../signOut';
+import { signOutState } from '../signOutState';
 
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
 
@@ -60,11 +61,23 @@ describe('signOut', () => {
     expect(storedWhenDone).toBeUndefined();
   });
 
-  it('fails, without the completion step, when the token set cannot be removed', async () => {
+  it('fails, without the completion step, when the token set cannot be removed, and the session goes on', async () => {
     secureStoreDouble.failNext('removeItem', new Error('keychain locked'));
     const onDone = jest.fn();
     await expect(signOut(signedIn(), onDone)).rejects.toThrow('keychain locked');
     expect(onDone).not.toHaveBeenCalled();
+    expect(signOutState.underWay).toBe(false);
+  });
+
+  it('is under way from its first step until the browser is closed, while the client still holds the tokens', async () => {
+    const client = signedIn();
+    const seen: boolean[] = [];
+    client.openInAppBrowser = async () => void seen.push(signOutState.underWay);
+    const done = signOut(client, () => seen.push(signOutState.underWay));
+    expect(signOutState.underWay).toBe(true);
+    await runToEnd(done);
+    expect(seen).toEqual([true, true]);
+    expect(signOutState.underWay).toBe(false);
   });
 
   it('records its steps in order, never with the address or the id token', async () => {

@@ -4,9 +4,10 @@ import { createRecordingSink } from '@app/logging/recordingSink';
 import { setLogSink } from '@app/logging/logger';
 import { RegistrationState, useRegistrationStateHolder } from '@app/registration/RegistrationState';
 import { resetTokenMigrationForTests } from '@app/storage/SecureStorage';
+import { networkDouble } from '@platform/network/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 
-import { connectionDetails } from '../connectionLogging';
+import { connectionDetails, startConnectionLogging } from '../connectionLogging';
 import { restoreTokens } from '../tokenRestore';
 
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
@@ -91,6 +92,23 @@ describe('connection details', () => {
     ],
   ])('are read from a %s connection', (_case, state, expected) => {
     expect(connectionDetails(state)).toEqual(expected);
+  });
+
+  it('are logged once per change, however often the same state is reported, until logging stops', () => {
+    const wifi = { type: 'wifi', isInternetReachable: true, details: { isConnectionExpensive: false } };
+    const offline = { type: 'none', isInternetReachable: false, details: null };
+    const stop = startConnectionLogging();
+    for (const state of [wifi, { ...wifi }, { ...wifi }, offline, offline, wifi]) networkDouble.emit(state);
+    stop();
+    networkDouble.emit(offline);
+
+    const logged = sink.entries.filter((entry) => entry.message === 'Connection Details');
+    expect(logged.map((entry) => [entry.scope, entry.data?.connectionType])).toEqual([
+      ['App', 'wifi'],
+      ['App', 'none'],
+      ['App', 'wifi'],
+    ]);
+    expect(networkDouble.listenerCount()).toBe(0);
   });
 });
 
