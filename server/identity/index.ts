@@ -57,8 +57,8 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
     accessTokenTtl: options.accessTokenTtl,
     refreshTokenTtl: options.refreshTokenTtl,
   });
-  // Sign-out through the provider's own pages, token revocation and refresh token reuse all end
-  // client sessions; their access tokens must stop working too.
+  // Sign-out through the provider's own pages and token revocation end client sessions; their
+  // access tokens must stop working too.
   provider.on('session.destroyed', (session) => sessions.markSessionRevoked(session));
   provider.on('refresh_token.destroyed', (token) => {
     if (token.sid) revoked.revoke(token.sid);
