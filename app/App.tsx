@@ -37,8 +37,9 @@ import { Root, type RootProps } from './Root';
 const TIME_SKEW_SECONDS = 30;
 const EMPTY_TOKENS: IdentityTokens = { idToken: null, refreshToken: null, token: null };
 
-function onTokens(tokens: IdentityTokens) {
-  void handleTokens(tokens);
+/** Returns the write, so that a refresh holds its lock until the new set is stored. */
+function onTokens(tokens: IdentityTokens): Promise<void> {
+  return handleTokens(tokens);
 }
 
 function onIdentityEvent(event: IdentityEventName, error?: IdentityError) {

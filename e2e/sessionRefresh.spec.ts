@@ -54,3 +54,31 @@ test('an access token about to expire is refreshed before the next request, and 
     .not.toBe(before.token);
   await expect(page.getByTestId('userId')).toHaveText(member.id);
 });
+
+test('two tabs reloaded after the access token expired both stay signed in', async ({ context, page }) => {
+  await context.clock.install();
+  await page.goto('/');
+  await signIn(page, member);
+  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('userId')).toHaveText(member.id);
+  await Promise.all([waitForQuiet(page), waitForQuiet(second)]);
+
+  const tokenAnswers: number[] = [];
+  context.on('response', (response) => {
+    if (response.url().endsWith('/protocol/openid-connect/token')) tokenAnswers.push(response.status());
+  });
+  // Past the access token's end on both tabs' clocks: each reload starts with a refresh.
+  await context.clock.fastForward('00:15');
+  await Promise.all([page.reload(), second.reload()]);
+
+  for (const tab of [page, second]) {
+    await expect(tab.getByTestId('userId')).toHaveText(member.id);
+  }
+  await Promise.all([waitForQuiet(page), waitForQuiet(second)]);
+  expect(tokenAnswers.length).toBeGreaterThan(0);
+  expect(tokenAnswers.every((status) => status === 200)).toBe(true);
+  expect(await storedSecret(second, '@userTokens')).not.toBeNull();
+  await expect(second.getByTestId('signInButton')).toHaveCount(0);
+});

@@ -22,6 +22,8 @@ export interface LaunchOptions {
   refreshTokenTtl?: number;
   /** OpenID client id of the app; default ORVANTA_OIDC_CLIENT_ID or "orvanta-app". */
   clientId?: string;
+  /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
+  now?: () => number;
 }
 
 export interface Launched {
@@ -77,6 +79,7 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
         cookieKeys,
         accessTokenTtl,
         refreshTokenTtl,
+        now: options.now,
       }),
     );
     settings.serviceUrl = service.url;

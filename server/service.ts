@@ -30,6 +30,8 @@ export interface ServiceOptions {
   cookieKeys: string[];
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
+  now?: () => number;
 }
 
 export async function createService(options: ServiceOptions): Promise<express.Express> {
@@ -44,6 +46,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     accessTokenTtl: options.accessTokenTtl,
     refreshTokenTtl: options.refreshTokenTtl,
     logErrors: options.mode !== 'test',
+    now: options.now,
   });
   const state = new ServiceState(store, identity);
   const graphql = await createGraphQLServer({
@@ -67,7 +70,14 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
   if (options.mode !== 'production') {
-    app.use('/__control', controlRouter({ state, revokeMember: (email) => identity.revokeMember(email) }));
+    app.use(
+      '/__control',
+      controlRouter({
+        state,
+        revokeMember: (email) => identity.revokeMember(email),
+        clearSignInFailures: () => identity.clearSignInFailures(),
+      }),
+    );
   }
   if (options.mode !== 'production') app.use('/__push', pushStreamRouter(pushStreamOf(state)));
 

@@ -23,8 +23,8 @@ import type {
 } from './model.ts';
 
 export class DuplicateEmailError extends Error {
-  constructor(email: string) {
-    super(`An identity with e-mail ${email} already exists`);
+  constructor(email: string, holder: 'identity' | 'member record' = 'identity') {
+    super(`An ${holder} with e-mail ${email} already exists`);
     this.name = 'DuplicateEmailError';
   }
 }
@@ -124,6 +124,17 @@ export class Store {
   saveMember(record: MemberRecord): MemberRecord {
     this.members.set(record.id, structuredClone(record));
     return structuredClone(record);
+  }
+
+  /** Saves a new member's record; no two member records share an e-mail. */
+  createMember(record: MemberRecord): MemberRecord {
+    const email = normaliseEmail(record.email);
+    for (const member of this.members.values()) {
+      if (member.id !== record.id && normaliseEmail(member.email) === email) {
+        throw new DuplicateEmailError(email, 'member record');
+      }
+    }
+    return this.saveMember({ ...record, email });
   }
 
   /** Removes a member's record while the identity stays: `myself` then answers null. */

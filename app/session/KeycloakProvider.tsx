@@ -21,7 +21,8 @@ const KeycloakContext = createContext<KeycloakState>({ keycloak: undefined, init
 type Props = {
   client: IdentityClient;
   initOptions: InitOptions;
-  onTokens(tokens: IdentityTokens): void;
+  /** May return the promise of persisting the set, which a refresh waits for. */
+  onTokens(tokens: IdentityTokens): void | Promise<void>;
   onEvent(event: IdentityEventName, error?: IdentityError): void;
   children: ReactNode;
 };
@@ -33,8 +34,8 @@ export function KeycloakProvider({ client, initOptions, onTokens, onEvent, child
 
   useEffect(() => {
     const stopTokens = client.onTokens((tokens) => {
-      onTokens(tokens);
       setTokenVersion((version) => version + 1);
+      return onTokens(tokens);
     });
     const stopEvents = client.onEvent(onEvent);
     return () => {

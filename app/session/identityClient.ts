@@ -1,3 +1,4 @@
+import { readStoredTokens } from '@app/session/storedTokens';
 import { createIdentityClient } from '@platform/identity';
 
 import { settings } from '../settings';
@@ -8,4 +9,5 @@ export const keycloakClient = createIdentityClient({
   realm: settings.identity.realm,
   clientId: settings.identity.clientId,
   scheme: settings.scheme,
+  readStoredTokens,
 });

@@ -1,7 +1,7 @@
 // Restores the member's token set from the keychain at start.
 import { logger } from '@app/logging/logger';
+import { parseStoredTokens } from '@app/session/storedTokens';
 import { getStoredToken } from '@app/storage/SecureStorage';
-import { parseJsonString } from '@components/utils/text';
 import type { IdentityTokens } from '@platform/identity';
 
 export type TokenRestoreDeps = {
@@ -19,12 +19,7 @@ export async function restoreTokens(deps: TokenRestoreDeps): Promise<void> {
   }
   let tokens: IdentityTokens;
   try {
-    const parsed = parseJsonString<Partial<IdentityTokens>>(stored);
-    tokens = {
-      idToken: parsed.idToken ?? null,
-      refreshToken: parsed.refreshToken ?? null,
-      token: parsed.token ?? null,
-    };
+    tokens = parseStoredTokens(stored);
   } catch (failure) {
     // A parse error's message quotes the text, which is the token set: only its name is logged.
     logger.error('App - Error parsing stored tokens:', {

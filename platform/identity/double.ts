@@ -1,6 +1,7 @@
 // Test double of the identity client. Create one with `createIdentityDouble()` and hand it to the code
 // under test; script sign-in, refresh and user info, and inspect `calls`.
 import { decodeJwtPayload } from './jwt';
+import type { RefreshLocks } from './tabLocks';
 import type {
   IdentityClient,
   IdentityError,
@@ -17,6 +18,24 @@ export function fakeAccessToken(claims: ParsedToken): string {
   const encode = (value: object) =>
     btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
+}
+
+/** Web Locks' exclusive requests within one process, for tabs simulated side by side: FIFO per name. */
+export function inProcessLocks(): RefreshLocks & { requested: string[] } {
+  const queues = new Map<string, Promise<unknown>>();
+  const requested: string[] = [];
+  return {
+    requested,
+    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+      requested.push(name);
+      const turn = (queues.get(name) ?? Promise.resolve()).then(() => callback());
+      queues.set(
+        name,
+        turn.catch(() => undefined),
+      );
+      return turn;
+    },
+  };
 }
 
 export type IdentityDouble = IdentityClient & {

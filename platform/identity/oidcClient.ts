@@ -3,8 +3,10 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
+import { sharedTokenSet } from './sharedTokenSet';
 import { createTokenSession } from './tokenSession';
 import type {
+  IdentityTokens,
   IdentityClient,
   IdentityError,
   IdentityEventListener,
@@ -21,6 +23,8 @@ export type IdentityClientConfig = {
   clientId: string;
   /** The app's link scheme, for the redirect address on phones. */
   scheme: string;
+  /** The token set as the app last stored it, which another tab of the browser may have written. */
+  readStoredTokens?(): Promise<IdentityTokens | null>;
 };
 
 const DEFAULT_SCOPE = 'openid';
@@ -61,6 +65,7 @@ export function createIdentityClient(config: IdentityClientConfig): IdentityClie
       return AuthSession.refreshAsync({ clientId: config.clientId, refreshToken }, document);
     },
     isRefusal,
+    shared: sharedTokenSet(config.readStoredTokens),
     onRefreshed: () => emit('onAuthRefreshSuccess'),
     onRefreshFailed: () => emit('onAuthRefreshError'),
   });

@@ -26,7 +26,8 @@ export type IdentityEventName =
 export type IdentityError = { error: string; error_description: string };
 
 export type IdentityEventListener = (event: IdentityEventName, error?: IdentityError) => void;
-export type TokenListener = (tokens: IdentityTokens) => void;
+/** May return the promise of persisting the set; a refresh holds its cross-tab lock until then. */
+export type TokenListener = (tokens: IdentityTokens) => void | Promise<void>;
 
 export type InitOptions = Partial<IdentityTokens> & {
   /** Seconds of assumed offset between the device clock and the server's when judging expiry. */

@@ -175,6 +175,31 @@ describe('per-member experiments', () => {
     assert.deepEqual(errorCodes(await graphql(url(), USER_EXPERIMENT, { variables })), ['UNAUTHENTICATED']);
   });
 
+  it('refuses before anything runs when a userId comes from a variable default or overrides one', async () => {
+    const token = await tokenOf(NADIA);
+    const withDefault = (userId: string) => `query DefaultedEnrollment($userId: ID = "${userId}") {
+      enrollment: getUserExperimentEnrollment(userId: $userId, experimentName: "CashPage") { group }
+    }`;
+    const cases: [string, string, Record<string, unknown>, string[]][] = [
+      ['another member by default', withDefault(IMOGEN_ID), {}, ['FORBIDDEN']],
+      ['another member over an own default', withDefault(NADIA_ID), { userId: IMOGEN_ID }, ['FORBIDDEN']],
+      ['an own id over a default of another', withDefault(IMOGEN_ID), { userId: NADIA_ID }, []],
+      ['an own default', withDefault(NADIA_ID), {}, []],
+    ];
+    for (const [label, query, variables, codes] of cases) {
+      const reply = await graphql(url(), query, { token, variables });
+      assert.deepEqual(errorCodes(reply), codes, label);
+      // Refused by the guard, not by a resolver: no field ran, so no error carries a path.
+      if (codes.length > 0) {
+        assert.equal(reply.body.data, null, label);
+        assert.equal((reply.body.errors?.[0] as { path?: unknown } | undefined)?.path, undefined, label);
+      }
+    }
+    const anonymous = await graphql(url(), withDefault(IMOGEN_ID));
+    assert.deepEqual(errorCodes(anonymous), ['UNAUTHENTICATED']);
+    assert.equal(anonymous.body.data, null);
+  });
+
   it('refuses malformed control requests', async () => {
     const cases: [unknown, number][] = [
       [{ group: 'Show' }, 400],

@@ -287,14 +287,14 @@ describe('registration', () => {
       password: 'Another-pass-9',
       firstName: 'Marisol',
       lastName: 'Quennell',
-      phone: '+15555550123',
+      phone: '+14155550182',
     });
     const takenHtml = await taken.text();
     assert.equal(taken.status, 200);
     assert.match(takenHtml, /Email already exists\./);
     assert.match(takenHtml, /id="firstName"[^>]*value="Marisol"/);
     assert.match(takenHtml, /id="lastName"[^>]*value="Quennell"/);
-    assert.match(takenHtml, /id="phone"[^>]*value="\+15555550123"/);
+    assert.match(takenHtml, /id="phone"[^>]*value="\+14155550182"/);
     assert.doesNotMatch(takenHtml, /Another-pass-9/);
 
     const created = await submitForm(flow, 'kc-register-form', {
@@ -302,14 +302,14 @@ describe('registration', () => {
       password: 'Another-pass-9',
       firstName: 'Marisol',
       lastName: 'Quennell',
-      phone: '+15555550123',
+      phone: '+14155550182',
     });
     const tokens = await exchangeCode(flow, await codeFrom(flow, created));
     const info = (await (await userinfo(tokens.access_token)).json()) as Record<string, unknown>;
     assert.equal(info.email, 'marisol.quennell@example.com');
     assert.equal(info.given_name, 'Marisol');
     assert.equal(info.family_name, 'Quennell');
-    assert.equal(info.phone, '+15555550123');
+    assert.equal(info.phone, '+14155550182');
     assert.equal(info.email_verified, false);
 
     const me = await graphql(url(), '{ myself { id } }', { token: tokens.access_token });
@@ -342,6 +342,58 @@ describe('registration', () => {
     ]) {
       assert.ok(html.includes(message), message);
     }
+  });
+
+  it('refuses phones the service would refuse and passwords that are the e-mail, a name or easy to guess', async () => {
+    const valid = {
+      email: 'tamsin.orrell@example.com',
+      password: 'Another-pass-9',
+      firstName: 'Tamsin',
+      lastName: 'Orrell',
+      phone: '',
+    };
+    const cases: [string, Partial<typeof valid>, string][] = [
+      ['a phone without its country prefix', { phone: '4155550182' }, 'Invalid phone number.'],
+      ['a phone of no numbering plan', { phone: '+15555550123' }, 'Invalid phone number.'],
+      ['a phone of letters', { phone: '+1 call me' }, 'Invalid phone number.'],
+      [
+        'the e-mail as password',
+        { password: 'Tamsin.Orrell@example.com' },
+        'Invalid password: must not be equal to the email.',
+      ],
+      [
+        'the last name as password',
+        { lastName: 'Orrellsworth', password: 'orrellsworth' },
+        'Invalid password: must not be equal to your name.',
+      ],
+      [
+        'the full name as password',
+        { password: 'Tamsin Orrell' },
+        'Invalid password: must not be equal to your name.',
+      ],
+      ['a common password', { password: 'password1' }, 'Invalid password: too common or too easy to guess.'],
+      ['a keyboard run', { password: 'qwertyuiop' }, 'Invalid password: too common or too easy to guess.'],
+      [
+        'the name with a year',
+        { password: 'Tamsin2024' },
+        'Invalid password: too common or too easy to guess.',
+      ],
+    ];
+    for (const [label, change, message] of cases) {
+      const flow = await startFlow(url(), APP_ORIGIN, { entry: 'registrations' });
+      const response = await submitForm(flow, 'kc-register-form', { ...valid, ...change });
+      assert.equal(response.status, 200, label);
+      const html = await response.text();
+      assert.ok(
+        html.includes(`role="alert">${message}</p>`),
+        `${label}: ${html.match(/role="alert">[^<]*/g)}`,
+      );
+      assert.match(html, /id="kc-register-form"/, label);
+    }
+    // None of them was registered: the e-mail is still free.
+    const flow = await startFlow(url(), APP_ORIGIN, { entry: 'registrations' });
+    const created = await submitForm(flow, 'kc-register-form', { ...valid, phone: '+1 415 555 0182' });
+    await codeFrom(flow, created);
   });
 });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { DEV_PASSWORD } from '../fixtures/members.ts';
+import { blankMember, DEV_PASSWORD } from '../fixtures/members.ts';
+import { DuplicateEmailError, Store } from '../store.ts';
 import { codeFrom, exchangeCode, signIn, startFlow, submitForm } from './helpers/oidc.ts';
 import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
 
@@ -138,15 +139,33 @@ describe('UserSignup', () => {
     assert.equal(signup?.variables.token, '[redacted]');
   });
 
-  it('creates the record of a newly registered identity, with the identity e-mail when none is given', async () => {
+  it('creates the record of a newly registered identity, with its e-mail and names when none are given', async () => {
     const token = await register('ilse.varga@example.com');
+    const reply = await graphql(url(), SIGNUP, { variables: { token } });
+    assert.equal(reply.body.errors, undefined);
+    const user = (reply.body.data?.signup as { user: Record<string, unknown> }).user;
+    assert.equal(user.email, 'ilse.varga@example.com');
+    assert.equal(user.firstName, 'Ilse');
+    assert.equal(user.lastName, 'Varga');
+    assert.equal(user.phone, null);
+  });
+
+  it('refuses an e-mail other than the identity’s and creates no record then', async () => {
+    const token = await accessTokenOf(PRIYA);
+    for (const email of [NADIA, 'someone.else@example.com']) {
+      const reply = await graphql(url(), SIGNUP, { variables: { token, email, firstName: 'Priya' } });
+      assert.deepEqual(errorCodes(reply), ['BAD_USER_INPUT'], email);
+      assert.equal(reply.body.errors?.[0]?.extensions?.field, 'user.email');
+      assert.match(reply.body.errors?.[0]?.message ?? '', /e-mail must be the one of the signed-in identity/);
+    }
+    assert.deepEqual(errorCodes(await graphql(url(), '{ myself { id } }', { token })), ['unknownUser']);
+
+    // The identity's own e-mail in other letter case is the same e-mail.
     const reply = await graphql(url(), SIGNUP, {
-      variables: { token, firstName: 'Ilse', lastName: 'Varga' },
+      variables: { token, email: ' Priya.Castellan@EXAMPLE.com ' },
     });
     assert.equal(reply.body.errors, undefined);
-    const user = (reply.body.data?.signup as { user: { email: string; phone: string | null } }).user;
-    assert.equal(user.email, 'ilse.varga@example.com');
-    assert.equal(user.phone, null);
+    assert.equal((reply.body.data?.signup as { user: { email: string } }).user.email, PRIYA);
   });
 
   it('refuses tokens it cannot verify and identities that already have a record', async () => {
@@ -169,5 +188,18 @@ describe('UserSignup', () => {
     await control(url(), '/revoke', { email: PRIYA });
     const reply = await graphql(url(), SIGNUP, { variables: { token, firstName: 'Priya' } });
     assert.deepEqual(errorCodes(reply), ['UNAUTHENTICATED']);
+  });
+});
+
+describe('member records', () => {
+  it('never share an e-mail, whatever its letter case', async () => {
+    const store = await Store.create();
+    assert.throws(
+      () => store.createMember({ ...blankMember, id: 'new-member', email: 'Nadia.Brightwater@example.com ' }),
+      DuplicateEmailError,
+    );
+    assert.equal(store.findMember('new-member'), undefined);
+    const created = store.createMember({ ...blankMember, id: 'new-member', email: 'New.Member@example.com' });
+    assert.equal(created.email, 'new.member@example.com');
   });
 });

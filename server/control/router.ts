@@ -21,6 +21,7 @@ const body = (req: express.Request): Record<string, unknown> =>
 export function controlRouter(deps: {
   state: ServiceState;
   revokeMember(email: string): boolean;
+  clearSignInFailures(): void;
 }): express.Router {
   const { state } = deps;
   const router = express.Router();
@@ -63,6 +64,12 @@ export function controlRouter(deps: {
 
   router.post('/clear-injections', (_req, res) => {
     state.injections.clear();
+    res.json({ ok: true });
+  });
+
+  // Suites that sign in many times, or test lockouts, start again without waiting them out.
+  router.post('/clear-sign-in-failures', (_req, res) => {
+    deps.clearSignInFailures();
     res.json({ ok: true });
   });
 

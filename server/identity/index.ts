@@ -11,6 +11,7 @@ import { createIdentityProvider } from './provider.ts';
 import { RevokedSessions } from './revocations.ts';
 import { OIDC_ROUTES, REALM_PAGES, REALM_PATH } from './routes.ts';
 import { SessionControl } from './sessions.ts';
+import { SignInGuard } from './signInGuard.ts';
 import { OidcStorage } from './storage.ts';
 import { userinfoHandler } from './userinfo.ts';
 
@@ -24,6 +25,8 @@ export interface IdentityServerOptions {
   accessTokenTtl: number;
   refreshTokenTtl: number;
   logErrors: boolean;
+  /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
+  now?: () => number;
 }
 
 export interface IdentityServer {
@@ -33,7 +36,9 @@ export interface IdentityServer {
   verifyAccessToken: AccessTokenVerifier;
   /** Ends every session and revokes every grant of the member with this e-mail; false if there is none. */
   revokeMember(email: string): boolean;
-  /** Forgets all sessions; tokens issued before stop working. */
+  /** Forgets every failed sign-in and lockout. */
+  clearSignInFailures(): void;
+  /** Forgets all sessions and failed sign-ins; tokens issued before stop working. */
   reset(): void;
 }
 
@@ -43,6 +48,7 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   const storage = new OidcStorage();
   const revoked = new RevokedSessions();
   const sessions = new SessionControl(storage, revoked);
+  const signInGuard = new SignInGuard({ now: options.now });
   const { store } = options;
 
   const provider = createIdentityProvider({
@@ -57,8 +63,8 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
     accessTokenTtl: options.accessTokenTtl,
     refreshTokenTtl: options.refreshTokenTtl,
   });
-  // Sign-out through the provider's own pages, token revocation and refresh token reuse all end
-  // client sessions; their access tokens must stop working too.
+  // Sign-out through the provider's own pages and token revocation end client sessions; their
+  // access tokens must stop working too.
   provider.on('session.destroyed', (session) => sessions.markSessionRevoked(session));
   provider.on('refresh_token.destroyed', (token) => {
     if (token.sid) revoked.revoke(token.sid);
@@ -97,7 +103,7 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   router.get(OIDC_ROUTES.end_session, logout);
   router.post(OIDC_ROUTES.end_session, express.urlencoded({ extended: false, limit: '56kb' }), logout);
 
-  router.use(REALM_PAGES.loginActions, interactionRouter({ provider, store }));
+  router.use(REALM_PAGES.loginActions, interactionRouter({ provider, store, signInGuard }));
   router.get(REALM_PAGES.account, accountHandler({ provider, store, appOrigin: options.appOrigin }));
 
   router.use(provider.callback());
@@ -112,8 +118,12 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
       sessions.revokeAccount(identity.id);
       return true;
     },
+    clearSignInFailures() {
+      signInGuard.clear();
+    },
     reset() {
       sessions.revokeAll();
+      signInGuard.clear();
     },
   };
 }

@@ -6,11 +6,12 @@ import type { Interaction, Provider } from 'oidc-provider';
 import { DuplicateEmailError, type Store } from '../store.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 import { errorPage, loginPage, registrationPage, type RegistrationValues } from './pages.ts';
+import { validateRegistration } from './registrationRules.ts';
+import type { SignInGuard } from './signInGuard.ts';
 import { interactionPath } from './routes.ts';
 
 export const INVALID_CREDENTIALS = 'Invalid username or password.';
 export const EMAIL_EXISTS = 'Email already exists.';
-const MIN_PASSWORD_LENGTH = 8;
 
 // Compared against when no identity matches, so unknown e-mails take as long as wrong passwords.
 const decoyHash = hashPassword('not-a-real-password');
@@ -18,6 +19,7 @@ const decoyHash = hashPassword('not-a-real-password');
 interface InteractionDeps {
   provider: Provider;
   store: Store;
+  signInGuard: SignInGuard;
 }
 
 type FormBody = Record<string, unknown>;
@@ -37,20 +39,7 @@ function hrefs(uid: string) {
   };
 }
 
-function validateRegistration(values: RegistrationValues, password: string): string[] {
-  const errors: string[] = [];
-  if (!values.firstName) errors.push('Please specify first name.');
-  if (!values.lastName) errors.push('Please specify last name.');
-  if (!values.email) errors.push('Please specify email.');
-  else if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(values.email)) errors.push('Invalid email address.');
-  if (!password) errors.push('Please specify password.');
-  else if (password.length < MIN_PASSWORD_LENGTH) {
-    errors.push(`Invalid password: minimum length ${MIN_PASSWORD_LENGTH}.`);
-  }
-  return errors;
-}
-
-export function interactionRouter({ provider, store }: InteractionDeps): express.Router {
+export function interactionRouter({ provider, store, signInGuard }: InteractionDeps): express.Router {
   const router = express.Router();
   const form = express.urlencoded({ extended: false, limit: '16kb' });
 
@@ -119,10 +108,15 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
     const body = (req.body ?? {}) as FormBody;
     const username = field(body, 'username').trim();
     const password = field(body, 'password');
-    const identity = username ? store.findIdentityByEmail(username) : undefined;
+    const account = username.toLowerCase();
+    const address = req.ip ?? req.socket.remoteAddress ?? '';
+    const admitted = await signInGuard.admits(account, address);
+    const identity = admitted && username ? store.findIdentityByEmail(username) : undefined;
+    // A refused attempt costs as long as a checked one, so its timing tells no more than its text.
     const valid = identity
       ? await verifyPassword(password, identity.passwordHash)
       : (await verifyPassword(password, await decoyHash), false);
+    if (admitted && (!identity || !valid)) await signInGuard.failed(account, address);
     if (!identity || !valid) {
       const links = hrefs(interaction.uid);
       sendPage(
@@ -136,6 +130,7 @@ export function interactionRouter({ provider, store }: InteractionDeps): express
       );
       return;
     }
+    signInGuard.succeeded(account);
     await provider.interactionFinished(
       req,
       res,

@@ -107,6 +107,11 @@ class ModelAdapter implements Adapter {
   }
 
   async consume(id: string): Promise<void> {
+    // A refresh token stays usable after it has been exchanged, until its own lifetime or its
+    // session ends, as the realm does by default: a client whose answer was lost, or two tabs
+    // refreshing at once, present the same token again and must not lose the session for it.
+    // The provider still hands out a new refresh token with every answer.
+    if (this.model === 'RefreshToken') return;
     const payload = this.storage.get(this.model, id);
     if (payload) payload.consumed = Math.floor(Date.now() / 1000);
   }

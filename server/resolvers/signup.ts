@@ -1,11 +1,13 @@
 // Sign-up: creates the member record of an identity that has none yet. The request carries no
-// Authorization header; the identity is the one of the access token passed as an argument.
+// Authorization header; the identity is the one of the access token passed as an argument, and
+// the record's e-mail is always that identity's.
 
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from '../graphql/context.ts';
-import { unauthenticated } from '../graphql/errors.ts';
+import { badUserInput, unauthenticated } from '../graphql/errors.ts';
 import { blankMember } from '../fixtures/members.ts';
-import type { MemberRecord, SignupDetails } from '../model.ts';
+import type { IdentityRecord, MemberRecord, SignupDetails } from '../model.ts';
+import { DuplicateEmailError } from '../store.ts';
 
 export interface SignupUserInput {
   email?: string | null;
@@ -35,13 +37,22 @@ const memberExists = (): GraphQLError =>
     extensions: { code: 'userAlreadyExists' },
   });
 
+const otherEmail = (): GraphQLError =>
+  badUserInput('The e-mail must be the one of the signed-in identity.', 'user.email');
+
+const emailTaken = (): GraphQLError =>
+  badUserInput('Another member record already has this e-mail.', 'user.email');
+
 const text = (value: string | null | undefined): string | null => {
   const trimmed = value?.trim();
   return trimmed ? trimmed : null;
 };
 
-/** A fresh member record: nothing verified, no consultation, the names and origins given. */
-export function memberFromSignup(id: string, fallbackEmail: string, input: SignupUserInput): MemberRecord {
+/**
+ * A fresh member record: nothing verified, no consultation, the identity's e-mail, the names given
+ * (the identity's when none are) and the origins given.
+ */
+export function memberFromSignup(identity: IdentityRecord, input: SignupUserInput): MemberRecord {
   const signup: SignupDetails = {
     promoCode: text(input.promoCode),
     utmTerm: text(input.utmTerm),
@@ -53,10 +64,10 @@ export function memberFromSignup(id: string, fallbackEmail: string, input: Signu
   };
   return {
     ...blankMember,
-    id,
-    email: (text(input.email) ?? fallbackEmail).toLowerCase(),
-    firstName: text(input.firstName) ?? '',
-    lastName: text(input.lastName) ?? '',
+    id: identity.id,
+    email: identity.email.toLowerCase(),
+    firstName: text(input.firstName) ?? identity.givenName,
+    lastName: text(input.lastName) ?? identity.familyName,
     phone: text(input.phone),
     heardAboutUsFrom: text(input.heardAboutUsFrom),
     heardAboutUsFromPodcast: text(input.heardAboutUsFromPodcast),
@@ -83,8 +94,14 @@ export const signupResolvers = {
       const identity = context.store.findIdentity(check.claims.sub);
       if (!identity) throw unauthenticated();
       if (context.store.findMember(identity.id)) throw memberExists();
-      const member = memberFromSignup(identity.id, identity.email, args.user ?? {});
-      return { user: context.store.saveMember(member) };
+      const requested = text(args.user?.email);
+      if (requested && requested.toLowerCase() !== identity.email.toLowerCase()) throw otherEmail();
+      try {
+        return { user: context.store.createMember(memberFromSignup(identity, args.user ?? {})) };
+      } catch (error) {
+        if (error instanceof DuplicateEmailError) throw emailTaken();
+        throw error;
+      }
     },
   },
   User: {
