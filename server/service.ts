@@ -13,6 +13,7 @@ import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
+import { requestBodyErrorOf } from './http/jsonBody.ts';
 import { createIdentityServer } from './identity/index.ts';
 import type { SigningKeys } from './identity/keys.ts';
 import { REALM_PATH } from './identity/routes.ts';
@@ -78,6 +79,11 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     res.status(404).json({ error: 'Not found' });
   });
   const errors: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
+    const bodyError = requestBodyErrorOf(error);
+    if (bodyError) {
+      if (!res.headersSent) res.status(bodyError.status).json({ error: bodyError.message });
+      return;
+    }
     if (options.mode !== 'test') console.error('service error:', error);
     if (!res.headersSent) res.status(500).json({ error: 'Internal error' });
   };

@@ -7,6 +7,7 @@ import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import { resolvers } from '../resolvers/index.ts';
 import type { Store } from '../store.ts';
 import type { GraphQLContext } from './context.ts';
+import { queryLimitPlugins } from './queryLimits.ts';
 import { loadTypeDefs } from './typeDefs.ts';
 import { useUserIdGuard } from './userIdGuard.ts';
 
@@ -33,7 +34,7 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
     graphiql: options.mode !== 'production',
     landingPage: false,
     logging: options.mode === 'test' ? false : 'warn',
-    plugins: [useUserIdGuard()],
+    plugins: [...queryLimitPlugins({ suggestFields: options.mode === 'development' }), useUserIdGuard()],
     context: ({ req, res }): GraphQLContext => ({
       viewer: res.locals.viewer ?? null,
       store: options.store,
