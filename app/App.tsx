@@ -29,6 +29,7 @@ import { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
 import { AlertHost } from '@platform/alert';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 import type { IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
+import { followPushStreamMember } from '@platform/pushService';
 import { useAppFonts } from '@theme/fonts';
 
 import { client } from './graphql/client';
@@ -38,6 +39,7 @@ const TIME_SKEW_SECONDS = 30;
 const EMPTY_TOKENS: IdentityTokens = { idToken: null, refreshToken: null, token: null };
 
 function onTokens(tokens: IdentityTokens) {
+  followPushStreamMember(tokens.token);
   void handleTokens(tokens);
 }
 

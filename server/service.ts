@@ -13,6 +13,7 @@ import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
+import { developmentDoors } from './http/developmentDoors.ts';
 import { requestBodyErrorOf } from './http/jsonBody.ts';
 import { createIdentityServer } from './identity/index.ts';
 import type { SigningKeys } from './identity/keys.ts';
@@ -68,9 +69,14 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
   if (options.mode !== 'production') {
-    app.use('/__control', controlRouter({ state, revokeMember: (email) => identity.revokeMember(email) }));
+    const doors = developmentDoors({ serviceUrl: options.serviceUrl, appOrigin: options.appOrigin });
+    app.use(
+      '/__control',
+      doors,
+      controlRouter({ state, revokeMember: (email) => identity.revokeMember(email) }),
+    );
+    app.use('/__push', doors, pushStreamRouter(pushStreamOf(state), identity.verifyAccessToken));
   }
-  if (options.mode !== 'production') app.use('/__push', pushStreamRouter(pushStreamOf(state)));
 
   app.get('/', (_req, res) => {
     res.json({ service: 'orvanta-local', graphql: '/graphql', issuer: identity.issuer });

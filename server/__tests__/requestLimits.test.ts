@@ -28,8 +28,9 @@ describe('GraphQL requests over the limits', () => {
   it('refuse 20,000 aliases of countries in well under 100 ms, while a normal query beside it answers', async () => {
     const aliases = Array.from({ length: 20_000 }, (_, i) => `a${i}: countries { code name }`).join(' ');
     const body = JSON.stringify({ query: `query Everything { ${aliases} }` });
-    // Warm up the server's first-request work so that the timing is the refusal's own.
+    // The first request of each kind pays for loading and compiling code; the timing is of the refusal itself.
     assert.equal((await graphql(url(), COUNTRIES)).status, 200);
+    assert.equal((await postGraphQL(url(), body)).status, 400);
 
     const started = performance.now();
     const [refused, normal] = await Promise.all([
@@ -104,7 +105,7 @@ describe('GraphQL uploads', () => {
     form.append('0', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'id.jpg');
     return fetch(`${service.current.serviceUrl}/graphql`, {
       method: 'POST',
-      headers: { 'graphql-require-preflight': 'true' },
+      headers: { 'apollo-require-preflight': 'true' },
       body: form,
     });
   }

@@ -1,6 +1,8 @@
 // The GraphQL server over the SDL in server/schema and the resolvers.
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { Request, RequestHandler, Response } from 'express';
 import type { ReceivedLog } from '../control/received.ts';
 import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
@@ -19,6 +21,18 @@ export interface GraphQLServerOptions {
   verifyAccessToken: AccessTokenVerifier;
 }
 
+/**
+ * Headers a cross-site form or simple request cannot carry without a CORS preflight; the app's
+ * multipart uploads send the first, its JSON requests need none.
+ */
+export const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name'];
+
+const withoutIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
 interface ServerContext {
   req: Request;
   res: Response;
@@ -34,7 +48,12 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
     graphiql: options.mode !== 'production',
     landingPage: false,
     logging: options.mode === 'test' ? false : 'warn',
-    plugins: [...queryLimitPlugins({ suggestFields: options.mode === 'development' }), useUserIdGuard()],
+    plugins: [
+      useCSRFPrevention({ requestHeaders: PREFLIGHT_HEADERS }),
+      ...queryLimitPlugins({ suggestFields: options.mode === 'development' }),
+      ...(options.mode === 'production' ? [withoutIntrospection] : []),
+      useUserIdGuard(),
+    ],
     context: ({ req, res }): GraphQLContext => ({
       viewer: res.locals.viewer ?? null,
       store: options.store,
