@@ -7,9 +7,13 @@ import type { IdentityClient, IdentityError, IdentityEventName, IdentityTokens }
 
 type RoomMaker = { dropOldest(): Promise<boolean> };
 
+/** Web storage's refusal of a write over its quota, by the names browsers give it. */
+const isQuotaExceeded = (failure: unknown) =>
+  failure instanceof Error && ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'].includes(failure.name);
+
 /**
  * Stores the token set. The stored pushes share its storage and matter less: when the store is full,
- * the oldest pushes go, one at a time, until the token set fits. A set that cannot be stored even then
+ * the oldest pushes go, one at a time, until the token set fits; any other failure drops nothing. A set that cannot be stored even then
  * is logged (never its content); the session goes on in memory.
  */
 export async function handleTokens(tokens: IdentityTokens, room: RoomMaker = storedPushList): Promise<void> {
@@ -21,7 +25,7 @@ export async function handleTokens(tokens: IdentityTokens, room: RoomMaker = sto
       await SecureStorage.setItem(USER_TOKENS_KEY, text);
       return;
     } catch (failure) {
-      if (await room.dropOldest().catch(() => false)) continue;
+      if (isQuotaExceeded(failure) && (await room.dropOldest().catch(() => false))) continue;
       logger.warn('App', 'The token set could not be stored', {
         error: failure instanceof Error ? failure.name : 'unknown error',
       });

@@ -54,6 +54,13 @@ describe('the token handler', () => {
       expect(secureStoreDouble.entries.has('@userTokens')).toBe(false);
       expect(sink.entries.map((entry) => entry.message)).toEqual(['The token set could not be stored']);
       expect(JSON.stringify(sink.entries)).not.toContain('secret');
+
+      // A keychain that fails for another reason keeps the stored pushes.
+      secureStoreDouble.setQuota(undefined);
+      secureStoreDouble.entries.set('storedPushNotifications', '[{"timestamp":1}]');
+      secureStoreDouble.failNext('setItem');
+      await handleTokens({ token: 'secret-access', refreshToken: 'secret-refresh', idToken: 'i' });
+      expect(secureStoreDouble.entries.get('storedPushNotifications')).toBe('[{"timestamp":1}]');
     } finally {
       setLogSink(null);
     }
