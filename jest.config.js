@@ -1,6 +1,6 @@
 /**
  * Unit and component tests. "app" runs the app's code the React Native way (jest-expo); "tooling" runs
- * build tools such as the codegen plugin in plain Node. The local service and the browser suites have
+ * build tools such as the codegen plugin, and the service's query limits over the app's documents, in plain Node. The local service and the browser suites have
  * runners of their own.
  */
 const ignored = [
@@ -17,7 +17,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      testPathIgnorePatterns: [...ignored, '<rootDir>/graphql/codegen/'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/graphql/codegen/', '<rootDir>/graphql/limits/'],
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
       resolver: '<rootDir>/test/resolver.js',
       transformIgnorePatterns: [
@@ -27,7 +27,10 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/graphql/codegen/**/__tests__/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/graphql/codegen/**/__tests__/**/*.test.ts',
+        '<rootDir>/graphql/limits/**/__tests__/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ignored,
       // Some codegen dependencies ship only ES modules.
       transform: { '\\.[cm]?[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -29,6 +29,7 @@ import { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
 import { AlertHost } from '@platform/alert';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 import type { IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
+import { followPushStreamMember } from '@platform/pushService';
 import { useAppFonts } from '@theme/fonts';
 
 import { client } from './graphql/client';
@@ -39,6 +40,7 @@ const EMPTY_TOKENS: IdentityTokens = { idToken: null, refreshToken: null, token:
 
 /** Returns the write, so that a refresh holds its lock until the new set is stored. */
 function onTokens(tokens: IdentityTokens): Promise<void> {
+  followPushStreamMember(tokens.token);
   return handleTokens(tokens);
 }
 

@@ -8,10 +8,26 @@ function runtimeSettings(): RuntimeSettings {
   return holder.__ORVANTA_SETTINGS__ ?? {};
 }
 
+export type BuildKind = 'development' | 'test' | 'production';
+
+/**
+ * What this build is for: EXPO_PUBLIC_BUILD_KIND when the build names it (`npm start` makes a
+ * development build, the test suite a test build), else what the bundler built: an exported bundle is a
+ * production one.
+ */
+function buildKindOf(named: string | undefined, nodeEnv: string | undefined): BuildKind {
+  if (named === 'development' || named === 'test' || named === 'production') return named;
+  if (nodeEnv === 'test' || nodeEnv === 'development') return nodeEnv;
+  return 'production';
+}
+
+const buildKind = buildKindOf(process.env.EXPO_PUBLIC_BUILD_KIND, process.env.NODE_ENV);
+
 const serviceUrl =
   process.env.EXPO_PUBLIC_SERVICE_URL || runtimeSettings().serviceUrl || 'http://127.0.0.1:4000';
 
 export const settings = {
+  buildKind,
   serviceUrl,
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
   identity: {
@@ -62,10 +78,14 @@ export const settings = {
   /** The feature-flag service's "decide" address. */
   featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL || `${serviceUrl}/flags/decide`,
   /**
-   * The web build's push delivery: the local service's stream of pushes (development and test only).
-   * An empty setting (EXPO_PUBLIC_PUSH_STREAM_URL=) opens no stream, as a production web build must.
+   * The web build's push delivery: the local service's stream of pushes, in development and test builds
+   * only. Empty (a production build, or EXPO_PUBLIC_PUSH_STREAM_URL=) opens no stream.
    */
-  pushStreamUrl: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? `${serviceUrl}/__push/stream`,
+  pushStreamUrl:
+    process.env.EXPO_PUBLIC_PUSH_STREAM_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__push/stream`),
+  /** Where the web build asks, with the member's access token, for a ticket to open the push stream. */
+  pushTicketUrl: process.env.EXPO_PUBLIC_PUSH_TICKET_URL || `${serviceUrl}/__push/ticket`,
   /** The feature-flag project's key ("phc_" and 43 characters); the default is a dummy. */
   featureFlagsKey: process.env.EXPO_PUBLIC_FEATURE_FLAGS_KEY || `phc_${'0'.repeat(43)}`,
   /** The places web service's host (scheme and host, no path): address autocomplete and place details. */

@@ -54,7 +54,7 @@ test.describe('a push arriving while the member is on the Home tab', () => {
   test('offers the new offering and opens it on "Go to Offering"', async ({ page, service }) => {
     await signInAtHome(page);
 
-    await service.post('push', { payload: pushServicePayload({ offeringId: '42' }) });
+    await service.post('push', { member: member.id, payload: pushServicePayload({ offeringId: '42' }) });
 
     const dialog = page.getByTestId('alertDialog');
     await expect(dialog).toContainText('Orvanta');
@@ -72,7 +72,7 @@ test.describe('a push arriving while the member is on the Home tab', () => {
     await signInAtHome(page);
     await waitForPushListeners(service);
 
-    await service.post('push', { payload: pushServicePayload({ offeringId: '42' }) });
+    await service.post('push', { member: member.id, payload: pushServicePayload({ offeringId: '42' }) });
 
     await expect
       .poll(() => storedPushes(page))

@@ -14,5 +14,6 @@ npx jest --ci --json --outputFile=test-reports/jest.json
 node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=./scripts/node-test-summary.mjs --test-reporter-destination=test-reports/server.json \
   server/__tests__/*.test.ts
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+# A test build: the push stream of the local service is on.
+EXPO_PUBLIC_BUILD_KIND=test EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json

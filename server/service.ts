@@ -13,6 +13,8 @@ import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
+import { developmentDoors } from './http/developmentDoors.ts';
+import { requestBodyErrorOf } from './http/jsonBody.ts';
 import { createIdentityServer } from './identity/index.ts';
 import type { SigningKeys } from './identity/keys.ts';
 import { REALM_PATH } from './identity/routes.ts';
@@ -70,16 +72,18 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
   if (options.mode !== 'production') {
+    const doors = developmentDoors({ serviceUrl: options.serviceUrl, appOrigin: options.appOrigin });
     app.use(
       '/__control',
+      doors,
       controlRouter({
         state,
         revokeMember: (email) => identity.revokeMember(email),
         clearSignInFailures: () => identity.clearSignInFailures(),
       }),
     );
+    app.use('/__push', doors, pushStreamRouter(pushStreamOf(state), identity.verifyAccessToken));
   }
-  if (options.mode !== 'production') app.use('/__push', pushStreamRouter(pushStreamOf(state)));
 
   app.get('/', (_req, res) => {
     res.json({ service: 'orvanta-local', graphql: '/graphql', issuer: identity.issuer });
@@ -88,6 +92,11 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     res.status(404).json({ error: 'Not found' });
   });
   const errors: ErrorRequestHandler = (error: unknown, _req, res, _next) => {
+    const bodyError = requestBodyErrorOf(error);
+    if (bodyError) {
+      if (!res.headersSent) res.status(bodyError.status).json({ error: bodyError.message });
+      return;
+    }
     if (options.mode !== 'test') console.error('service error:', error);
     if (!res.headersSent) res.status(500).json({ error: 'Internal error' });
   };

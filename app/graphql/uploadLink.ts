@@ -46,6 +46,8 @@ export function createUploadLink(uri: string): ApolloLink {
           method: 'POST',
           headers: {
             accept: 'application/graphql-response+json,application/json;q=0.9',
+            // A multipart body needs no CORS preflight; the service refuses one without this header.
+            'apollo-require-preflight': 'true',
             ...withoutContentType(context.headers),
           },
           body: buildMultipartBody(operation),

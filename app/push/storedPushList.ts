@@ -7,11 +7,44 @@ import { parseJsonString } from '@components/utils/text';
 
 import { contentFreeFailure, isRecord } from './payloadValues';
 import { pushNow } from './pushClock';
-import type { PushNotificationRecord } from './PushNotificationRecord';
+import type { PushCustomData, PushNotificationRecord } from './PushNotificationRecord';
 
 export const STORED_PUSH_NOTIFICATIONS_KEY = 'storedPushNotifications';
 
 const FETCH_FAILURE = 'Stored Push Notifications: Error while fetching stored JSON data:';
+
+/**
+ * Characters of one stored record's JSON above which its custom data is dropped, all but what its route
+ * needs: one oversized push must not fill the web storage it shares with the token set.
+ */
+export const MAX_STORED_RECORD_CHARACTERS = 64 * 1024;
+/** The custom members whose presence alone picks the route. */
+const ROUTE_FLAGS = ['tradingQuickSell', 'invite', 'upcoming'] as const;
+/** The custom members whose value the route carries. */
+const ROUTE_VALUES = ['buyOfferingId', 'offeringId', 'pricePerShare', 'activityFeedId'] as const;
+const MAX_ROUTE_VALUE_CHARACTERS = 256;
+
+function routeDataOf(custom: PushCustomData): PushCustomData {
+  const kept: Record<string, unknown> = {};
+  for (const name of ROUTE_FLAGS) if (custom[name]) kept[name] = true;
+  for (const name of ROUTE_VALUES) {
+    const value = custom[name];
+    const short = String(value).length <= MAX_ROUTE_VALUE_CHARACTERS;
+    if ((typeof value === 'string' || typeof value === 'number') && short) kept[name] = value;
+  }
+  return kept as PushCustomData;
+}
+
+/** The record as it is stored: an oversized one keeps its texts and route, not the rest of its payload. */
+function storedForm(record: PushNotificationRecord): PushNotificationRecord {
+  const characters = JSON.stringify(record).length;
+  if (characters <= MAX_STORED_RECORD_CHARACTERS) return record;
+  const { custom, ...rest } = record;
+  logger.warn('Stored Push Notifications', 'A push above 64 KB was stored without its payload', {
+    characters,
+  });
+  return custom ? { ...rest, custom: routeDataOf(custom) } : rest;
+}
 
 export type StoredPushArea = {
   getItem(key: string): Promise<string | null>;
@@ -58,8 +91,9 @@ export function createStoredPushList(area: StoredPushArea, now: () => number = p
 
   return {
     /**
-     * Appends the record. An unreadable stored text is logged and replaced by a new list, so that a
-     * new push is never lost to an old corruption. A failing keychain reaches the caller.
+     * Appends the record (an oversized one without its payload). An unreadable stored text is logged and
+     * replaced by a new list, so that a new push is never lost to an old corruption. A failing keychain
+     * reaches the caller, and the list stays as it was.
      */
     save(record: PushNotificationRecord): Promise<void> {
       if (!isKeptInStoredList(record)) return Promise.resolve();
@@ -71,7 +105,7 @@ export function createStoredPushList(area: StoredPushArea, now: () => number = p
           logger.error(FETCH_FAILURE, contentFreeFailure(failure));
           records = [];
         }
-        await write([...records, record]);
+        await write([...records, storedForm(record)]);
       });
     },
 
@@ -85,6 +119,20 @@ export function createStoredPushList(area: StoredPushArea, now: () => number = p
           await area.removeItem(STORED_PUSH_NOTIFICATIONS_KEY).catch(() => undefined);
           return [];
         }
+      });
+    },
+
+    /**
+     * Removes the oldest record, to make room in a full store for something that matters more; false
+     * when there was none.
+     */
+    dropOldest(): Promise<boolean> {
+      return oneAtATime(async () => {
+        if (!(await area.getItem(STORED_PUSH_NOTIFICATIONS_KEY))) return false;
+        const records = await read().catch(() => []);
+        if (records.length <= 1) await area.removeItem(STORED_PUSH_NOTIFICATIONS_KEY);
+        else await write(records.slice(1));
+        return true;
       });
     },
 

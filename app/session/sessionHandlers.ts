@@ -1,13 +1,37 @@
 // What the app does with the identity provider's reports: it persists every token set that holds an
 // access token, and throws away a session whose refresh has failed.
 import { logger } from '@app/logging/logger';
+import { storedPushList } from '@app/push/storedPushList';
 import { SecureStorage, USER_TOKENS_KEY } from '@app/storage/SecureStorage';
 import type { IdentityClient, IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
 
-export async function handleTokens(tokens: IdentityTokens): Promise<void> {
+type RoomMaker = { dropOldest(): Promise<boolean> };
+
+/** Web storage's refusal of a write over its quota, by the names browsers give it. */
+const isQuotaExceeded = (failure: unknown) =>
+  failure instanceof Error && ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'].includes(failure.name);
+
+/**
+ * Stores the token set. The stored pushes share its storage and matter less: when the store is full,
+ * the oldest pushes go, one at a time, until the token set fits; any other failure drops nothing. A set that cannot be stored even then
+ * is logged (never its content); the session goes on in memory.
+ */
+export async function handleTokens(tokens: IdentityTokens, room: RoomMaker = storedPushList): Promise<void> {
   if (!tokens.token) return;
   const { idToken, refreshToken, token } = tokens;
-  await SecureStorage.setItem(USER_TOKENS_KEY, JSON.stringify({ idToken, refreshToken, token }));
+  const text = JSON.stringify({ idToken, refreshToken, token });
+  for (;;) {
+    try {
+      await SecureStorage.setItem(USER_TOKENS_KEY, text);
+      return;
+    } catch (failure) {
+      if (isQuotaExceeded(failure) && (await room.dropOldest().catch(() => false))) continue;
+      logger.warn('App', 'The token set could not be stored', {
+        error: failure instanceof Error ? failure.name : 'unknown error',
+      });
+      return;
+    }
+  }
 }
 
 export type SessionEventDeps = {

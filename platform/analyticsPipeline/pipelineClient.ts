@@ -41,6 +41,16 @@ export type PipelineDependencies = {
 
 type Identity = { anonymousId: string; userId?: string; traits: PipelineProperties };
 
+/**
+ * What of the identity is kept across restarts: the ids only. Traits (e-mail, full name) stay in memory,
+ * so that the plain store of a shared browser never holds the last member's personal details; the app
+ * identifies the member again at each signed-in start.
+ */
+const persisted = ({ anonymousId, userId }: Identity) => ({
+  anonymousId,
+  ...(userId !== undefined ? { userId } : {}),
+});
+
 export function randomId(): string {
   const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (crypto?.randomUUID) return crypto.randomUUID();
@@ -58,7 +68,7 @@ function parseIdentity(text: string | null): Identity | null {
     return {
       anonymousId: value.anonymousId,
       ...(typeof value.userId === 'string' ? { userId: value.userId } : {}),
-      traits: value.traits && typeof value.traits === 'object' ? value.traits : {},
+      traits: {},
     };
   } catch {
     return null;
@@ -193,10 +203,13 @@ export function createPipelineClient(
   }
 
   inTurn(async () => {
-    const stored = parseIdentity(await read(IDENTITY_KEY));
+    const storedText = await read(IDENTITY_KEY);
+    const stored = parseIdentity(storedText);
     pending = parseEvents(await read(PENDING_EVENTS_KEY));
     identity = stored ?? { anonymousId: newId(), traits: {} };
-    if (!stored) await store(IDENTITY_KEY, identity);
+    // Also rewrites an identity that an earlier build stored with its traits.
+    if (!stored || storedText !== JSON.stringify(persisted(identity)))
+      await store(IDENTITY_KEY, persisted(identity));
     if (settings.trackAppLifecycleEvents) {
       if (!stored) await enqueue(stamp('track', { event: 'Application Installed', properties: {} }));
       await enqueue(stamp('track', { event: 'Application Opened', properties: { from_background: false } }));
@@ -217,7 +230,7 @@ export function createPipelineClient(
         // Another member's traits never carry over to the next one.
         const kept = userId === identity.userId ? identity.traits : {};
         identity = { ...identity, userId, traits: { ...kept, ...traits } };
-        await store(IDENTITY_KEY, identity);
+        await store(IDENTITY_KEY, persisted(identity));
         await enqueue(stamp('identify', { traits: identity.traits }));
       });
     },
@@ -232,7 +245,7 @@ export function createPipelineClient(
         const previousId = identity.userId ?? identity.anonymousId;
         const event = stamp('alias', { previousId });
         identity = { ...identity, userId: newUserId };
-        await store(IDENTITY_KEY, identity);
+        await store(IDENTITY_KEY, persisted(identity));
         await enqueue({ ...event, userId: newUserId });
       });
     },
@@ -243,7 +256,7 @@ export function createPipelineClient(
     reset() {
       return inTurn(async () => {
         identity = { anonymousId: newId(), traits: {} };
-        await store(IDENTITY_KEY, identity);
+        await store(IDENTITY_KEY, persisted(identity));
       });
     },
     add(destination) {

@@ -40,6 +40,9 @@ function run(operation: Operation, args: (string | number)[]): void {
   if (failure) throw failure;
 }
 
+/** The web build's member stream opens nothing under the double. */
+export function followPushStreamMember(_accessToken: string | null): void {}
+
 export const pushService: PushServiceFacility = {
   setLogLevel: (deviceLogLevel, alertLogLevel) => run('setLogLevel', [deviceLogLevel, alertLogLevel]),
   setAppId: (appId) => run('setAppId', [appId]),

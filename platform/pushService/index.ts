@@ -7,7 +7,7 @@ import { orvantaModuleDevice } from '@platform/orvantaModule';
 
 import { createPushHandlers } from './foregroundHandlers';
 import { notificationOfPayload } from './notificationOfPayload';
-import { connectPushStream, type PushPayload } from './pushStream';
+import { createMemberPushStream, type PushPayload } from './pushStream';
 import type { PushServiceFacility } from './types';
 
 export type * from './types';
@@ -36,4 +36,13 @@ export function deliverPush(payload: PushPayload): void {
   if (notification) handlers.receiveInForeground(notification);
 }
 
-connectPushStream(settings.pushStreamUrl, deliverPush);
+const memberPushStream = createMemberPushStream({
+  streamUrl: settings.pushStreamUrl,
+  ticketUrl: settings.pushTicketUrl,
+  deliver: deliverPush,
+});
+
+/** The web build's stand-in receives the pushes of the member whose access token this is (null: none). */
+export function followPushStreamMember(accessToken: string | null): void {
+  memberPushStream.follow(accessToken);
+}

@@ -7,6 +7,7 @@ import { InvalidInjection, parseInjectionRequest } from './injections.ts';
 import { redact } from './redact.ts';
 import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
 import { deliverPushHandler, pushStreamOf } from '../fakes/pushStream.ts';
+import { jsonBody, requestBodyErrorOf } from '../http/jsonBody.ts';
 import { UnknownScenario, type ServiceState } from '../state.ts';
 
 class BadControlRequest extends Error {}
@@ -25,7 +26,7 @@ export function controlRouter(deps: {
 }): express.Router {
   const { state } = deps;
   const router = express.Router();
-  router.use(express.json({ limit: '1mb' }));
+  router.use(jsonBody());
 
   router.post('/reset', async (_req, res) => {
     await state.reset();
@@ -141,10 +142,11 @@ export function controlRouter(deps: {
   });
 
   const errors: ErrorRequestHandler = (error, _req, res, next) => {
+    const bodyError = requestBodyErrorOf(error);
     if (error instanceof BadControlRequest || error instanceof InvalidInjection) {
       res.status(400).json({ error: error.message });
-    } else if (error instanceof SyntaxError) {
-      res.status(400).json({ error: 'Body must be JSON.' });
+    } else if (bodyError) {
+      res.status(bodyError.status).json({ error: bodyError.message });
     } else {
       next(error);
     }

@@ -4,6 +4,8 @@
 
 import express from 'express';
 
+import { jsonBody } from '../http/jsonBody.ts';
+
 export type RecordReceived = (kind: string, entry: unknown) => void;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -21,14 +23,14 @@ export function eventsOf(body: unknown): unknown[] {
 export function createCollectorRouter(record: RecordReceived): express.Router {
   const router = express.Router();
   // Parsed per route, so that other collectors mounted beside these keep their own body handling.
-  const json = express.json({ limit: '1mb' });
+  const json = jsonBody();
 
-  router.post('/analytics', json, (req, res) => {
+  router.post('/analytics', ...json, (req, res) => {
     for (const event of eventsOf(req.body)) record('analytics', event);
     res.json({});
   });
 
-  router.post('/inAppMessaging', json, (req, res) => {
+  router.post('/inAppMessaging', ...json, (req, res) => {
     for (const event of eventsOf(req.body)) record('inAppMessaging', event);
     res.json({});
   });

@@ -2,13 +2,15 @@
 // token, records the operation, applies injected faults and turns away tokens
 // of ended sessions with HTTP 401.
 
-import express, { type Request, type RequestHandler, type Response } from 'express';
+import type { ErrorRequestHandler, Request, RequestHandler, Response } from 'express';
 import { Kind, parse } from 'graphql';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { redact } from '../control/redact.ts';
+import { jsonBody, requestBodyErrorOf, uploadSizeLimit } from '../http/jsonBody.ts';
 import type { ServiceState } from '../state.ts';
 import { bearerToken, type AccessTokenVerifier } from '../identity/accessTokens.ts';
 import type { Viewer } from './context.ts';
+import { QUERY_LIMITS } from './queryLimits.ts';
 
 interface OperationRequest {
   operationName: string | null;
@@ -22,7 +24,8 @@ function operationNameOf(query: unknown, operationName: unknown): string | null 
   if (typeof operationName === 'string' && operationName) return operationName;
   if (typeof query !== 'string') return null;
   try {
-    const operation = parse(query).definitions.find(
+    // Bounded like the GraphQL server's own parse: an oversized document costs no more here than there.
+    const operation = parse(query, { maxTokens: QUERY_LIMITS.tokens }).definitions.find(
       (definition) => definition.kind === Kind.OPERATION_DEFINITION,
     );
     return operation?.kind === Kind.OPERATION_DEFINITION ? (operation.name?.value ?? null) : null;
@@ -65,7 +68,10 @@ function sendUnauthorized(res: Response, message: string): void {
     .json({ errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }] });
 }
 
-export function graphqlGateway(deps: { verify: AccessTokenVerifier; state: ServiceState }): RequestHandler[] {
+export function graphqlGateway(deps: {
+  verify: AccessTokenVerifier;
+  state: ServiceState;
+}): (RequestHandler | ErrorRequestHandler)[] {
   const { verify, state } = deps;
 
   const gateway: RequestHandler = async (req, res, next) => {
@@ -123,5 +129,13 @@ export function graphqlGateway(deps: { verify: AccessTokenVerifier; state: Servi
     next();
   };
 
-  return [express.json({ limit: '1mb' }), gateway];
+  const bodyErrors: ErrorRequestHandler = (error, _req, res, next) => {
+    const bodyError = requestBodyErrorOf(error);
+    if (!bodyError) return next(error);
+    res
+      .status(bodyError.status)
+      .json({ errors: [{ message: bodyError.message, extensions: { code: 'BAD_REQUEST' } }] });
+  };
+
+  return [uploadSizeLimit, ...jsonBody(), gateway, bodyErrors];
 }

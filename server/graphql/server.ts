@@ -1,12 +1,15 @@
 // The GraphQL server over the SDL in server/schema and the resolvers.
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { Request, RequestHandler, Response } from 'express';
 import type { ReceivedLog } from '../control/received.ts';
 import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import { resolvers } from '../resolvers/index.ts';
 import type { Store } from '../store.ts';
 import type { GraphQLContext } from './context.ts';
+import { queryLimitPlugins } from './queryLimits.ts';
 import { loadTypeDefs } from './typeDefs.ts';
 import { useUserIdGuard } from './userIdGuard.ts';
 
@@ -17,6 +20,18 @@ export interface GraphQLServerOptions {
   mode: 'development' | 'test' | 'production';
   verifyAccessToken: AccessTokenVerifier;
 }
+
+/**
+ * Headers a cross-site form or simple request cannot carry without a CORS preflight; the app's
+ * multipart uploads send the first, its JSON requests need none.
+ */
+export const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name'];
+
+const withoutIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
 
 interface ServerContext {
   req: Request;
@@ -33,7 +48,12 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
     graphiql: options.mode !== 'production',
     landingPage: false,
     logging: options.mode === 'test' ? false : 'warn',
-    plugins: [useUserIdGuard()],
+    plugins: [
+      useCSRFPrevention({ requestHeaders: PREFLIGHT_HEADERS }),
+      ...queryLimitPlugins({ suggestFields: options.mode === 'development' }),
+      ...(options.mode === 'production' ? [withoutIntrospection] : []),
+      useUserIdGuard(),
+    ],
     context: ({ req, res }): GraphQLContext => ({
       viewer: res.locals.viewer ?? null,
       store: options.store,

@@ -1,6 +1,7 @@
 // The identity server: an OpenID Connect realm mounted at REALM_PATH.
 
 import express from 'express';
+import helmet from 'helmet';
 import type { Store } from '../store.ts';
 import { accountHandler } from './account.ts';
 import { createAccessTokenVerifier, type AccessTokenVerifier } from './accessTokens.ts';
@@ -103,7 +104,19 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   router.get(OIDC_ROUTES.end_session, logout);
   router.post(OIDC_ROUTES.end_session, express.urlencoded({ extended: false, limit: '56kb' }), logout);
 
-  router.use(REALM_PAGES.loginActions, interactionRouter({ provider, store, signInGuard }));
+  // Sign-in and registration pages may be framed only by the realm's own pages (no clickjacking). Only
+  // these two headers: an opener policy would cut the app's sign-in popup off from the app.
+  const framing = [
+    helmet.xFrameOptions({ action: 'sameorigin' }),
+    helmet.contentSecurityPolicy({
+      useDefaults: false,
+      directives: {
+        defaultSrc: helmet.contentSecurityPolicy.dangerouslyDisableDefaultSrc,
+        frameAncestors: ["'self'"],
+      },
+    }),
+  ];
+  router.use(REALM_PAGES.loginActions, ...framing, interactionRouter({ provider, store, signInGuard }));
   router.get(REALM_PAGES.account, accountHandler({ provider, store, appOrigin: options.appOrigin }));
 
   router.use(provider.callback());

@@ -1,8 +1,8 @@
-import { gql } from '@apollo/client';
+import { ApolloLink, execute, gql } from '@apollo/client';
 
 import { createCache, dataIdFromObject } from '../cache';
 import { topLevelFileVariables } from '../uploadFile';
-import { buildMultipartBody } from '../uploadLink';
+import { buildMultipartBody, createUploadLink } from '../uploadLink';
 
 describe('cache identity', () => {
   it.each([
@@ -76,5 +76,49 @@ describe('upload transport choice', () => {
     });
     expect(JSON.parse(form.get('map') as string)).toEqual({ '0': ['variables.document'] });
     expect((form.get('0') as Blob).size).toBe(photo.size);
+  });
+
+  it("sends the header that tells the service the upload is no cross-site form, with the caller's authorisation", async () => {
+    const fetchMock = jest.fn(
+      async () =>
+        new Response(JSON.stringify({ data: { upload: true } }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+    const savedFetch = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      const link = ApolloLink.from([
+        new ApolloLink((operation, forward) => {
+          operation.setContext({
+            headers: { authorization: 'Bearer t', 'content-type': 'application/json' },
+          });
+          return forward(operation);
+        }),
+        createUploadLink('http://127.0.0.1:4000/graphql'),
+      ]);
+      const query = gql`
+        mutation Upload($document: Upload!) {
+          upload(document: $document)
+        }
+      `;
+      await new Promise((resolve, reject) =>
+        execute(link, { query, variables: { document: new Blob(['x']) } }, { client: {} as never }).subscribe(
+          {
+            next: resolve,
+            error: reject,
+          },
+        ),
+      );
+      const headers = (fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers;
+      expect(headers).toEqual({
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+        'apollo-require-preflight': 'true',
+        authorization: 'Bearer t',
+      });
+    } finally {
+      global.fetch = savedFetch;
+    }
   });
 });

@@ -76,6 +76,63 @@ describe('storing pushes', () => {
   });
 });
 
+describe('storing pushes in a store with a quota', () => {
+  const bulky = (timestamp: number) =>
+    record(timestamp, {
+      title: 'A new offering is live',
+      body: 'Shares of a Basquiat are available',
+      deepLink: 'orvanta://offering/42',
+      custom: { offeringId: '42', invite: { long: true }, attachment: `secret${'x'.repeat(800_000)}` },
+    });
+
+  it('keeps one push above 64 KB without its payload, its texts and route kept, and logs the loss without content', async () => {
+    await list.save(bulky(1));
+    expect(storedList()).toEqual([
+      {
+        ...record(1),
+        title: 'A new offering is live',
+        body: 'Shares of a Basquiat are available',
+        deepLink: 'orvanta://offering/42',
+        custom: { offeringId: '42', invite: true },
+      },
+    ]);
+    const warnings = sink.entries.filter((entry) => entry.kind === 'warn');
+    expect(warnings.map((entry) => entry.message)).toEqual([
+      'A push above 64 KB was stored without its payload',
+    ]);
+    expect(JSON.stringify(sink.entries)).not.toContain('secret');
+  });
+
+  it('keeps every push of a burst with two 800 KB ones in a store of 1 M characters', async () => {
+    store = createStoreDouble({}, { quota: 1_000_000 });
+    list = createStoredPushList(store, () => SEEN_AT);
+    for (let timestamp = 1; timestamp <= 8; timestamp += 1) {
+      await list.save(timestamp === 2 || timestamp === 5 ? bulky(timestamp) : record(timestamp));
+    }
+    expect(storedList().map((kept: PushNotificationRecord) => kept.timestamp)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8,
+    ]);
+  });
+
+  it('leaves the earlier list exactly as it was when a write is refused', async () => {
+    const earlier = JSON.stringify([record(1), record(2)]);
+    store = createStoreDouble({ [KEY]: earlier }, { quota: earlier.length + KEY.length + 100 });
+    list = createStoredPushList(store, () => SEEN_AT);
+    await expect(list.save(record(3, { body: 'y'.repeat(1_000) }))).rejects.toThrow('quota');
+    expect(store.entries.get(KEY)).toBe(earlier);
+    await expect(list.fetch()).resolves.toEqual([record(1), record(2)]);
+  });
+
+  it('drops its oldest record to make room, and the whole text with the last one', async () => {
+    store.entries.set(KEY, JSON.stringify([record(1), record(2)]));
+    await expect(list.dropOldest()).resolves.toBe(true);
+    expect(storedList()).toEqual([record(2)]);
+    await expect(list.dropOldest()).resolves.toBe(true);
+    expect(store.entries.has(KEY)).toBe(false);
+    await expect(list.dropOldest()).resolves.toBe(false);
+  });
+});
+
 describe('reading the stored pushes', () => {
   it('gives nothing when none is stored, and the records in order otherwise', async () => {
     await expect(list.fetch()).resolves.toEqual([]);

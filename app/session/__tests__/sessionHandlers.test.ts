@@ -1,3 +1,5 @@
+import { createRecordingSink } from '@app/logging/recordingSink';
+import { setLogSink } from '@app/logging/logger';
 import { createIdentityDouble } from '@platform/identity/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 
@@ -15,6 +17,53 @@ describe('the token handler', () => {
       refreshToken: 'r',
       token: 'a',
     });
+  });
+
+  it('is stored in a full store by giving up the oldest stored pushes, the newest kept', async () => {
+    const pushes = Array.from({ length: 5 }, (_, index) => ({
+      timestamp: index + 1,
+      origin: 'OneSignal',
+      title: `Push ${index + 1}`,
+      body: 'b'.repeat(2_000),
+      OS: 'Android',
+      platform: 'react-native',
+      pushType: 'Notification',
+    }));
+    const pushText = JSON.stringify(pushes);
+    secureStoreDouble.entries.set('storedPushNotifications', pushText);
+    secureStoreDouble.setQuota(pushText.length + 'storedPushNotifications'.length + 1_000);
+    const tokens = { token: 'a'.repeat(3_500), refreshToken: 'r', idToken: 'i' };
+
+    await handleTokens(tokens);
+
+    expect(JSON.parse(secureStoreDouble.entries.get('@userTokens')!)).toEqual(tokens);
+    const kept = JSON.parse(secureStoreDouble.entries.get('storedPushNotifications')!) as {
+      timestamp: number;
+    }[];
+    expect(kept.map((push) => push.timestamp)).toEqual([3, 4, 5]);
+  });
+
+  it('that cannot be stored at all is logged without its content, and the session goes on', async () => {
+    const sink = createRecordingSink();
+    setLogSink(sink);
+    try {
+      secureStoreDouble.setQuota(50);
+      await expect(
+        handleTokens({ token: 'secret-access', refreshToken: 'secret-refresh', idToken: 'i' }),
+      ).resolves.toBeUndefined();
+      expect(secureStoreDouble.entries.has('@userTokens')).toBe(false);
+      expect(sink.entries.map((entry) => entry.message)).toEqual(['The token set could not be stored']);
+      expect(JSON.stringify(sink.entries)).not.toContain('secret');
+
+      // A keychain that fails for another reason keeps the stored pushes.
+      secureStoreDouble.setQuota(undefined);
+      secureStoreDouble.entries.set('storedPushNotifications', '[{"timestamp":1}]');
+      secureStoreDouble.failNext('setItem');
+      await handleTokens({ token: 'secret-access', refreshToken: 'secret-refresh', idToken: 'i' });
+      expect(secureStoreDouble.entries.get('storedPushNotifications')).toBe('[{"timestamp":1}]');
+    } finally {
+      setLogSink(null);
+    }
   });
 
   it('leaves the stored set alone when the new set has no access token', async () => {

@@ -1,7 +1,9 @@
 import { createRecordingSink } from '@app/logging/recordingSink';
 import { setLogSink } from '@app/logging/logger';
 import { createIdentityDouble } from '@platform/identity/double';
+import { createPipelineClient, IDENTITY_KEY } from '@platform/analyticsPipeline/pipelineClient';
 import { secureStoreDouble } from '@platform/secureStore/double';
+import { createStoreDouble } from '@platform/storage/storeDouble';
 
 import { endSessionUrl, signOut } from '../signOut';
 import { signOutState } from '../signOutState';
@@ -104,5 +106,41 @@ describe('the end-session address', () => {
       'http://id.test/auth/realms/orvanta/protocol/openid-connect/logout' +
         '?post_logout_redirect_uri=http%3A%2F%2F127.0.0.1%3A8081%2Fredirect&id_token_hint=a.b%2Bc',
     );
+  });
+});
+
+describe('after sign-out on a shared browser', () => {
+  it("no storage holds the member's e-mail or name, while the analytics ids stay", async () => {
+    const plainStore = createStoreDouble();
+    const analytics = createPipelineClient(
+      {
+        writeKey: 'writeKey',
+        uploadUrl: 'http://collector.invalid/analytics',
+        trackAppLifecycleEvents: false,
+        flushAt: 1,
+        flushInterval: 60,
+        storage: plainStore,
+        errorHandler: () => undefined,
+      },
+      { upload: async () => undefined },
+    );
+    await analytics.identify('u-1', {
+      email: 'ada.quill@example.com',
+      username: 'Ada Quill',
+      name: 'Ada Quill',
+    });
+    await analytics.flush();
+    // The pipeline's upload timer would keep the fake clock running for ever.
+    jest.clearAllTimers();
+
+    await runToEnd(signOut(signedIn()));
+
+    const everything = JSON.stringify([...plainStore.entries, ...secureStoreDouble.entries]);
+    expect(everything).not.toContain('ada.quill@example.com');
+    expect(everything).not.toContain('Ada Quill');
+    expect(JSON.parse(plainStore.entries.get(IDENTITY_KEY)!)).toEqual({
+      anonymousId: expect.any(String),
+      userId: 'u-1',
+    });
   });
 });

@@ -65,7 +65,7 @@ describe('pipeline client identity', () => {
     expect(reloaded.uploaded()[0]).not.toHaveProperty('userId');
   });
 
-  it('stamps events after identify with the user id and traits, also after a reload', async () => {
+  it('stamps events after identify with the user id and traits; after a reload with the ids only, as it never stores traits', async () => {
     const first = setUp();
     const traits = { email: 'ada@example.com', username: 'Ada L', name: 'Ada L' };
     await first.client.identify('u-1', traits);
@@ -77,14 +77,32 @@ describe('pipeline client identity', () => {
     const [identify, logout] = first.uploaded();
     expect(identify).toEqual(expect.objectContaining({ type: 'identify', userId: 'u-1', traits }));
     expect(logout).toEqual(expect.objectContaining({ userId: 'u-1', context: { traits } }));
-    expect(reloaded.uploaded()).toEqual([
+    const [launched] = reloaded.uploaded();
+    expect(launched).toEqual(
       expect.objectContaining({
         event: 'App Launched - logged out',
         userId: 'u-1',
         anonymousId: identify.anonymousId,
-        context: { traits },
       }),
-    ]);
+    );
+    expect(launched).not.toHaveProperty('context');
+    expect(JSON.parse(first.store.entries.get(IDENTITY_KEY)!)).toEqual({
+      anonymousId: identify.anonymousId,
+      userId: 'u-1',
+    });
+  });
+
+  it("rewrites an identity an earlier build stored with the member's traits, keeping its ids", async () => {
+    const store = createStoreDouble({
+      [IDENTITY_KEY]: JSON.stringify({
+        anonymousId: 'a-1',
+        userId: 'u-1',
+        traits: { email: 'ada@example.com' },
+      }),
+    });
+    const { client } = setUp({ store });
+    await client.track('Homepage Viewed');
+    expect(JSON.parse(store.entries.get(IDENTITY_KEY)!)).toEqual({ anonymousId: 'a-1', userId: 'u-1' });
   });
 
   it('merges traits for the same member but never carries them over to another', async () => {

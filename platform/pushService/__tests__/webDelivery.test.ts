@@ -4,7 +4,7 @@ import { memoryStorageArea } from '@platform/storage/prefixedStore';
 
 import { deliverPush, pushService } from '../index';
 import { notificationOfPayload } from '../notificationOfPayload';
-import { connectPushStream } from '../pushStream';
+import { createMemberPushStream } from '../pushStream';
 import type { PushForegroundEvent } from '../types';
 
 const pushServicePayload = {
@@ -77,49 +77,125 @@ describe("the push service's notification of a payload", () => {
   });
 });
 
-describe('the stream of the local service', () => {
+describe("the local service's stream of the member's pushes", () => {
   class FakeSource {
     static opened: FakeSource[] = [];
-    listeners: ((event: { data?: unknown }) => void)[] = [];
+    listeners: { type: string; listener: (event: { data?: unknown }) => void }[] = [];
+    readyState = 1;
     closed = false;
     constructor(readonly url: string) {
       FakeSource.opened.push(this);
     }
-    addEventListener(_type: 'push', listener: (event: { data?: unknown }) => void) {
-      this.listeners.push(listener);
+    addEventListener(type: string, listener: (event: { data?: unknown }) => void) {
+      this.listeners.push({ type, listener });
     }
     close() {
       this.closed = true;
+      this.readyState = 2;
     }
-    send(data: unknown) {
-      this.listeners.forEach((listener) => listener({ data }));
+    emit(type: string, data?: unknown) {
+      this.listeners.filter((entry) => entry.type === type).forEach((entry) => entry.listener({ data }));
     }
   }
-  beforeEach(() => {
+
+  const tokenOf = (sub: string, version = 1) =>
+    `h.${btoa(JSON.stringify({ sub, v: version })).replace(/=+$/, '')}.s`;
+
+  function harness(options: { streamUrl?: string; Source?: typeof FakeSource | null } = {}) {
     FakeSource.opened = [];
-  });
-
-  it('delivers each event that carries a payload record, and closes', () => {
     const delivered: unknown[] = [];
-    const close = connectPushStream(
-      'http://127.0.0.1:4000/__push/stream',
-      (payload) => delivered.push(payload),
-      FakeSource,
-    );
+    const ticketRequests: { url: string; authorization: string }[] = [];
+    const answers: Response[] = [];
+    const timers: (() => void)[] = [];
+    let issued = 0;
+    const stream = createMemberPushStream({
+      streamUrl: options.streamUrl ?? 'http://127.0.0.1:4000/__push/stream',
+      ticketUrl: 'http://127.0.0.1:4000/__push/ticket',
+      deliver: (payload) => delivered.push(payload),
+      Source: options.Source === null ? undefined : (options.Source ?? FakeSource),
+      fetch: (async (url: string, init: RequestInit) => {
+        ticketRequests.push({ url, authorization: (init.headers as Record<string, string>).Authorization });
+        issued += 1;
+        return answers.shift() ?? new Response(JSON.stringify({ ticket: `t${issued}` }), { status: 200 });
+      }) as typeof fetch,
+      setTimeout: (run) => timers.push(run),
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { stream, delivered, ticketRequests, answers, timers, settle };
+  }
+
+  it("opens the member's stream with a ticket asked for with the member's token, and delivers its payload records", async () => {
+    const { stream, delivered, ticketRequests, settle } = harness();
+    stream.follow(tokenOf('m-1'));
+    await settle();
+
+    expect(ticketRequests).toEqual([
+      { url: 'http://127.0.0.1:4000/__push/ticket', authorization: `Bearer ${tokenOf('m-1')}` },
+    ]);
     const [source] = FakeSource.opened;
-    expect(source.url).toBe('http://127.0.0.1:4000/__push/stream');
-    source.send(JSON.stringify({ alert: 'one' }));
-    source.send('not json');
-    source.send(JSON.stringify(['a list']));
-    source.send(JSON.stringify({ alert: 'two' }));
+    expect(source.url).toBe('http://127.0.0.1:4000/__push/stream?member=m-1&ticket=t1');
+    source.emit('push', JSON.stringify({ alert: 'one' }));
+    source.emit('push', 'not json');
+    source.emit('push', JSON.stringify(['a list']));
+    source.emit('push', JSON.stringify({ alert: 'two' }));
     expect(delivered).toEqual([{ alert: 'one' }, { alert: 'two' }]);
-    close?.();
-    expect(source.closed).toBe(true);
   });
 
-  it('is not opened without an address or without EventSource', () => {
-    expect(connectPushStream('', jest.fn(), FakeSource)).toBeNull();
-    expect(connectPushStream('http://127.0.0.1:4000/__push/stream', jest.fn(), undefined)).toBeNull();
+  it('keeps the stream over a refreshed token, moves to the next member, and closes at sign-out', async () => {
+    const { stream, ticketRequests, settle } = harness();
+    stream.follow(tokenOf('m-1'));
+    await settle();
+    stream.follow(tokenOf('m-1', 2));
+    await settle();
+    expect(FakeSource.opened).toHaveLength(1);
+
+    stream.follow(tokenOf('m-2'));
+    await settle();
+    expect(FakeSource.opened[0].closed).toBe(true);
+    expect(FakeSource.opened[1].url).toContain('member=m-2');
+
+    stream.follow(null);
+    await settle();
+    expect(FakeSource.opened[1].closed).toBe(true);
+    expect(FakeSource.opened).toHaveLength(2);
+    expect(ticketRequests).toHaveLength(2);
+  });
+
+  it('asks for a new ticket after the stream gave up, and after a refused ticket, with the latest token', async () => {
+    const { stream, ticketRequests, answers, timers, settle } = harness();
+    stream.follow(tokenOf('m-1'));
+    await settle();
+    const first = FakeSource.opened[0];
+    first.readyState = 2;
+    first.emit('error');
+    answers.push(new Response('{}', { status: 401 }));
+    timers.shift()?.();
+    await settle();
+    expect(FakeSource.opened).toHaveLength(1);
+
+    stream.follow(tokenOf('m-1', 2));
+    await settle();
+    expect(ticketRequests.map((request) => request.authorization)).toEqual([
+      `Bearer ${tokenOf('m-1')}`,
+      `Bearer ${tokenOf('m-1')}`,
+      `Bearer ${tokenOf('m-1', 2)}`,
+    ]);
+    expect(FakeSource.opened[1].url).toContain('member=m-1&ticket=t3');
+    // The retry still due finds the stream open and leaves it alone.
+    timers.splice(0).forEach((run) => run());
+    await settle();
+    expect(FakeSource.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['without an address', { streamUrl: '' }, tokenOf('m-1')],
+    ['without EventSource', { Source: null }, tokenOf('m-1')],
+    ['for a token without a member', {}, 'not-a-jwt'],
+  ] as const)('opens nothing %s', async (_case, options, token) => {
+    const { stream, ticketRequests, settle } = harness(options);
+    stream.follow(token);
+    await settle();
+    expect(ticketRequests).toEqual([]);
     expect(FakeSource.opened).toEqual([]);
   });
 });
