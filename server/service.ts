@@ -5,12 +5,14 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
+import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
 import { developmentDoors } from './http/developmentDoors.ts';
@@ -25,6 +27,8 @@ export type Mode = 'development' | 'test' | 'production';
 
 export interface ServiceOptions {
   serviceUrl: string;
+  /** The service's HTTPS origin for pages that must be loaded securely; the plain origin without one. */
+  secureServiceUrl?: string;
   appOrigin: string;
   mode: Mode;
   clientId: string;
@@ -55,6 +59,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     store,
     received: state.received,
     appOrigin: options.appOrigin,
+    origins: {
+      service: new URL(options.serviceUrl).origin,
+      secureService: new URL(options.secureServiceUrl ?? options.serviceUrl).origin,
+    },
     mode: options.mode,
     verifyAccessToken: identity.verifyAccessToken,
   });
@@ -64,10 +72,18 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(corsForOrigin(options.appOrigin));
 
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
+  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
   app.use(REALM_PATH, identity.router);
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
+  app.use(
+    cmsRouter({
+      appOrigin: options.appOrigin,
+      findAsset: (id) => store.findAsset(id),
+      offeringTitle: (id) => store.findOffering(id)?.title,
+    }),
+  );
   // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
