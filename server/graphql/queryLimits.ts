@@ -9,7 +9,7 @@ import { isAsyncIterable, type Plugin } from 'graphql-yoga';
 export const QUERY_LIMITS = {
   /** Tokens of the whole document, counted while parsing; the parser stops at the first one over. */
   tokens: 1000,
-  depth: 10,
+  depth: 15,
   aliases: 15,
   directives: 10,
   /** graphql-armor's cost: 2 per object field, 1 per scalar field, growing by 1.5 per level of depth. */

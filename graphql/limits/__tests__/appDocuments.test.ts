@@ -13,16 +13,19 @@ import {
 } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { queryLimitPlugins } from '../../../server/graphql/queryLimits';
+import { QUERY_LIMITS, queryLimitPlugins } from '../../../server/graphql/queryLimits';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const DOCUMENT_FOLDERS = ['app', 'components', 'screens', 'sheets', 'graphql'];
 
 function graphqlFiles(folder: string): string[] {
   const absolute = path.join(ROOT, folder);
-  return (readdirSync(absolute, { recursive: true }) as string[])
-    .filter((name) => name.endsWith('.graphql'))
-    .map((name) => path.join(absolute, name));
+  return (
+    (readdirSync(absolute, { recursive: true }) as string[])
+      // Price-data documents go to the price-data service, which has limits of its own choosing.
+      .filter((name) => name.endsWith('.graphql') && !name.endsWith('.priceData.graphql'))
+      .map((name) => path.join(absolute, name))
+  );
 }
 
 const definitions: DefinitionNode[] = DOCUMENT_FOLDERS.flatMap(graphqlFiles).flatMap(
@@ -117,7 +120,10 @@ describe("the service's query limits", () => {
 
   it.each([
     ['aliases', `query { ${Array.from({ length: 16 }, (_, i) => `c${i}: countries { code }`).join(' ')} }`],
-    ['depth', `query { ${'... on Query { '.repeat(11)}countries { code }${' }'.repeat(11)} }`],
+    [
+      'depth',
+      `query { ${'... on Query { '.repeat(QUERY_LIMITS.depth + 1)}countries { code }${' }'.repeat(QUERY_LIMITS.depth + 1)} }`,
+    ],
     ['directives', `query { countries ${'@include(if: true) '.repeat(11)}{ code } }`],
     ['tokens', `query { countries { ${'code '.repeat(1000)}} }`],
   ])('refuse a document over the limit of %s', async (_limit, query) => {
