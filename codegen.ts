@@ -16,7 +16,11 @@ const config: CodegenConfig = {
   generates: {
     'graphql/schema.generated.ts': {
       plugins: ['typescript'],
-      config: { enumsAsTypes: true, avoidOptionals: false, scalars: { Upload: 'File' } },
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: false,
+        scalars: { Upload: 'File', PreciseNumber: 'string', JSON: 'unknown' },
+      },
     },
     '.': {
       preset: 'near-operation-file',
