@@ -5,13 +5,10 @@ import { ExperimentBook } from './experiments/experimentBook.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
-import {
-  contributionFixtures,
-  earlyWalletAccessFixtures,
-  templumAccountFixtures,
-} from './fixtures/trading.ts';
+import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
+import { OrderBook } from './purchase/orderBook.ts';
 import type {
   ContributionRecord,
   Country,
@@ -61,12 +58,15 @@ export class Store {
   private members = new Map<string, MemberRecord>();
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
-  private contributions: ContributionRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
+  /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
+  readonly orders = new OrderBook((userId, entityId) =>
+    this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
+  );
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -96,7 +96,7 @@ export class Store {
     this.identities = identities;
     this.members = members;
     this.entities = structuredClone([...entityFixtures]);
-    this.contributions = structuredClone([...contributionFixtures]);
+    this.orders.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
@@ -144,7 +144,7 @@ export class Store {
 
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
-    return structuredClone(this.contributions.filter((contribution) => contribution.userId === userId));
+    return this.orders.contributionsOf(userId);
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {

@@ -35,4 +35,11 @@ export const members = {
     password: PASSWORD,
     firstName: 'Lukas',
   },
+  /** Onboarding completed, US address, only a personal entity and no orders: purchases start here. */
+  purchaser: {
+    id: '7d1c0a52-0009-4e6b-9a10-3b5f2c8d0009',
+    email: 'cormac.pellew@example.com',
+    password: PASSWORD,
+    firstName: 'Cormac',
+  },
 } as const;

@@ -5,21 +5,14 @@ import { DEV_PASSWORD, seedMembers } from '../fixtures/members.ts';
 import { isValidInternationalPhone } from '../resolvers/phone.ts';
 import { selectContributions } from '../resolvers/trading.ts';
 import type { ContributionRecord } from '../model.ts';
-import { signIn } from './helpers/oidc.ts';
+import { memberTokens } from './helpers/oidc.ts';
 import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = new Map<string, string>();
-async function tokenOf(email: string): Promise<string> {
-  let token = tokens.get(email);
-  if (!token) {
-    token = (await signIn(url(), APP_ORIGIN, email, DEV_PASSWORD)).tokens.access_token;
-    tokens.set(email, token);
-  }
-  return token;
-}
+const tokens = memberTokens(url, APP_ORIGIN, DEV_PASSWORD);
+const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';
 const THEO = 'theo.marchetti@example.com';
@@ -97,7 +90,7 @@ describe('currentCountry', () => {
       assert.equal((await control(url(), '/location', { countryCode })).status, 400, String(countryCode));
     }
     assert.equal((await control(url(), '/reset', {})).status, 200);
-    tokens.clear(); // the reset ended every session
+    tokens.forget(); // the reset ended every session
     assert.equal(await detected(), 'US');
   });
 
@@ -119,7 +112,7 @@ describe('UserEntities', () => {
   it('seeds only entities of seeded members, and every kind of info among them', () => {
     const memberIds = new Set(seedMembers.map((seed) => seed.identity.id));
     for (const entity of entityFixtures) assert.ok(memberIds.has(entity.userId), entity.id);
-    const kinds = new Set(entityFixtures.map((entity) => entity.info?.__typename));
+    const kinds = new Set(entityFixtures.flatMap((entity) => (entity.info ? [entity.info.__typename] : [])));
     assert.deepEqual([...kinds].sort(), [
       'AdvisorEntity',
       'BusinessEntity',
@@ -134,7 +127,7 @@ describe('UserEntities', () => {
 
   it("lists the member's own entities in creation order, and an empty list for a member without any", async () => {
     const cases: [string, string, string[]][] = [
-      [NADIA, NADIA_ID, ['personal', 'business', 'trust', 'jointAccount', 'iraAccount', 'advisor']],
+      [NADIA, NADIA_ID, ['personal', 'business', 'trust', 'jointAccount', 'iraAccount', 'advisor', 'ira']],
       [CELINE, CELINE_ID, ['personal', 'foreign']],
       [JONAS, JONAS_ID, ['personal', 'orvanta']],
       [THEO, THEO_ID, []],
@@ -268,10 +261,29 @@ describe('useShowTradingBanners', () => {
 });
 
 describe('order selection', () => {
+  const order = (
+    id: string,
+    status: ContributionRecord['status'],
+    createdAt: string,
+    offeringId = 'o-1',
+  ) => ({
+    id,
+    userId: 'u',
+    offeringId,
+    status,
+    createdAt,
+    shares: 1,
+    value: 2000,
+    entityId: null,
+    paymentSourceId: null,
+    userNotes: null,
+    signedAgreement: null,
+    sourcePlatform: null,
+  });
   const orders: ContributionRecord[] = [
-    { id: 'a', userId: 'u', status: 'success', createdAt: '2030-01-01T00:00:00.000Z' },
-    { id: 'b', userId: 'u', status: 'pending', createdAt: '2030-03-01T00:00:00.000Z' },
-    { id: 'c', userId: 'u', status: 'release', createdAt: '2030-02-01T00:00:00.000Z' },
+    order('a', 'success', '2030-01-01T00:00:00.000Z'),
+    order('b', 'pending', '2030-03-01T00:00:00.000Z', 'o-2'),
+    order('c', 'release', '2030-02-01T00:00:00.000Z'),
   ];
   const ids = (list: ContributionRecord[]) => list.map((order) => order.id);
 
@@ -290,6 +302,10 @@ describe('order selection', () => {
     );
     assert.deepEqual(ids(selectContributions(orders, { status: [], limit: 5 })), []);
     assert.deepEqual(ids(selectContributions(orders, { limit: 0 })), []);
+    assert.deepEqual(
+      ids(selectContributions(orders, { offeringId: 'o-1', status: ['pending', 'release'] })),
+      ['c'],
+    );
   });
 
   it('refuses a negative limit and an attribute it cannot sort by', async () => {

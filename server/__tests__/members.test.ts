@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { DEV_PASSWORD } from '../fixtures/members.ts';
-import { signIn } from './helpers/oidc.ts';
+import { memberTokens } from './helpers/oidc.ts';
 import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = new Map<string, string>();
-async function tokenOf(email: string): Promise<string> {
-  let token = tokens.get(email);
-  if (!token) {
-    token = (await signIn(url(), APP_ORIGIN, email, DEV_PASSWORD)).tokens.access_token;
-    tokens.set(email, token);
-  }
-  return token;
-}
+const tokens = memberTokens(url, APP_ORIGIN, DEV_PASSWORD);
+const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';
 const THEO = 'theo.marchetti@example.com';
@@ -81,7 +74,7 @@ describe('who the API serves', () => {
 describe('updateUser', () => {
   before(async () => {
     await control(url(), '/reset', {});
-    tokens.clear();
+    tokens.forget();
   });
 
   it('changes only the given fields and recomputes the full name', async () => {

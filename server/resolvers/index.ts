@@ -5,6 +5,7 @@ import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { locationResolvers } from './location.ts';
 import { phoneResolvers } from './phone.ts';
+import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
@@ -20,4 +21,5 @@ export const resolvers = [
   cashAccountResolvers,
   identificationResolvers,
   signupResolvers,
+  purchaseResolvers,
 ];
