@@ -46,9 +46,20 @@ export interface MemberRecord {
   heardAboutUsFromReferral: string | null;
   portfolioSize: string | null;
   selfServe: boolean | null;
+  /** Waiting for a place among the members. */
+  isOnWaitlist: boolean;
+  /** The member's call-booking link; null when there is none. */
+  calendlyUrlForUser: string | null;
+  /** Keys set by the app's screens, in the order first set. */
+  metadata: UserMetadataItem[];
   disabled: boolean;
   /** What the sign-up recorded; absent for members created otherwise. */
   signup?: SignupDetails;
+}
+
+export interface UserMetadataItem {
+  key: string;
+  val: string;
 }
 
 /** Where a member came from, as given when their record was created through sign-up. */
@@ -169,13 +180,15 @@ export interface ContributionRecord {
   createdAt: string;
   /** Whole shares; exposed as the decimal text numTokens. */
   shares: number;
-  /** Cents: shares times the offering's price per share when the shares were last set. */
-  value: number;
   entityId: string | null;
   paymentSourceId: string | null;
+  /** The order's value in cents: shares times the offering's price per share when they were last set. */
+  details: { value: number | null };
   userNotes: string | null;
   signedAgreement: { id: string; url: string } | null;
   sourcePlatform: ContributionSourcePlatform | null;
+  /** Earliest first. */
+  payments: { id: string; createdAt: string }[];
 }
 
 /** Where a member pays from, as far as orders refer to it. */
@@ -184,16 +197,6 @@ export interface PaymentSourceRecord {
   userId: string;
   /** checking, card, wire, wallet, templumWallet or iraCustodian. */
   type: string;
-}
-
-/** What an offering's sale needs of the orders against it. Amounts in cents. */
-export interface OfferingTermsRecord {
-  id: string;
-  /** open: on sale; upcoming: announced, not on sale yet. */
-  phase: 'open' | 'upcoming';
-  pricePerShare: number;
-  shareQuantity: number;
-  numSharesReserved: number;
 }
 
 /** A step record of the member's own, as the steps of a purchase report it. */

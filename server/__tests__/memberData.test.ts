@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CELINE_ID, entityFixtures, JONAS_ID, NADIA_ID, THEO_ID } from '../fixtures/entities.ts';
-import { DEV_PASSWORD, seedMembers } from '../fixtures/members.ts';
+import { seedMembers } from '../fixtures/members.ts';
 import { isValidInternationalPhone } from '../resolvers/phone.ts';
 import { selectContributions } from '../resolvers/trading.ts';
 import type { ContributionRecord } from '../model.ts';
-import { memberTokens } from './helpers/oidc.ts';
-import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = memberTokens(url, APP_ORIGIN, DEV_PASSWORD);
+const tokens = memberTokens(url);
 const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';
@@ -207,7 +207,7 @@ describe('useShowTradingBanners', () => {
         NADIA,
         NADIA_ID,
         {
-          contributions: { contributions: [{ id: 'ctb-2f61a0d4' }] },
+          contributions: { contributions: [{ id: 'ctb-5a11c2f4' }] },
           templumAccountStatuses: [{ entityId: 'a3f09c6e51d24b70', isSetup: false, status: 'pendingReview' }],
           user: { id: NADIA_ID, consultationComplete: true, selfServe: false, hasEarlyWalletAccess: false },
         },
@@ -261,29 +261,28 @@ describe('useShowTradingBanners', () => {
 });
 
 describe('order selection', () => {
-  const order = (
-    id: string,
-    status: ContributionRecord['status'],
-    createdAt: string,
-    offeringId = 'o-1',
-  ) => ({
-    id,
-    userId: 'u',
-    offeringId,
-    status,
-    createdAt,
-    shares: 1,
-    value: 2000,
+  const unpaid = {
+    offeringId: 'o',
     entityId: null,
     paymentSourceId: null,
+    details: { value: null },
+    payments: [],
+    shares: 0,
     userNotes: null,
     signedAgreement: null,
     sourcePlatform: null,
-  });
+  };
   const orders: ContributionRecord[] = [
-    order('a', 'success', '2030-01-01T00:00:00.000Z'),
-    order('b', 'pending', '2030-03-01T00:00:00.000Z', 'o-2'),
-    order('c', 'release', '2030-02-01T00:00:00.000Z'),
+    { ...unpaid, id: 'a', userId: 'u', status: 'success', createdAt: '2030-01-01T00:00:00.000Z' },
+    {
+      ...unpaid,
+      id: 'b',
+      userId: 'u',
+      status: 'pending',
+      createdAt: '2030-03-01T00:00:00.000Z',
+      offeringId: 'o-2',
+    },
+    { ...unpaid, id: 'c', userId: 'u', status: 'release', createdAt: '2030-02-01T00:00:00.000Z' },
   ];
   const ids = (list: ContributionRecord[]) => list.map((order) => order.id);
 
@@ -302,10 +301,9 @@ describe('order selection', () => {
     );
     assert.deepEqual(ids(selectContributions(orders, { status: [], limit: 5 })), []);
     assert.deepEqual(ids(selectContributions(orders, { limit: 0 })), []);
-    assert.deepEqual(
-      ids(selectContributions(orders, { offeringId: 'o-1', status: ['pending', 'release'] })),
-      ['c'],
-    );
+    assert.deepEqual(ids(selectContributions(orders, { offeringId: 'o', status: ['pending', 'release'] })), [
+      'c',
+    ]);
   });
 
   it('refuses a negative limit and an attribute it cannot sort by', async () => {

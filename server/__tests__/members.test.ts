@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { DEV_PASSWORD } from '../fixtures/members.ts';
-import { memberTokens } from './helpers/oidc.ts';
-import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = memberTokens(url, APP_ORIGIN, DEV_PASSWORD);
+const tokens = memberTokens(url);
 const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';

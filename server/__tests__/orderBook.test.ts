@@ -3,8 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 import { GraphQLError } from 'graphql';
 import { entityFixtures, NADIA_ID } from '../fixtures/entities.ts';
 import { CORMAC_ID } from '../fixtures/memberIds.ts';
-import { FLOWS_OFFERING_ID, SECOND_OFFERING_ID, UPCOMING_OFFERING_ID } from '../fixtures/purchaseFlow.ts';
+import { offeringFixtures } from '../fixtures/offerings.ts';
+import {
+  FLOWS_OFFERING_ID,
+  purchaseFlowOfferings,
+  SECOND_OFFERING_ID,
+  UPCOMING_OFFERING_ID,
+} from '../fixtures/purchaseFlow.ts';
 import type { ContributionRecord } from '../model.ts';
+import type { OfferingRecord } from '../offerings/records.ts';
 import { NOT_LIVE_MESSAGE, OrderBook, type ContributionChanges } from '../purchase/orderBook.ts';
 
 const CORMAC_PERSONAL = '6a4d2e8f0c75b139';
@@ -13,10 +20,16 @@ const NADIA_BUSINESS = 'b81e4d0a7c3f9265';
 const NADIA_WIRE = 'src-8c41d0a2';
 
 let book: OrderBook;
+let offerings: OfferingRecord[];
+const reservedOf = (id: string) =>
+  offerings.find((offering) => offering.id === id)?.cachedStats?.numSharesReserved;
 beforeEach(() => {
-  book = new OrderBook((userId, entityId) =>
-    entityFixtures.some((entity) => entity.userId === userId && entity.id === entityId),
-  );
+  offerings = structuredClone([...offeringFixtures, ...purchaseFlowOfferings]);
+  book = new OrderBook({
+    ownsEntity: (userId, entityId) =>
+      entityFixtures.some((entity) => entity.userId === userId && entity.id === entityId),
+    offering: (id) => offerings.find((offering) => offering.id === id),
+  });
 });
 
 /** Asserts a GraphQL error with this code, and a message matching `message` when given. */
@@ -63,7 +76,7 @@ describe('placing an order', () => {
       {
         status: order.status,
         shares: order.shares,
-        value: order.value,
+        details: order.details,
         entityId: order.entityId,
         paymentSourceId: order.paymentSourceId,
         signedAgreement: order.signedAgreement,
@@ -72,7 +85,7 @@ describe('placing an order', () => {
       {
         status: 'unreserved',
         shares: 26,
-        value: 52_000,
+        details: { value: 52_000 },
         entityId: null,
         paymentSourceId: null,
         signedAgreement: null,
@@ -137,7 +150,7 @@ describe('changing an order', () => {
         assert.deepEqual(after, {
           ...before,
           ...fields,
-          ...(tokenAmount ? { shares: 50, value: 100_000 } : {}),
+          ...(tokenAmount ? { shares: 50, details: { value: 100_000 } } : {}),
         });
       } else {
         refused(() => book.update(CORMAC_ID, before.id, change), 'ORDER_REFUSED', outcome);
@@ -157,7 +170,7 @@ describe('changing an order', () => {
       entityId: null,
       userNotes: undefined,
     });
-    assert.deepEqual(updated, { ...before, shares: 50, value: 100_000 });
+    assert.deepEqual(updated, { ...before, shares: 50, details: { value: 100_000 } });
   });
 
   it('applies none of an update of which one part is refused', () => {
@@ -191,10 +204,10 @@ describe('signing and reserving', () => {
   });
 
   it('moves a signed order to waiting and takes its shares off the offering', () => {
-    const before = book.offeringTerms(FLOWS_OFFERING_ID)!.numSharesReserved;
+    assert.equal(reservedOf(FLOWS_OFFERING_ID), 1_000);
     const waited = waiting();
     assert.equal(waited.status, 'wait');
-    assert.equal(book.offeringTerms(FLOWS_OFFERING_ID)!.numSharesReserved, before + 26);
+    assert.equal(reservedOf(FLOWS_OFFERING_ID), 1_026);
     refused(() => book.reserve(CORMAC_ID, waited.id), 'ORDER_REFUSED', /Only an unreserved/);
     refused(() => book.reserve(CORMAC_ID, ready().id), 'ORDER_REFUSED', /Sign the agreement/);
   });
@@ -211,7 +224,7 @@ describe('signing and reserving', () => {
       'ORDER_REFUSED',
       'Only 4000 shares of this offering remain.',
     );
-    assert.equal(book.offeringTerms(FLOWS_OFFERING_ID)!.numSharesReserved, 1_000);
+    assert.equal(reservedOf(FLOWS_OFFERING_ID), 1_000);
     assert.equal(book.findContribution(CORMAC_ID, ready.id)?.status, 'unreserved');
   });
 

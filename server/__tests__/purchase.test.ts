@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { DEV_PASSWORD } from '../fixtures/members.ts';
 import { FLOWS_OFFERING_ID, UPCOMING_OFFERING_ID } from '../fixtures/purchaseFlow.ts';
-import { memberTokens } from './helpers/oidc.ts';
-import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
@@ -14,7 +13,7 @@ const JONAS = 'jonas.whitcombe@example.com';
 const CORMAC_PERSONAL = '6a4d2e8f0c75b139';
 const NADIA_BUSINESS = 'b81e4d0a7c3f9265';
 
-const tokens = memberTokens(url, APP_ORIGIN, DEV_PASSWORD);
+const tokens = memberTokens(url);
 const { tokenOf } = tokens;
 
 const FIELDS = `id offeringId entityId paymentSourceId status numTokens userNotes details { value }
@@ -278,10 +277,10 @@ describe('purchase steps and their switches', () => {
     const held = (await (
       await control(url(), `/contributions?email=${encodeURIComponent(CORMAC)}`)
     ).json()) as {
-      contributions: { id: string; shares: number; value: number }[];
+      contributions: { id: string; shares: number; details: { value: number } }[];
     };
     assert.deepEqual(
-      held.contributions.map(({ id, shares, value }) => ({ id, shares, value })),
+      held.contributions.map(({ id, shares, details }) => ({ id, shares, value: details.value })),
       [{ id: order.id, shares: 26, value: 52_000 }],
     );
     const refusals = await control(url(), '/reservations/refuse', { count: 2 });

@@ -12,15 +12,14 @@ import type {
   ContributionRecord,
   ContributionSourcePlatform,
   ContributionStatus,
-  OfferingTermsRecord,
   PaymentSourceRecord,
   PurchaseSettingsRecord,
   StepFlags,
 } from '../model.ts';
+import type { OfferingRecord } from '../offerings/records.ts';
 import {
   defaultPurchaseSettings,
   paymentSourceFixtures,
-  purchaseFlowOfferingTerms,
   purchaseSettingsFixtures,
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
@@ -50,8 +49,25 @@ export interface StepRecord extends StepFlags {
   step: string;
 }
 
-/** Whether an entity belongs to a member; the entities live in the main store. */
-export type EntityOwnership = (userId: string, entityId: string) => boolean;
+/** What the order book reads of the main store, where entities and offerings live. */
+export interface OrderBookDeps {
+  ownsEntity(userId: string, entityId: string): boolean;
+  /** The stored offering itself: a reservation adds to its reserved shares. */
+  offering(id: string): OfferingRecord | undefined;
+}
+
+/** On sale: neither ended, nor announced, nor closed. */
+export function isLive(offering: OfferingRecord): boolean {
+  return (
+    offering.endedAt === null &&
+    !offering.lists.includes('upcoming') &&
+    !offering.lists.includes('recentlyClosed')
+  );
+}
+
+export function sharesLeft(offering: OfferingRecord): number {
+  return Number(offering.shareQuantity) - (offering.cachedStats?.numSharesReserved ?? 0);
+}
 
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
@@ -74,11 +90,10 @@ export class OrderBook {
   private contributions: ContributionRecord[] = [];
   private sources: PaymentSourceRecord[] = [];
   private settings = new Map<string, PurchaseSettingsRecord>();
-  private offerings = new Map<string, OfferingTermsRecord>();
   /** Reservations still to refuse, as the control API asked. */
   private refusalsLeft = 0;
 
-  constructor(private readonly ownsEntity: EntityOwnership) {
+  constructor(private readonly deps: OrderBookDeps) {
     this.reset();
   }
 
@@ -88,7 +103,6 @@ export class OrderBook {
     this.settings = new Map(
       purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
     );
-    this.offerings = new Map(purchaseFlowOfferingTerms().map((terms) => [terms.id, terms]));
     this.refusalsLeft = 0;
   }
 
@@ -116,31 +130,27 @@ export class OrderBook {
     return structuredClone(this.settings.get(userId) ?? defaultPurchaseSettings(userId));
   }
 
-  offeringTerms(id: string): OfferingTermsRecord | undefined {
-    const terms = this.offerings.get(id);
-    return terms && { ...terms };
-  }
-
   // Orders
 
   create(userId: string, input: NewContribution): ContributionRecord {
-    const terms = this.offerings.get(input.offeringId);
-    if (!terms) throw notFound(`There is no offering ${input.offeringId}.`);
-    if (terms.phase !== 'open') throw orderRefused(NOT_LIVE_MESSAGE);
+    const offering = this.deps.offering(input.offeringId);
+    if (!offering) throw notFound(`There is no offering ${input.offeringId}.`);
+    if (!isLive(offering)) throw orderRefused(NOT_LIVE_MESSAGE);
     const shares = parseShares(input.tokenAmount);
     const record: ContributionRecord = {
       id: newId('ctb'),
       userId,
-      offeringId: terms.id,
+      offeringId: offering.id,
       status: 'unreserved',
       createdAt: new Date().toISOString(),
       shares,
-      value: shares * terms.pricePerShare,
+      details: { value: shares * offering.pricePerShare },
       entityId: null,
       paymentSourceId: null,
       userNotes: null,
       signedAgreement: null,
       sourcePlatform: input.sourcePlatform ?? null,
+      payments: [],
     };
     this.contributions.push(record);
     return structuredClone(record);
@@ -156,13 +166,13 @@ export class OrderBook {
         throw orderRefused('The number of shares can only change before the order is signed or reserved.');
       }
       next.shares = parseShares(changes.tokenAmount);
-      next.value = next.shares * this.priceOf(record.offeringId);
+      next.details = { value: next.shares * this.priceOf(record.offeringId) };
     }
     if (given(changes.entityId)) {
       if (!editable) {
         throw orderRefused('The investing entity can only change before the order is signed or reserved.');
       }
-      if (!this.ownsEntity(userId, changes.entityId))
+      if (!this.deps.ownsEntity(userId, changes.entityId))
         throw forbidden('You may only invest through your own entities.');
       next.entityId = changes.entityId;
     }
@@ -207,12 +217,17 @@ export class OrderBook {
       this.refusalsLeft -= 1;
       throw orderRefused('The shares could not be reserved. Please try again.');
     }
-    const terms = this.offerings.get(record.offeringId);
-    const left = terms ? terms.shareQuantity - terms.numSharesReserved : 0;
-    if (!terms || record.shares > left) {
+    const offering = this.deps.offering(record.offeringId);
+    const left = offering ? sharesLeft(offering) : 0;
+    if (!offering || record.shares > left) {
       throw orderRefused(`Only ${Math.max(0, left)} shares of this offering remain.`);
     }
-    terms.numSharesReserved += record.shares;
+    offering.cachedStats = {
+      progress: null,
+      displayProgress: null,
+      ...offering.cachedStats,
+      numSharesReserved: (offering.cachedStats?.numSharesReserved ?? 0) + record.shares,
+    };
     record.status = 'wait';
     return structuredClone(record);
   }
@@ -285,6 +300,6 @@ export class OrderBook {
   }
 
   private priceOf(offeringId: string): number {
-    return this.offerings.get(offeringId)?.pricePerShare ?? 0;
+    return this.deps.offering(offeringId)?.pricePerShare ?? 0;
   }
 }

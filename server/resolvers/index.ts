@@ -4,6 +4,8 @@ import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { locationResolvers } from './location.ts';
+import { membershipResolvers } from './membership.ts';
+import { offeringResolvers } from './offerings.ts';
 import { phoneResolvers } from './phone.ts';
 import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
@@ -21,5 +23,7 @@ export const resolvers = [
   cashAccountResolvers,
   identificationResolvers,
   signupResolvers,
+  offeringResolvers,
+  membershipResolvers,
   purchaseResolvers,
 ];

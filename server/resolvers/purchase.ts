@@ -85,7 +85,6 @@ export const purchaseResolvers = {
   },
   Contribution: {
     numTokens: (record: ContributionRecord): string => String(record.shares),
-    details: (record: ContributionRecord): { value: number } => ({ value: record.value }),
     entity: (record: ContributionRecord, _args: unknown, context: GraphQLContext): EntityRecord | null =>
       (record.entityId &&
         context.store.entitiesOf(record.userId).find((entity) => entity.id === record.entityId)) ||
@@ -96,8 +95,6 @@ export const purchaseResolvers = {
       context: GraphQLContext,
     ): PaymentSourceRecord | null =>
       (record.paymentSourceId && context.store.orders.paymentSource(record.paymentSourceId)) || null,
-    // Payments arrive with the payment side; until then an order has none.
-    payments: (): never[] => [],
   },
   User: {
     orderMinimum: (member: MemberRecord, _args: unknown, context: GraphQLContext): number | null =>

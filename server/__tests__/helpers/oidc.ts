@@ -202,22 +202,3 @@ export function jwtPayload(token: string): Record<string, unknown> {
   const [, payload = ''] = token.split('.');
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
-
-/**
- * Access tokens of seeded members, each signed in once and kept. A reset of the service ends every
- * session: call `forget()` after one.
- */
-export function memberTokens(serviceUrl: () => string, appOrigin: string, password: string) {
-  const tokens = new Map<string, string>();
-  return {
-    async tokenOf(email: string): Promise<string> {
-      let token = tokens.get(email);
-      if (!token) {
-        token = (await signIn(serviceUrl(), appOrigin, email, password)).tokens.access_token;
-        tokens.set(email, token);
-      }
-      return token;
-    },
-    forget: () => tokens.clear(),
-  };
-}
