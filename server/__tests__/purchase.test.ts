@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { CORMAC_ID } from '../fixtures/memberIds.ts';
 import { FLOWS_OFFERING_ID, UPCOMING_OFFERING_ID } from '../fixtures/purchaseFlow.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
@@ -175,6 +176,40 @@ describe('orders over GraphQL', () => {
 });
 
 describe('what the amount step reads', () => {
+  it("serves the flows' offering with its price, limits and reserved shares", async () => {
+    const token = await tokenOf(CORMAC);
+    const reply = await graphql(
+      url(),
+      `
+        query q($id: ID!, $userId: ID!) {
+          offering(id: $id) {
+            pricePerShare
+            minimumInvestmentAmountUsdCents
+            maximumInvestmentAmountUsdCents
+            shareQuantity
+            cachedStats {
+              numSharesReserved
+            }
+            minimumPurchaseAmount(userId: $userId) {
+              minimumAmount
+            }
+          }
+        }
+      `,
+      { token, variables: { id: FLOWS_OFFERING_ID, userId: CORMAC_ID } },
+    );
+    assert.deepEqual(reply.body.data, {
+      offering: {
+        pricePerShare: 2_000,
+        minimumInvestmentAmountUsdCents: 50_000,
+        maximumInvestmentAmountUsdCents: 10_000_000,
+        shareQuantity: '5000',
+        cachedStats: { numSharesReserved: 1_000 },
+        minimumPurchaseAmount: { minimumAmount: 50_000 },
+      },
+    });
+  });
+
   it('lists three currencies and converts dollars to euros at 0.92', async () => {
     const token = await tokenOf(CORMAC);
     const reply = await graphql(
