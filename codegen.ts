@@ -19,7 +19,11 @@ const config: CodegenConfig = {
     'graphql/schema.generated.ts': {
       schema: 'server/schema/*.graphql',
       plugins: ['typescript'],
-      config: { enumsAsTypes: true, avoidOptionals: false, scalars: { Upload: 'File' } },
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: false,
+        scalars: { Upload: 'File', PreciseNumber: 'string', JSON: 'unknown' },
+      },
     },
     '.': {
       schema: 'server/schema/*.graphql',

@@ -169,19 +169,53 @@ export interface EntityRecord {
 export type ContributionStatus =
   'unreserved' | 'wait' | 'pending' | 'release' | 'success' | 'expired' | 'canceled' | 'refunded' | 'error';
 
-/** A purchase order, with what the service's order lists filter and sort on. */
+export type ContributionSourcePlatform = 'Ios' | 'Android';
+
+/** A purchase order: one member's order for whole shares of one offering. */
 export interface ContributionRecord {
   id: string;
   userId: string;
+  offeringId: string;
   status: ContributionStatus;
   createdAt: string;
-  offeringId: string;
+  /** Whole shares; exposed as the decimal text numTokens. */
+  shares: number;
   entityId: string | null;
   paymentSourceId: string | null;
-  /** The order's value in cents. */
+  /** The order's value in cents: shares times the offering's price per share when they were last set. */
   details: { value: number | null };
+  userNotes: string | null;
+  signedAgreement: { id: string; url: string } | null;
+  sourcePlatform: ContributionSourcePlatform | null;
   /** Earliest first. */
   payments: { id: string; createdAt: string }[];
+}
+
+/** Where a member pays from, as far as orders refer to it. */
+export interface PaymentSourceRecord {
+  id: string;
+  userId: string;
+  /** checking, card, wire, wallet, templumWallet or iraCustodian. */
+  type: string;
+}
+
+/** A step record of the member's own, as the steps of a purchase report it. */
+export interface StepFlags {
+  required: boolean;
+  complete: boolean;
+}
+
+/** What a member's purchases need beyond the order itself: verification, agreements, own minimum. */
+export interface PurchaseSettingsRecord {
+  userId: string;
+  identity: StepFlags;
+  watchlist: StepFlags;
+  document: StepFlags;
+  taxAgreement: StepFlags;
+  advisoryNeedsSigning: boolean;
+  advisoryHasSigned: boolean;
+  /** Cents; null when the offerings' own minimum applies. */
+  orderMinimum: number | null;
 }
 
 /** The trading partner's view of one entity's brokerage account; amounts in cents. */

@@ -5,16 +5,14 @@ import { ExperimentBook } from './experiments/experimentBook.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import { offeringFixtures } from './fixtures/offerings.ts';
+import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
-import {
-  contributionFixtures,
-  earlyWalletAccessFixtures,
-  templumAccountFixtures,
-} from './fixtures/trading.ts';
+import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
+import { OrderBook } from './purchase/orderBook.ts';
 import type {
   ContributionRecord,
   Country,
@@ -65,7 +63,6 @@ export class Store {
   private members = new Map<string, MemberRecord>();
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
-  private contributions: ContributionRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   private offerings: OfferingRecord[] = [];
@@ -75,6 +72,12 @@ export class Store {
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
+  /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
+  readonly orders = new OrderBook({
+    ownsEntity: (userId, entityId) =>
+      this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
+    offering: (id) => this.offerings.find((offering) => offering.id === id),
+  });
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -104,10 +107,10 @@ export class Store {
     this.identities = identities;
     this.members = members;
     this.entities = structuredClone([...entityFixtures]);
-    this.contributions = structuredClone([...contributionFixtures]);
+    this.orders.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
-    this.offerings = structuredClone([...offeringFixtures]);
+    this.offerings = structuredClone([...offeringFixtures, ...purchaseFlowOfferings]);
     this.artworks = new Map(structuredClone([...artworkFixtures]).map((artwork) => [artwork.id, artwork]));
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
@@ -166,7 +169,7 @@ export class Store {
 
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
-    return structuredClone(this.contributions.filter((contribution) => contribution.userId === userId));
+    return this.orders.contributionsOf(userId);
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {

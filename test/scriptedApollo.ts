@@ -1,8 +1,8 @@
 // A GraphQL client whose every request waits until the test answers it: the test sees each request's
 // operation, variables and context in `requests`, in the order they were sent, and answers, fails or
 // never answers each one. With `errorPolicy` the app's own error policy stands in front, so failures
-// arrive in the shape operations fail with in the app.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+// arrive in the shape operations fail with in the app. `cache` lets a test run on the app's own cache.
+import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { createErrorPolicyLink } from '@app/graphql/errorPolicyLink';
@@ -17,7 +17,10 @@ export type ScriptedRequest = {
   fail(error: Error): void;
 };
 
-export function createScriptedClient({ errorPolicy = false }: { errorPolicy?: boolean } = {}) {
+export function createScriptedClient({
+  errorPolicy = false,
+  cache = new InMemoryCache(),
+}: { errorPolicy?: boolean; cache?: ApolloCache } = {}) {
   const requests: ScriptedRequest[] = [];
   const scripted = new ApolloLink(
     (operation) =>
@@ -39,7 +42,7 @@ export function createScriptedClient({ errorPolicy = false }: { errorPolicy?: bo
     : [scripted];
   const client = new ApolloClient({
     link: ApolloLink.from(links),
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
   const named = (operationName: string) =>

@@ -81,6 +81,13 @@ export const members = {
     firstName: 'Solveig',
     meetingDateTime: '2030-03-12T09:30:00.000Z',
   },
+  /** Onboarding completed, US address, only a personal entity and no orders: purchases start here. */
+  purchaser: {
+    id: '7d1c0a52-0020-4e6b-9a10-3b5f2c8d0020',
+    email: 'cormac.pellew@example.com',
+    password: PASSWORD,
+    firstName: 'Cormac',
+  },
 } as const;
 
 /**

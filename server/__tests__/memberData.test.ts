@@ -112,7 +112,7 @@ describe('UserEntities', () => {
   it('seeds only entities of seeded members, and every kind of info among them', () => {
     const memberIds = new Set(seedMembers.map((seed) => seed.identity.id));
     for (const entity of entityFixtures) assert.ok(memberIds.has(entity.userId), entity.id);
-    const kinds = new Set(entityFixtures.map((entity) => entity.info?.__typename));
+    const kinds = new Set(entityFixtures.flatMap((entity) => (entity.info ? [entity.info.__typename] : [])));
     assert.deepEqual([...kinds].sort(), [
       'AdvisorEntity',
       'BusinessEntity',
@@ -127,7 +127,7 @@ describe('UserEntities', () => {
 
   it("lists the member's own entities in creation order, and an empty list for a member without any", async () => {
     const cases: [string, string, string[]][] = [
-      [NADIA, NADIA_ID, ['personal', 'business', 'trust', 'jointAccount', 'iraAccount', 'advisor']],
+      [NADIA, NADIA_ID, ['personal', 'business', 'trust', 'jointAccount', 'iraAccount', 'advisor', 'ira']],
       [CELINE, CELINE_ID, ['personal', 'foreign']],
       [JONAS, JONAS_ID, ['personal', 'orvanta']],
       [THEO, THEO_ID, []],
@@ -267,10 +267,21 @@ describe('order selection', () => {
     paymentSourceId: null,
     details: { value: null },
     payments: [],
+    shares: 0,
+    userNotes: null,
+    signedAgreement: null,
+    sourcePlatform: null,
   };
   const orders: ContributionRecord[] = [
     { ...unpaid, id: 'a', userId: 'u', status: 'success', createdAt: '2030-01-01T00:00:00.000Z' },
-    { ...unpaid, id: 'b', userId: 'u', status: 'pending', createdAt: '2030-03-01T00:00:00.000Z' },
+    {
+      ...unpaid,
+      id: 'b',
+      userId: 'u',
+      status: 'pending',
+      createdAt: '2030-03-01T00:00:00.000Z',
+      offeringId: 'o-2',
+    },
     { ...unpaid, id: 'c', userId: 'u', status: 'release', createdAt: '2030-02-01T00:00:00.000Z' },
   ];
   const ids = (list: ContributionRecord[]) => list.map((order) => order.id);
@@ -290,6 +301,9 @@ describe('order selection', () => {
     );
     assert.deepEqual(ids(selectContributions(orders, { status: [], limit: 5 })), []);
     assert.deepEqual(ids(selectContributions(orders, { limit: 0 })), []);
+    assert.deepEqual(ids(selectContributions(orders, { offeringId: 'o', status: ['pending', 'release'] })), [
+      'c',
+    ]);
   });
 
   it('refuses a negative limit and an attribute it cannot sort by', async () => {

@@ -2,6 +2,7 @@
 
 import express, { type ErrorRequestHandler } from 'express';
 import { experimentControl } from './experiments.ts';
+import { purchaseControl } from './purchase.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
 import { redact } from './redact.ts';
@@ -118,6 +119,7 @@ export function controlRouter(deps: {
   });
 
   router.use(experimentControl(state));
+  router.use(purchaseControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 

@@ -18,3 +18,8 @@ export const disabledUser = (): GraphQLError =>
 
 export const badUserInput = (message: string, field: string): GraphQLError =>
   coded('BAD_USER_INPUT', message, { field });
+
+/** An order operation its current state does not allow. */
+export const orderRefused = (message: string): GraphQLError => coded('ORDER_REFUSED', message);
+
+export const notFound = (message: string): GraphQLError => coded('NOT_FOUND', message);

@@ -7,6 +7,7 @@ import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { phoneResolvers } from './phone.ts';
+import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
@@ -24,4 +25,5 @@ export const resolvers = [
   signupResolvers,
   offeringResolvers,
   membershipResolvers,
+  purchaseResolvers,
 ];

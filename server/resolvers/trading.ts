@@ -1,4 +1,4 @@
-// What the trading banners read: the member's orders, trading-partner accounts and wallet access.
+// What the trading banners and the order lists read: the member's orders, trading-partner accounts and wallet access.
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
@@ -12,6 +12,7 @@ import type {
 
 interface ContributionsArgs {
   userId?: string | null;
+  offeringId?: string | null;
   limit?: number | null;
   sortBy?: { attribute: string; descending?: boolean | null } | null;
   status?: ContributionStatus[] | null;
@@ -27,13 +28,15 @@ export function selectContributions(
   contributions: readonly ContributionRecord[],
   args: Omit<ContributionsArgs, 'userId'>,
 ): ContributionRecord[] {
-  const { limit, sortBy, status } = args;
+  const { limit, offeringId, sortBy, status } = args;
   if (limit !== null && limit !== undefined && limit < 0) {
     throw badUserInput('limit must not be negative.', 'limit');
   }
-  let list = status
-    ? contributions.filter((contribution) => status.includes(contribution.status))
-    : [...contributions];
+  let list = contributions.filter(
+    (contribution) =>
+      (!status || status.includes(contribution.status)) &&
+      (!offeringId || contribution.offeringId === offeringId),
+  );
   if (sortBy) {
     const { attribute } = sortBy;
     if (!isSortable(attribute)) throw badUserInput(`Orders cannot be sorted by ${attribute}.`, 'sortBy');
