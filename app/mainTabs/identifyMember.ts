@@ -6,7 +6,7 @@ import { logger } from '@app/logging/logger';
 import { trackUserPushPreferences } from '@app/push/trackUserPushPreferences';
 import { smartlookSetIdentity } from '@app/telemetry/sessionRecording';
 import { inAppMessaging } from '@platform/inAppMessaging';
-import { orvantaModule } from '@platform/orvantaModule';
+import { OrvantaModule } from '@platform/orvantaModule';
 import { pushService } from '@platform/pushService';
 import { referralLinks } from '@platform/referralLinks';
 
@@ -44,7 +44,7 @@ export async function identifyMember(member: IdentifiedMember, deps: Identificat
     await deps.analytics.flush();
     deps.onIdentitySet();
 
-    orvantaModule.storeUserId?.(id);
+    OrvantaModule.storeUserId?.(id);
     await trackUserPushPreferences(deps.analytics);
 
     // Which visitor this member was: the answer, and any failure, change nothing here.

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@app/logging/logger';
 import type { HomeTabsProps } from '@app/navigation/navigatorState';
-import { orvantaModule } from '@platform/orvantaModule';
+import { OrvantaModule } from '@platform/orvantaModule';
 
 import { launchUrlTarget } from './launchUrl';
 
@@ -28,7 +28,7 @@ export function useStartupNavigation(
     const navigate = navigation.navigate as unknown as Navigate;
     (async () => {
       try {
-        const launchUrl = Platform.OS === 'ios' ? await orvantaModule.getInitialUrl() : null;
+        const launchUrl = Platform.OS === 'ios' ? await OrvantaModule.getInitialUrl() : null;
         if (!launchUrl || navigationHasInitialized) {
           if (oneSignalRoute && !navigationHasInitialized)
             navigate(oneSignalRoute.path, oneSignalRoute.params);

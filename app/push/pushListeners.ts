@@ -1,6 +1,6 @@
 // The native module's two push events. Subscribing again replaces the handler: only the last one stays.
 import { logger } from '@app/logging/logger';
-import { orvantaModule, type NativePushEventName, type NativePushPayload } from '@platform/orvantaModule';
+import { OrvantaModule, type NativePushEventName, type NativePushPayload } from '@platform/orvantaModule';
 
 import { pushNow } from './pushClock';
 import { onPushInteraction } from './onPushInteraction';
@@ -10,8 +10,8 @@ import type { PushAnalytics } from './pushEventProperties';
 type PushHandler = (payload: NativePushPayload) => void;
 
 function listenTo(event: NativePushEventName, handler: PushHandler): void {
-  orvantaModule.removeAllListeners(event);
-  orvantaModule.addListener(event, handler);
+  OrvantaModule.removeAllListeners(event);
+  OrvantaModule.addListener(event, handler);
 }
 
 export function listenForPushNotification(handler: PushHandler): void {
@@ -39,7 +39,7 @@ export function startPushListeners({ analytics, refreshStoredPushes }: PushListe
       await onPushNotificationReceived(payload, pushNow(), analytics);
       try {
         await refreshStoredPushes();
-        orvantaModule.clearUnseenPushNotifications();
+        OrvantaModule.clearUnseenPushNotifications();
       } catch (failure) {
         logger.error('Push notifications - error while handling push notification received event', failure);
       }
@@ -52,6 +52,6 @@ export function startPushListeners({ analytics, refreshStoredPushes }: PushListe
 }
 
 export function stopPushListeners(): void {
-  orvantaModule.removeAllListeners('onPushNotification');
-  orvantaModule.removeAllListeners('onPushInteraction');
+  OrvantaModule.removeAllListeners('onPushNotification');
+  OrvantaModule.removeAllListeners('onPushInteraction');
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { logger } from '@app/logging/logger';
 import { parseJsonString } from '@components/utils/text';
 import { appState } from '@platform/appState';
-import { orvantaModule } from '@platform/orvantaModule';
+import { OrvantaModule } from '@platform/orvantaModule';
 
 import { parsePushNotificationPayload } from './parsePushPayload';
 import { contentFreeFailure, member, PushPayloadError } from './payloadValues';
@@ -24,7 +24,7 @@ function unseenRecord(payload: unknown): PushNotificationRecord {
  * sync before the clearing, so the next sync starts again from the first payload.
  */
 export async function syncUnseenPushNotificationsFromNativeStorage(): Promise<void> {
-  const unseen = await orvantaModule.getUnseenPushNotifications();
+  const unseen = await OrvantaModule.getUnseenPushNotifications();
   if (unseen === null || unseen === undefined || unseen === '') return;
   // iOS answers with the array itself, Android with its JSON text.
   const payloads: unknown = typeof unseen === 'string' ? parseJsonString(unseen) : unseen;
@@ -42,7 +42,7 @@ export async function syncUnseenPushNotificationsFromNativeStorage(): Promise<vo
     }
     await savePushInLocalStorage(record);
   }
-  orvantaModule.clearUnseenPushNotifications();
+  OrvantaModule.clearUnseenPushNotifications();
 }
 
 async function syncLogged(): Promise<void> {

@@ -16,7 +16,7 @@ const events = createPushEventSource();
 
 const storeUserId = (userId: string) => void orvantaModuleDouble.storedUserIds.push(userId);
 
-export const orvantaModule: OrvantaModuleFacility = {
+export const OrvantaModule: OrvantaModuleFacility = {
   storeUserId,
   getInitialUrl: async () => orvantaModuleDouble.initialUrl,
   getUnseenPushNotifications: async () => orvantaModuleDouble.unseen,
@@ -35,7 +35,7 @@ export const orvantaModuleDouble = {
   /** What `getUnseenPushNotifications` answers: an array (iOS), a JSON text (Android) or null. */
   unseen: null as UnseenPushNotifications,
   withoutStoreUserId() {
-    delete orvantaModule.storeUserId;
+    delete OrvantaModule.storeUserId;
   },
   emit(event: NativePushEventName, payload: NativePushPayload) {
     events.emit(event, payload);
@@ -46,7 +46,7 @@ export const orvantaModuleDouble = {
     orvantaModuleDouble.storedUserIds.length = 0;
     orvantaModuleDouble.unseenClears = 0;
     orvantaModuleDouble.unseen = null;
-    orvantaModule.storeUserId = storeUserId;
+    OrvantaModule.storeUserId = storeUserId;
     events.removeAllListeners('onPushNotification');
     events.removeAllListeners('onPushInteraction');
   },

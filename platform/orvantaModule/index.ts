@@ -13,7 +13,7 @@ const unseen = createUnseenPushList();
 
 export const orvantaModuleRecord = { storedUserIds: [] as string[], unseenClears: 0 };
 
-export const orvantaModule: OrvantaModuleFacility = {
+export const OrvantaModule: OrvantaModuleFacility = {
   storeUserId: (userId) => void orvantaModuleRecord.storedUserIds.push(userId),
   getInitialUrl: async () => null,
   getUnseenPushNotifications: async () => unseen.read(),

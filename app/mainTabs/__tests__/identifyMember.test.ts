@@ -3,7 +3,7 @@ import { logger, setLogSink } from '@app/logging/logger';
 import { createRecordingSink } from '@app/logging/recordingSink';
 import * as pushPreferences from '@app/push/trackUserPushPreferences';
 import { inAppMessaging, inAppMessagingDouble } from '@platform/inAppMessaging/double';
-import { orvantaModule, orvantaModuleDouble } from '@platform/orvantaModule/double';
+import { OrvantaModule, orvantaModuleDouble } from '@platform/orvantaModule/double';
 import { pushService, pushServiceDouble } from '@platform/pushService/double';
 import { referralLinks, referralLinksDouble } from '@platform/referralLinks/double';
 import { sessionRecording, sessionRecordingDouble } from '@platform/sessionRecording/double';
@@ -54,7 +54,7 @@ function spyOnServices(deps: TestDeps) {
     'analytics.identify': deps.analytics.identify,
     'analytics.flush': deps.analytics.flush,
     onIdentitySet: deps.onIdentitySet,
-    'native.storeUserId': jest.spyOn(orvantaModule, 'storeUserId' as never),
+    'native.storeUserId': jest.spyOn(OrvantaModule, 'storeUserId' as never),
     trackUserPushPreferences: jest.spyOn(pushPreferences, 'trackUserPushPreferences'),
     IdentifyAnonymousUser: deps.identifyAnonymousUser,
     'push.setExternalUserId': jest.spyOn(pushService, 'setExternalUserId'),

@@ -7,7 +7,7 @@ import { setLogSink } from '@app/logging/logger';
 import { createRecordingSink } from '@app/logging/recordingSink';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import type { PushNotificationRoute } from '@app/push/decodePushRoute';
-import { orvantaModule, orvantaModuleDouble } from '@platform/orvantaModule/double';
+import { OrvantaModule, orvantaModuleDouble } from '@platform/orvantaModule/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useStartupNavigation } from '../useStartupNavigation';
@@ -76,7 +76,7 @@ describe('the start-up navigation', () => {
 
   it('asks for no launch URL on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const getInitialUrl = jest.spyOn(orvantaModule, 'getInitialUrl');
+    const getInitialUrl = jest.spyOn(OrvantaModule, 'getInitialUrl');
     orvantaModuleDouble.initialUrl = 'orvanta://offering/42/buy';
     renderStart({ oneSignalRoute: PUSH_ROUTE });
     await settle();
@@ -106,7 +106,7 @@ describe('the start-up navigation', () => {
   it('logs a failure and leaves the start undone', async () => {
     const sink = createRecordingSink();
     setLogSink(sink);
-    jest.spyOn(orvantaModule, 'getInitialUrl').mockRejectedValue(new Error('module gone'));
+    jest.spyOn(OrvantaModule, 'getInitialUrl').mockRejectedValue(new Error('module gone'));
     const marks = renderStart({ oneSignalRoute: PUSH_ROUTE });
     await settle();
     setLogSink(null);

@@ -1,4 +1,4 @@
-import { orvantaModule } from '@platform/orvantaModule';
+import { OrvantaModule } from '@platform/orvantaModule';
 import { createUnseenPushList, UNSEEN_PUSH_NOTIFICATIONS_KEY } from '@platform/orvantaModule/unseenPushes';
 import { memoryStorageArea } from '@platform/storage/prefixedStore';
 
@@ -14,15 +14,15 @@ const pushServicePayload = {
 };
 
 afterEach(() => {
-  orvantaModule.removeAllListeners('onPushNotification');
-  orvantaModule.clearUnseenPushNotifications();
+  OrvantaModule.removeAllListeners('onPushNotification');
+  OrvantaModule.clearUnseenPushNotifications();
 });
 
 describe('a push delivered to the web build', () => {
   it('reaches the native event and the foreground handler, and is kept as unseen until cleared', async () => {
     const nativeEvents: unknown[] = [];
     const foreground: PushForegroundEvent[] = [];
-    orvantaModule.addListener('onPushNotification', (payload) => nativeEvents.push(payload));
+    OrvantaModule.addListener('onPushNotification', (payload) => nativeEvents.push(payload));
     pushService.setNotificationWillShowInForegroundHandler((event) => {
       foreground.push(event);
       event.complete(event.getNotification());
@@ -34,18 +34,18 @@ describe('a push delivered to the web build', () => {
     expect(foreground.map((event) => event.getNotification())).toEqual([
       { title: 'New offering', body: 'A Basquiat is live', additionalData: { offeringId: '42' } },
     ]);
-    const unseen = await orvantaModule.getUnseenPushNotifications();
+    const unseen = await OrvantaModule.getUnseenPushNotifications();
     expect(JSON.parse(String(unseen))).toEqual([
       expect.objectContaining({ ...pushServicePayload, timestamp: expect.any(Number) }),
     ]);
-    orvantaModule.clearUnseenPushNotifications();
-    await expect(orvantaModule.getUnseenPushNotifications()).resolves.toBeNull();
+    OrvantaModule.clearUnseenPushNotifications();
+    await expect(OrvantaModule.getUnseenPushNotifications()).resolves.toBeNull();
   });
 
   it("gives only the native event for another service's push", () => {
     const foreground = jest.fn();
     const nativeEvents = jest.fn();
-    orvantaModule.addListener('onPushNotification', nativeEvents);
+    OrvantaModule.addListener('onPushNotification', nativeEvents);
     pushService.setNotificationWillShowInForegroundHandler(foreground);
     deliverPush({ t: 'Braze', a: 'message' });
     expect(nativeEvents).toHaveBeenCalledTimes(1);
