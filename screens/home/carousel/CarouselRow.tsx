@@ -11,7 +11,15 @@ import { shadows } from '@theme/layout';
 
 const ROW_SPACE = 18;
 
-export function CarouselRow({ index, loading, children }: { index: number; loading: boolean; children: ReactNode }) {
+export function CarouselRow({
+  index,
+  loading,
+  children,
+}: {
+  index: number;
+  loading: boolean;
+  children: ReactNode;
+}) {
   return (
     <>
       <View style={[styles.frame, shadows.contentShadow]} accessibilityLabel="OfferingCarouselItem-Button">

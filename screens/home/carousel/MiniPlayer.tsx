@@ -28,12 +28,12 @@ export type MiniPlayerProps = {
   onTogglePlay: () => void;
 };
 
-export function MiniPlayer(props: MiniPlayerProps) {
+export function MiniPlayer({ player, ...props }: MiniPlayerProps) {
   return (
     <View style={styles.bar} testID="miniPlayer">
       <Pressable onPress={props.onOpenFullscreen} accessibilityLabel="Open video full screen">
         <VideoPlayerView
-          ref={props.player}
+          ref={player}
           source={props.source}
           muted={props.isMuted}
           autoPlay

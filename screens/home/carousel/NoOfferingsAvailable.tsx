@@ -28,7 +28,12 @@ export function NoOfferingsAvailable({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', gap: CONTAINER_PADDING, padding: CONTAINER_PADDING },
+  column: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: CONTAINER_PADDING,
+    padding: CONTAINER_PADDING,
+  },
   picture: { width: 96, height: 96, borderRadius: 48, borderWidth: 2, borderColor: Color.frost },
   centred: { textAlign: 'center' },
 });

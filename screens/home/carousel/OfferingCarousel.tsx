@@ -93,9 +93,12 @@ function OfferingCarousel(props: OfferingCarouselProps) {
   }, [items, purchasedExpiredOrdersIds]);
   const left = offeringsLeft(items, purchasedExpiredOrdersIds);
 
-  useEffect(() => {
+  // Tested each time the loading flag or the items change, during the drawing that sees the change.
+  const [tested, setTested] = useState({ loading, items });
+  if (tested.loading !== loading || tested.items !== items) {
+    setTested({ loading, items });
     if (!loading && items.length > 1) setShowScrollDown(true);
-  }, [loading, items]);
+  }
   useRefresh(() => {
     if (lastOffset.current < SCROLL_DOWN_LIMIT) setShowScrollDown(true);
   });
@@ -127,9 +130,10 @@ function OfferingCarousel(props: OfferingCarouselProps) {
   );
 
   // The list keeps the first callback it is given; the setter is stable.
-  const onViewableItemsChanged = useRef(({ viewableItems: visible }: { viewableItems: ViewToken[] }) =>
-    setViewableItems(visible),
-  ).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems: visible }: { viewableItems: ViewToken[] }) => setViewableItems(visible),
+    [],
+  );
 
   const scrollDown = () => {
     void analytics.track(SG_MORE_PAINTINGS_BTN);
@@ -149,7 +153,9 @@ function OfferingCarousel(props: OfferingCarouselProps) {
         loading={loading}
         showVideoButtonSpinner={video.showVideoButtonSpinner}
         setShowVideoButtonSpinner={video.setShowVideoButtonSpinner}
-        setVideoProps={(link, title, artist, offeringId) => setVideoProps(link, title, artist, offeringId, index)}
+        setVideoProps={(link, title, artist, offeringId) =>
+          setVideoProps(link, title, artist, offeringId, index)
+        }
         showNewDealCard={props.showNewDealCard}
         isPurchased={props.purchasedOrdersIds.includes(item.id)}
       />
@@ -230,5 +236,12 @@ export default memo(OfferingCarousel);
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.cream },
   welcome: { backgroundColor: Color.white },
-  scrollDown: { position: 'absolute', left: 0, right: 0, bottom: SCROLL_DOWN_BOTTOM, alignItems: 'center', zIndex: 5 },
+  scrollDown: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: SCROLL_DOWN_BOTTOM,
+    alignItems: 'center',
+    zIndex: 5,
+  },
 });

@@ -28,7 +28,10 @@ export function VideoPageView(props: VideoPageViewProps) {
 
   useEffect(() => {
     if (!videoLink || videoLink.includes('.mp4')) return;
-    const timer = setTimeout(() => webVideo.current?.injectJavaScript(START_VIDEO_SCRIPT), START_SCRIPT_DELAY_MS);
+    const timer = setTimeout(
+      () => webVideo.current?.injectJavaScript(START_VIDEO_SCRIPT),
+      START_SCRIPT_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [videoLink, webVideo]);
 

@@ -118,7 +118,9 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
 
   // The rule reads the flags as they stand when the visible rows or the playing row change.
   const flags = useRef({ paused, closeWhenOffScreen });
-  flags.current = { paused, closeWhenOffScreen };
+  useEffect(() => {
+    flags.current = { paused, closeWhenOffScreen };
+  });
   useEffect(() => {
     const verdict = offScreenVerdict({
       visibleIndexes: viewableItems.map((token) => token.index),

@@ -35,7 +35,11 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
   { style, testID },
   ref,
 ) {
-  useImperativeHandle(ref, () => ({ play() {}, pause() {}, presentFullscreen() {}, dismissFullscreen() {} }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ play() {}, pause() {}, presentFullscreen() {}, dismissFullscreen() {} }),
+    [],
+  );
   return <View style={style} testID={testID} />;
 });
 
