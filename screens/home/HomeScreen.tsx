@@ -34,7 +34,7 @@ import { useHomeScreenDataQuery } from './HomeScreenData.generated';
 import { useHomeScreen_UserOrdersQuery } from './HomeScreen_userOrders.generated';
 import OfferingsTab from './offerings/OfferingsTab';
 import { OnboardingStatus, resolveOnboardingStatus } from './onboardingStatus';
-import { PreAuctionEstimateModal } from './standIns/PreAuctionEstimateModal';
+import { PreAuctionEstimateModal } from './PreAuctionEstimateModal';
 import { SCOPE, useNotificationStatus, useOfferingsPageView, usePersonalEntity } from './useHomeBookkeeping';
 import { useHomeLayers } from './useHomeLayers';
 import { currentTime } from './clock';

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BORDER_RADIUS } from '@components/artworkCard/cardConstants';
 import { ArtMarketQuizBanner } from '@screens/feed/ArtMarketQuizBanner';
 import { useUserDailyQuiz } from '@screens/feed/useUserDailyQuiz';
-import { BORDER_RADIUS } from '@screens/home/standIns/cardConstants';
 import { Color } from '@theme/colors';
 import { shadows } from '@theme/layout';
 

@@ -25,11 +25,11 @@ import {
 import { SG_CAROUSEL_VIEWED, SG_MORE_PAINTINGS_BTN } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useUserId } from '@app/user/userId';
+import { ArtworkCard } from '@components/artworkCard/ArtworkCard';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { LegalDisclaimerModal } from '@screens/home/standIns/LegalDisclaimerModal';
 import type { SelectionRecord } from '@screens/home/offerings/offeringOrder';
-import { ArtworkCard } from '@screens/home/standIns/ArtworkCard';
 import { create, PRICE_DATABASE_URL } from '@screens/home/standIns/priceDataClient';
+import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 import { playVideoSoundInSilentMode } from '@screens/home/standIns/videoPlayer';
 import type { WebViewHandle } from '@screens/home/standIns/webView';
 import { Color } from '@theme/colors';

@@ -50,8 +50,19 @@ export type OfferingsTabProps = {
 };
 
 function OfferingsTab(props: OfferingsTabProps) {
-  const analytics = useAnalytics();
   const selection = useOfferingSelection();
+  return (
+    <View style={styles.fill} testID={selection.loading ? 'offeringListLoading' : 'offeringListSettled'}>
+      <OfferingsContent {...props} selection={selection} />
+    </View>
+  );
+}
+
+function OfferingsContent({
+  selection,
+  ...props
+}: OfferingsTabProps & { selection: ReturnType<typeof useOfferingSelection> }) {
+  const analytics = useAnalytics();
   const { availableOfferings, loading, error, hasData, refetch } = selection;
   const [selectedTab, setSelectedTab] = useState(0);
   const [isChangingTab, setIsChangingTab] = useState(false);
@@ -132,21 +143,19 @@ function OfferingsTab(props: OfferingsTabProps) {
 
   // The one merged list answers to both inner names that links and pushes use.
   return (
-    <View style={styles.fill}>
-      <TopTabs.Navigator
-        initialRouteName="Available Now"
-        tabBar={(tabProps) => <OfferingTab tabProps={tabProps} />}
-        screenOptions={{ lazy: true, swipeEnabled: false }}
+    <TopTabs.Navigator
+      initialRouteName="Available Now"
+      tabBar={(tabProps) => <OfferingTab tabProps={tabProps} />}
+      screenOptions={{ lazy: true, swipeEnabled: false }}
+    >
+      <TopTabs.Screen
+        name="Available Now"
+        listeners={{ focus: () => void analytics.track(SG_VIEWED_AVAILABLE_NOW) }}
       >
-        <TopTabs.Screen
-          name="Available Now"
-          listeners={{ focus: () => void analytics.track(SG_VIEWED_AVAILABLE_NOW) }}
-        >
-          {() => carousel()}
-        </TopTabs.Screen>
-        <TopTabs.Screen name="Upcoming">{() => carousel()}</TopTabs.Screen>
-      </TopTabs.Navigator>
-    </View>
+        {() => carousel()}
+      </TopTabs.Screen>
+      <TopTabs.Screen name="Upcoming">{() => carousel()}</TopTabs.Screen>
+    </TopTabs.Navigator>
   );
 }
 

@@ -1,2 +1,0 @@
-// Stands in for the offering card's module constants until the card lands.
-export const BORDER_RADIUS = 8;
