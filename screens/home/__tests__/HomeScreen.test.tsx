@@ -106,7 +106,7 @@ const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map
 let logs: LogEntry[] = [];
 beforeEach(async () => {
   logs = [];
-  setLogSink({ record: (entry) => void logs.push(entry) });
+  setLogSink({ record: (entry) => void logs.push(entry), setUser: () => undefined });
   installAttributionDouble.clear();
   appStateDouble.reset();
   pipelineDoubles.forEach((pipeline) => pipeline.clear());

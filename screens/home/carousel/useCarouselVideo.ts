@@ -40,29 +40,29 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
   const [closeWhenOffScreen, setCloseWhenOffScreen] = useState(true);
   const [showVideoButtonSpinner, setShowVideoButtonSpinner] = useState(false);
   const [progress, setProgress] = useState<ProgressFlags>(NO_PROGRESS);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, step: () => void) => {
-    timers.current.push(setTimeout(step, ms));
-  }, []);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const track = (name: Parameters<AnalyticsApi['track']>[0]) => void analytics.track(name, { offeringId });
 
+  const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeVideo = useCallback(() => {
     player.current?.dismissFullscreen();
-    later(RESET_DELAY_MS, () => {
+    if (pendingReset.current) clearTimeout(pendingReset.current);
+    pendingReset.current = setTimeout(() => {
+      pendingReset.current = null;
       setProgress(NO_PROGRESS);
       setVideoLink('');
       setArtistName('');
       setArtworkTitle('');
       setShowVideoButtonSpinner(false);
       setCloseWhenOffScreen(true);
-    });
-  }, [later]);
+    }, RESET_DELAY_MS);
+  }, []);
 
   const setVideoProps = useCallback(
     (link: string, title: string, artist: string, id: string, rowIndex: number) => {
+      // A reset still pending from an earlier close must not wipe the video starting now.
+      if (pendingReset.current) clearTimeout(pendingReset.current);
+      pendingReset.current = null;
       setVideoLink(link);
       setArtworkTitle(title);
       setArtistName(artist);
@@ -130,6 +130,13 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
     if (verdict === 'keepInMiniPlayer') setCloseWhenOffScreen(false);
     else if (verdict === 'close') closeVideo();
   }, [viewableItems, playingIndex, closeVideo]);
+
+  useEffect(
+    () => () => {
+      if (pendingReset.current) clearTimeout(pendingReset.current);
+    },
+    [],
+  );
 
   // Leaving the screen pauses the video quietly.
   useEffect(
