@@ -23,7 +23,7 @@ import { OVText } from '@components/OVText/OVText';
 import { OfferingTab } from '@components/tabs/OfferingTab';
 import OfferingCarousel from '@screens/home/carousel/OfferingCarousel';
 import { OnboardingStatus } from '@screens/home/onboardingStatus';
-import NewWelcomeSection from '@screens/home/standIns/NewWelcomeSection';
+import NewWelcomeSection from '@screens/home/welcome/NewWelcomeSection';
 import { FAQ } from '@screens/membership/FAQ';
 import { NewLayout as TrackRecordShortList } from '@screens/membership/TrackRecord';
 
