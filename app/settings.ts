@@ -8,6 +8,10 @@ function runtimeSettings(): RuntimeSettings {
   return holder.__ORVANTA_SETTINGS__ ?? {};
 }
 
+function isLoopbackHttp(address: string): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(address);
+}
+
 const serviceUrl =
   process.env.EXPO_PUBLIC_SERVICE_URL || runtimeSettings().serviceUrl || 'http://127.0.0.1:4000';
 
@@ -82,10 +86,11 @@ export const settings = {
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
   /**
-   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"). The local development
-   * and test build sets "http:", as its loopback asset host has no certificate.
+   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"): "https:", except for a
+   * build against the local service on loopback, whose asset host has no certificate.
    */
-  cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || 'https:',
+  cmsAssetScheme:
+    process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || (isLoopbackHttp(serviceUrl) ? 'http:' : 'https:'),
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */
