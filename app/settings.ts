@@ -1,7 +1,7 @@
 // Build settings. A value set at build time (EXPO_PUBLIC_…, inlined by the bundler) wins; on the web
 // the local static server may hand the service address to the page at run time, so that a build made
 // once can be served against a service on any loopback port. Defaults point at the local service.
-type RuntimeSettings = { serviceUrl?: string };
+type RuntimeSettings = { serviceUrl?: string; cmsAssetScheme?: string };
 
 function runtimeSettings(): RuntimeSettings {
   const holder = globalThis as { __ORVANTA_SETTINGS__?: RuntimeSettings };
@@ -17,6 +17,22 @@ const serviceUrl =
 
 export const settings = {
   serviceUrl,
+  /**
+   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"). The local development
+   * and test service hands "http:" to the page, since loopback has no certificate.
+   */
+  cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || runtimeSettings().cmsAssetScheme || 'https:',
+  /** The price-data service's GraphQL endpoint. */
+  priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
+  /**
+   * The public web site's address, before paths such as "/research/artist/…" and "/about/disclosure".
+   * The local service serves stand-ins of those pages.
+   */
+  publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
+  /** The content service's host of the welcome videos and their stills (".../videos/welcome/…"). */
+  contentUrl: process.env.EXPO_PUBLIC_CONTENT_URL || `${serviceUrl}/cms`,
+  /** The static image service of the price-data works, without the "/resize/…" path. */
+  staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
   identity: {
     /** The identity server's base address, ending in "/auth". */
@@ -93,14 +109,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || (isLoopbackHttp(serviceUrl) ? 'http:' : 'https:'),
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
-  /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */
-  welcomeMediaUrl: process.env.EXPO_PUBLIC_WELCOME_MEDIA_URL || `${serviceUrl}/cms/welcome`,
+  /** The content service's media host (the welcome section's videos and stills), without a final "/". */
+  contentMediaUrl: process.env.EXPO_PUBLIC_CONTENT_MEDIA_URL || `${serviceUrl}/cms`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** Supplement circulars on the securities regulator's filing site, by the series' legal name. */
   supplementCircularOfferings: {
     'Orvanta 289, LLC':
       process.env.EXPO_PUBLIC_SUPPLEMENT_CIRCULAR_ORVANTA_289_URL ||
-      'https://www.sec.gov/cgi-bin/browse-edgar?action=getcompany&company=Orvanta+289',
+      `${serviceUrl}/documents/supplement-circulars/orvanta-289`,
   },
 } as const;

@@ -118,21 +118,23 @@ test.describe('the documents and research links of a card', () => {
     await card.getByLabel('Repeat Sales').click();
     const research = await opened;
     await expect(research).toHaveURL(/\/research\/artist\/tobias-quarrington-research$/);
-    await expect(research.locator('#artistId')).toHaveText('tobias-quarrington-research');
+    await expect(
+      research.getByText('Research page of the artist "tobias-quarrington-research".'),
+    ).toBeVisible();
     await expect.poll(() => countOf(service.received, 'App - Repeat Sales Viewed')).toBe(1);
   });
 
   test('the deal-sheet and circular links open their documents', async ({ page, service }) => {
     await openHome(page);
     const card = await card7(page);
-    const dealSheet = page.waitForEvent('popup');
+    const dealSheetOpened = page.waitForEvent('popup');
     await card.getByLabel('Deal Sheet').click();
-    await expect(await dealSheet).toHaveURL(
-      /^http:\/\/127\.0\.0\.1:\d+\/cms\/documents\/artwork-7-deal-sheet\.pdf$/,
-    );
-    const circular = page.waitForEvent('popup');
+    const dealSheet = await dealSheetOpened;
+    await expect(dealSheet).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/cms\/documents\/artwork-7-deal-sheet/);
+    const circularOpened = page.waitForEvent('popup');
     await card.getByText('sec.gov').click();
-    await circular;
+    const circular = await circularOpened;
+    await expect(circular.getByRole('heading', { name: 'Offering Circular' })).toBeVisible();
     await expect
       .poll(() => trackedEvents(service.received))
       .toEqual(expect.arrayContaining(['App - Deal Sheet Viewed', 'App - Offering Circular Viewed']));

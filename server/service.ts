@@ -5,10 +5,10 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
-import { siteStandInsRouter } from './fakes/siteStandIns.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
@@ -72,7 +72,13 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/places', placesRouter());
   app.use('/images', imagesRouter());
-  app.use(siteStandInsRouter());
+  app.use(
+    cmsRouter({
+      appOrigin: options.appOrigin,
+      findAsset: (id) => store.findAsset(id),
+      offeringTitle: (id) => store.findOffering(id)?.title,
+    }),
+  );
   // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));
