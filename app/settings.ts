@@ -8,10 +8,6 @@ function runtimeSettings(): RuntimeSettings {
   return holder.__ORVANTA_SETTINGS__ ?? {};
 }
 
-function isLoopbackHttp(address: string): boolean {
-  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(address);
-}
-
 const serviceUrl =
   process.env.EXPO_PUBLIC_SERVICE_URL || runtimeSettings().serviceUrl || 'http://127.0.0.1:4000';
 
@@ -101,16 +97,6 @@ export const settings = {
   },
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
-  /**
-   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"): "https:", except for a
-   * build against the local service on loopback, whose asset host has no certificate.
-   */
-  cmsAssetScheme:
-    process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || (isLoopbackHttp(serviceUrl) ? 'http:' : 'https:'),
-  /** The public web site's base address (artist research pages, disclosures), without a final "/". */
-  publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
-  /** The content service's media host (the welcome section's videos and stills), without a final "/". */
-  contentMediaUrl: process.env.EXPO_PUBLIC_CONTENT_MEDIA_URL || `${serviceUrl}/cms`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** Supplement circulars on the securities regulator's filing site, by the series' legal name. */

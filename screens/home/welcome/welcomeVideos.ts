@@ -23,8 +23,8 @@ export type WelcomeVideo = {
 };
 
 const media = (slug: string) => ({
-  imageUrl: `${settings.contentMediaUrl}/images/welcome-${slug}/still.jpg`,
-  videoUri: `${settings.contentMediaUrl}/videos/welcome/${slug}.mp4`,
+  imageUrl: `${settings.contentUrl}/images/welcome-${slug}/still.jpg`,
+  videoUri: `${settings.contentUrl}/videos/welcome/${slug}.mp4`,
 });
 
 export const WELCOME_VIDEOS: readonly WelcomeVideo[] = [
