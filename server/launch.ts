@@ -1,7 +1,8 @@
 // Starts the local stand-in: the static web build (optional) and the service.
 
 import { createService, type Mode } from './service.ts';
-import { listen, type Listening } from './http/listen.ts';
+import { HOST, listen, type Listening } from './http/listen.ts';
+import { selfSignedCertificate } from './http/selfSignedCertificate.ts';
 import { loadCookieKeys, loadSigningKeys } from './identity/keys.ts';
 import { createAppServer } from './static/appServer.ts';
 import type { AppSettings } from './static/settings.ts';
@@ -13,6 +14,11 @@ export interface LaunchOptions {
   appPort?: number;
   /** Port of the service; 0 or absent picks a free one. */
   servicePort?: number;
+  /**
+   * Port of the service's HTTPS twin (development and test only), which serves the pages that must be
+   * loaded securely; 0 or absent picks a free one.
+   */
+  securePort?: number;
   /** Origin of the app when no static server is started. */
   appOrigin?: string;
   mode: Mode;
@@ -27,6 +33,8 @@ export interface LaunchOptions {
 export interface Launched {
   appUrl: string;
   serviceUrl: string;
+  /** The HTTPS twin's address; the plain address when there is none. */
+  secureServiceUrl: string;
   close(): Promise<void>;
 }
 
@@ -67,21 +75,26 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
 
     const service = await listen(options.servicePort ?? 0);
     started.push(service);
-    service.handle(
-      await createService({
-        serviceUrl: service.url,
-        appOrigin: new URL(appUrl).origin,
-        mode: options.mode,
-        clientId,
-        signingKeys,
-        cookieKeys,
-        accessTokenTtl,
-        refreshTokenTtl,
-      }),
-    );
+    const tls = options.mode === 'production' ? undefined : selfSignedCertificate(HOST);
+    const secure = tls ? await listen(options.securePort ?? 0, tls) : undefined;
+    if (secure) started.push(secure);
+    const secureServiceUrl = secure?.url ?? service.url;
+    const handler = await createService({
+      serviceUrl: service.url,
+      secureServiceUrl,
+      appOrigin: new URL(appUrl).origin,
+      mode: options.mode,
+      clientId,
+      signingKeys,
+      cookieKeys,
+      accessTokenTtl,
+      refreshTokenTtl,
+    });
+    service.handle(handler);
+    secure?.handle(handler);
     settings.serviceUrl = service.url;
 
-    return { appUrl, serviceUrl: service.url, close: closeAll };
+    return { appUrl, serviceUrl: service.url, secureServiceUrl, close: closeAll };
   } catch (error) {
     await closeAll();
     throw error;

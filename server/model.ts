@@ -46,9 +46,20 @@ export interface MemberRecord {
   heardAboutUsFromReferral: string | null;
   portfolioSize: string | null;
   selfServe: boolean | null;
+  /** Waiting for a place among the members. */
+  isOnWaitlist: boolean;
+  /** The member's call-booking link; null when there is none. */
+  calendlyUrlForUser: string | null;
+  /** Keys set by the app's screens, in the order first set. */
+  metadata: UserMetadataItem[];
   disabled: boolean;
   /** What the sign-up recorded; absent for members created otherwise. */
   signup?: SignupDetails;
+}
+
+export interface UserMetadataItem {
+  key: string;
+  val: string;
 }
 
 /** Where a member came from, as given when their record was created through sign-up. */
@@ -164,6 +175,13 @@ export interface ContributionRecord {
   userId: string;
   status: ContributionStatus;
   createdAt: string;
+  offeringId: string;
+  entityId: string | null;
+  paymentSourceId: string | null;
+  /** The order's value in cents. */
+  details: { value: number | null };
+  /** Earliest first. */
+  payments: { id: string; createdAt: string }[];
 }
 
 /** The trading partner's view of one entity's brokerage account; amounts in cents. */

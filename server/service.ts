@@ -11,6 +11,7 @@ import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
+import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
 import { createIdentityServer } from './identity/index.ts';
@@ -23,6 +24,8 @@ export type Mode = 'development' | 'test' | 'production';
 
 export interface ServiceOptions {
   serviceUrl: string;
+  /** The service's HTTPS origin for pages that must be loaded securely; the plain origin without one. */
+  secureServiceUrl?: string;
   appOrigin: string;
   mode: Mode;
   clientId: string;
@@ -50,6 +53,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     store,
     received: state.received,
     appOrigin: options.appOrigin,
+    origins: {
+      service: new URL(options.serviceUrl).origin,
+      secureService: new URL(options.secureServiceUrl ?? options.serviceUrl).origin,
+    },
     mode: options.mode,
     verifyAccessToken: identity.verifyAccessToken,
   });
@@ -59,6 +66,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(corsForOrigin(options.appOrigin));
 
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
+  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
   app.use(REALM_PATH, identity.router);
   app.use('/flags', flagsRouter(state.flags));
   app.use('/places', placesRouter());

@@ -2,7 +2,9 @@
 // the fixtures; nothing survives a restart.
 
 import { ExperimentBook } from './experiments/experimentBook.ts';
+import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
+import { offeringFixtures } from './fixtures/offerings.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
 import {
@@ -12,6 +14,7 @@ import {
 } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
+import type { ArtworkRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import type {
   ContributionRecord,
   Country,
@@ -20,6 +23,7 @@ import type {
   IdentityRecord,
   MemberRecord,
   TemplumAccountStatusRecord,
+  UserMetadataItem,
 } from './model.ts';
 
 export class DuplicateEmailError extends Error {
@@ -64,6 +68,10 @@ export class Store {
   private contributions: ContributionRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
   private earlyWalletAccess = new Set<string>();
+  private offerings: OfferingRecord[] = [];
+  private artworks = new Map<string, ArtworkRecord>();
+  /** Ad-attribution tokens the members' installs reported, latest last. */
+  private attributionTokens = new Map<string, string[]>();
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
@@ -99,6 +107,9 @@ export class Store {
     this.contributions = structuredClone([...contributionFixtures]);
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
+    this.offerings = structuredClone([...offeringFixtures]);
+    this.artworks = new Map(structuredClone([...artworkFixtures]).map((artwork) => [artwork.id, artwork]));
+    this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
     this.experiments.reset();
@@ -153,6 +164,74 @@ export class Store {
 
   hasEarlyWalletAccess(userId: string): boolean {
     return this.earlyWalletAccess.has(userId);
+  }
+
+  findOffering(id: string): OfferingRecord | undefined {
+    const record = this.offerings.find((offering) => offering.id === id);
+    return record && structuredClone(record);
+  }
+
+  /** The offerings of one of the home tab's lists, in seed order. */
+  offeringsIn(list: OfferingList): OfferingRecord[] {
+    return structuredClone(this.offerings.filter((offering) => offering.lists.includes(list)));
+  }
+
+  highlightedOfferings(): OfferingRecord[] {
+    return structuredClone(this.offerings.filter((offering) => offering.highlighted));
+  }
+
+  /** Replaces the seeded offerings, for tests that need lists of their own. */
+  replaceOfferings(records: readonly OfferingRecord[]): void {
+    this.offerings = structuredClone([...records]);
+  }
+
+  findArtwork(id: string): ArtworkRecord | undefined {
+    const record = this.artworks.get(id);
+    return record && structuredClone(record);
+  }
+
+  /** Sets one metadata key of a member; a new key goes to the end. */
+  setMetadata(userId: string, item: UserMetadataItem): UserMetadataItem {
+    const member = this.members.get(userId);
+    if (!member) throw new Error(`No member ${userId}`);
+    const existing = member.metadata.find((entry) => entry.key === item.key);
+    if (existing) existing.val = item.val;
+    else member.metadata.push({ ...item });
+    return { ...item };
+  }
+
+  /** The member's personal entity, created first when the member has none. */
+  ensurePersonalEntity(userId: string): EntityRecord {
+    const existing = this.entities.find((entity) => entity.userId === userId && entity.type === 'personal');
+    if (existing) return structuredClone(existing);
+    const member = this.members.get(userId);
+    const at = new Date().toISOString();
+    const record: EntityRecord = {
+      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
+      userId,
+      creatorUserId: userId,
+      type: 'personal',
+      legalName: member ? [member.firstName, member.lastName].filter(Boolean).join(' ') || null : null,
+      email: member?.email ?? null,
+      phone: member?.phone ?? null,
+      taxId: null,
+      taxIdType: null,
+      addressId: null,
+      address: member?.address ? { ...member.address } : null,
+      info: { __typename: 'PersonalEntity', birthDate: null },
+      createdAt: at,
+      updatedAt: at,
+    };
+    this.entities.push(record);
+    return structuredClone(record);
+  }
+
+  recordAttributionToken(userId: string, token: string): void {
+    this.attributionTokens.set(userId, [...(this.attributionTokens.get(userId) ?? []), token]);
+  }
+
+  attributionTokensOf(userId: string): string[] {
+    return [...(this.attributionTokens.get(userId) ?? [])];
   }
 
   findIdentity(id: string): IdentityRecord | undefined {

@@ -35,4 +35,56 @@ export const members = {
     password: PASSWORD,
     firstName: 'Lukas',
   },
+  /** Not yet a member, no call booked, with a call-booking link: the new welcome layout's member. */
+  notCompletedWithBookingLink: {
+    id: '7d1c0a52-0009-4e6b-9a10-3b5f2c8d0009',
+    email: 'verity.quenby@example.com',
+    password: PASSWORD,
+    firstName: 'Verity',
+  },
+  /** A call is marked as scheduled, without a date. */
+  callWithoutDate: {
+    id: '7d1c0a52-0010-4e6b-9a10-3b5f2c8d0010',
+    email: 'rafaela.dunmore@example.com',
+    password: PASSWORD,
+    firstName: 'Rafaela',
+  },
+  /** On the waitlist and never asked about a call, so the home tab asks for no orders. */
+  waitlisted: {
+    id: '7d1c0a52-0011-4e6b-9a10-3b5f2c8d0011',
+    email: 'hollis.brennard@example.com',
+    password: PASSWORD,
+    firstName: 'Hollis',
+  },
+  /** Not yet a member; the wizard has blocked the call booking ("WizardScheduleStep" "Blocked"). */
+  callBookingBlocked: {
+    id: '7d1c0a52-0012-4e6b-9a10-3b5f2c8d0012',
+    email: 'ambrose.thorvik@example.com',
+    password: PASSWORD,
+    firstName: 'Ambrose',
+  },
+  /** A call booked at a date with the representative "Bram de Wilde". */
+  callBooked: {
+    id: '7d1c0a52-0013-4e6b-9a10-3b5f2c8d0013',
+    email: 'linnea.osgood@example.com',
+    password: PASSWORD,
+    firstName: 'Linnea',
+    lastName: 'Osgood',
+    representative: 'Bram de Wilde',
+    meetingDateTime: '2030-03-14T16:00:00.000Z',
+  },
+  /** A call booked at a date; known by a first name only. */
+  callBookedWithoutLastName: {
+    id: '7d1c0a52-0014-4e6b-9a10-3b5f2c8d0014',
+    email: 'solveig@example.com',
+    password: PASSWORD,
+    firstName: 'Solveig',
+    meetingDateTime: '2030-03-12T09:30:00.000Z',
+  },
 } as const;
+
+/**
+ * The moment the dated seeds are measured from (Nadia's orders paid eight and six days before it). Tests
+ * that depend on "days ago" set the browser clock to it.
+ */
+export const SEED_NOW = '2030-03-10T12:00:00.000Z';

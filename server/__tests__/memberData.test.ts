@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CELINE_ID, entityFixtures, JONAS_ID, NADIA_ID, THEO_ID } from '../fixtures/entities.ts';
-import { DEV_PASSWORD, seedMembers } from '../fixtures/members.ts';
+import { seedMembers } from '../fixtures/members.ts';
 import { isValidInternationalPhone } from '../resolvers/phone.ts';
 import { selectContributions } from '../resolvers/trading.ts';
 import type { ContributionRecord } from '../model.ts';
-import { signIn } from './helpers/oidc.ts';
-import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = new Map<string, string>();
-async function tokenOf(email: string): Promise<string> {
-  let token = tokens.get(email);
-  if (!token) {
-    token = (await signIn(url(), APP_ORIGIN, email, DEV_PASSWORD)).tokens.access_token;
-    tokens.set(email, token);
-  }
-  return token;
-}
+const tokens = memberTokens(url);
+const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';
 const THEO = 'theo.marchetti@example.com';
@@ -97,7 +90,7 @@ describe('currentCountry', () => {
       assert.equal((await control(url(), '/location', { countryCode })).status, 400, String(countryCode));
     }
     assert.equal((await control(url(), '/reset', {})).status, 200);
-    tokens.clear(); // the reset ended every session
+    tokens.forget(); // the reset ended every session
     assert.equal(await detected(), 'US');
   });
 
@@ -214,7 +207,7 @@ describe('useShowTradingBanners', () => {
         NADIA,
         NADIA_ID,
         {
-          contributions: { contributions: [{ id: 'ctb-2f61a0d4' }] },
+          contributions: { contributions: [{ id: 'ctb-5a11c2f4' }] },
           templumAccountStatuses: [{ entityId: 'a3f09c6e51d24b70', isSetup: false, status: 'pendingReview' }],
           user: { id: NADIA_ID, consultationComplete: true, selfServe: false, hasEarlyWalletAccess: false },
         },
@@ -268,10 +261,17 @@ describe('useShowTradingBanners', () => {
 });
 
 describe('order selection', () => {
+  const unpaid = {
+    offeringId: 'o',
+    entityId: null,
+    paymentSourceId: null,
+    details: { value: null },
+    payments: [],
+  };
   const orders: ContributionRecord[] = [
-    { id: 'a', userId: 'u', status: 'success', createdAt: '2030-01-01T00:00:00.000Z' },
-    { id: 'b', userId: 'u', status: 'pending', createdAt: '2030-03-01T00:00:00.000Z' },
-    { id: 'c', userId: 'u', status: 'release', createdAt: '2030-02-01T00:00:00.000Z' },
+    { ...unpaid, id: 'a', userId: 'u', status: 'success', createdAt: '2030-01-01T00:00:00.000Z' },
+    { ...unpaid, id: 'b', userId: 'u', status: 'pending', createdAt: '2030-03-01T00:00:00.000Z' },
+    { ...unpaid, id: 'c', userId: 'u', status: 'release', createdAt: '2030-02-01T00:00:00.000Z' },
   ];
   const ids = (list: ContributionRecord[]) => list.map((order) => order.id);
 

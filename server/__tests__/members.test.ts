@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { DEV_PASSWORD } from '../fixtures/members.ts';
-import { signIn } from './helpers/oidc.ts';
-import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
 
-const tokens = new Map<string, string>();
-async function tokenOf(email: string): Promise<string> {
-  let token = tokens.get(email);
-  if (!token) {
-    token = (await signIn(url(), APP_ORIGIN, email, DEV_PASSWORD)).tokens.access_token;
-    tokens.set(email, token);
-  }
-  return token;
-}
+const tokens = memberTokens(url);
+const { tokenOf } = tokens;
 
 const NADIA = 'nadia.brightwater@example.com';
 const THEO = 'theo.marchetti@example.com';
@@ -81,7 +73,7 @@ describe('who the API serves', () => {
 describe('updateUser', () => {
   before(async () => {
     await control(url(), '/reset', {});
-    tokens.clear();
+    tokens.forget();
   });
 
   it('changes only the given fields and recomputes the full name', async () => {

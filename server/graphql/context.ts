@@ -4,6 +4,11 @@ import type { ReceivedLog } from '../control/received.ts';
 import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import type { Store } from '../store.ts';
 
+export interface ServiceOrigins {
+  service: string;
+  secureService: string;
+}
+
 /** The signed-in identity behind a request, from its verified access token. */
 export interface Viewer {
   sub: string;
@@ -15,6 +20,8 @@ export interface GraphQLContext {
   viewer: Viewer | null;
   store: Store;
   appOrigin: string;
+  /** Where the service's own pages and files are served: its plain and its HTTPS origin. */
+  origins: ServiceOrigins;
   /** What fakes have received, for tests to inspect. */
   received: ReceivedLog;
   /** A request header's value, or null when it was not sent. */

@@ -6,7 +6,7 @@ import type { ReceivedLog } from '../control/received.ts';
 import type { AccessTokenVerifier } from '../identity/accessTokens.ts';
 import { resolvers } from '../resolvers/index.ts';
 import type { Store } from '../store.ts';
-import type { GraphQLContext } from './context.ts';
+import type { GraphQLContext, ServiceOrigins } from './context.ts';
 import { loadTypeDefs } from './typeDefs.ts';
 import { useUserIdGuard } from './userIdGuard.ts';
 
@@ -14,6 +14,7 @@ export interface GraphQLServerOptions {
   store: Store;
   received: ReceivedLog;
   appOrigin: string;
+  origins: ServiceOrigins;
   mode: 'development' | 'test' | 'production';
   verifyAccessToken: AccessTokenVerifier;
 }
@@ -38,6 +39,7 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
       viewer: res.locals.viewer ?? null,
       store: options.store,
       appOrigin: options.appOrigin,
+      origins: options.origins,
       received: options.received,
       header: (name) => req.get(name) ?? null,
       verifyAccessToken: options.verifyAccessToken,

@@ -1,6 +1,7 @@
 // Starts HTTP servers on the loopback interface only.
 
 import { createServer, type RequestListener } from 'node:http';
+import { createServer as createSecureServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 export const HOST = '127.0.0.1';
@@ -13,11 +14,18 @@ export interface Listening {
   close(): Promise<void>;
 }
 
-export async function listen(port: number): Promise<Listening> {
+/** A key and certificate in PEM form; with them the server speaks HTTPS. */
+export interface TlsCredentials {
+  key: string;
+  cert: string;
+}
+
+export async function listen(port: number, tls?: TlsCredentials): Promise<Listening> {
   let current: RequestListener = (_req, res) => {
     res.writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '1' }).end('Starting up');
   };
-  const server = createServer((req, res) => current(req, res));
+  const dispatch: RequestListener = (req, res) => current(req, res);
+  const server = tls ? createSecureServer(tls, dispatch) : createServer(dispatch);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {
@@ -27,7 +35,7 @@ export async function listen(port: number): Promise<Listening> {
   });
   const address = server.address() as AddressInfo;
   return {
-    url: `http://${HOST}:${address.port}`,
+    url: `${tls ? 'https' : 'http'}://${HOST}:${address.port}`,
     port: address.port,
     handle(listener) {
       current = listener;

@@ -4,6 +4,8 @@ import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { locationResolvers } from './location.ts';
+import { membershipResolvers } from './membership.ts';
+import { offeringResolvers } from './offerings.ts';
 import { phoneResolvers } from './phone.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
@@ -20,4 +22,6 @@ export const resolvers = [
   cashAccountResolvers,
   identificationResolvers,
   signupResolvers,
+  offeringResolvers,
+  membershipResolvers,
 ];
