@@ -6,6 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Dimensions,
   RefreshControl,
   ScrollView,
   StyleSheet,
