@@ -202,6 +202,11 @@ export class Store {
     return undefined;
   }
 
+  /** Adds CMS artworks (or replaces those of the same id), for scenarios that need works of their own. */
+  addArtworks(records: readonly ArtworkRecord[]): void {
+    for (const record of records) this.artworks.set(record.id, structuredClone(record));
+  }
+
   findArtwork(id: string): ArtworkRecord | undefined {
     const record = this.artworks.get(id);
     return record && structuredClone(record);
