@@ -1,7 +1,7 @@
 // Pieces the benchmarks share: the median of a run's figures and a member's stored sign-in.
 import type { Browser } from '@playwright/test';
 
-import { waitForHomeTab } from '../e2e/support/session';
+import { signIn, waitForHomeTab } from '../e2e/support/session';
 
 export function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,12 +18,7 @@ export async function signedInTokens(
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('signInButton').click();
-  const popup = await popupOpened;
-  await popup.locator('#username').fill(member.email);
-  await popup.locator('#password').fill(member.password);
-  await popup.locator('#kc-login').click();
+  await signIn(page, member);
   await waitForHomeTab(page);
   const tokens = await page.evaluate(() => localStorage.getItem('orvanta.keychain:@userTokens'));
   await context.close();
