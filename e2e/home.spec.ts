@@ -238,3 +238,43 @@ test.describe('what the home tab tells the service', () => {
     expect(pageView).toBeDefined();
   });
 });
+
+test.describe('the new deal card group', () => {
+  test('shows new deal cards that open the offering page, and the Home tab icon scrolls back to the top', async ({
+    page,
+    service,
+  }) => {
+    const member = members.outsideTradingCountries;
+    await service.post('experiments', { name: 'MobileDealCardV2', group: 'new', email: member.email });
+    await openHome(page, member);
+    const first = page.getByTestId('offeringRow-ofr-21');
+    await expect(first.getByTestId('newDealCard-ofr-21')).toBeVisible();
+    await expect(first.getByTestId('artistBirthDate')).toHaveText('(b. 1931 - 2004)');
+
+    await page.getByTestId('offeringRow-7').getByText('Tobias Quarrington', { exact: true }).click();
+    const details = page.getByTestId('placeholder-offeringDetails');
+    await expect(details).toContainText('"offeringId":"7"');
+    await expect(details).toContainText('"uiCardDefaultTab":"SimilarSales"');
+    await page.goBack();
+    await waitForHomeTab(page);
+
+    const lastRow = page.getByTestId(/^offeringRow-/).last();
+    await lastRow.scrollIntoViewIfNeeded();
+    await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
+    await page.getByTestId('Home').click();
+    await expect.poll(() => listScrollTop(page)).toBe(0);
+  });
+});
+
+/** How far the offering list is scrolled: the scroll offset of a row's scrolling ancestor. */
+const listScrollTop = (page: Page) =>
+  page
+    .getByTestId(/^offeringRow-/)
+    .last()
+    .evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (overflowY === 'auto' || overflowY === 'scroll') return node.scrollTop;
+      }
+      return -1;
+    });
