@@ -274,12 +274,12 @@ test.describe('the new deal card group', () => {
     await page.goBack();
     await waitForHomeTab(page);
 
-    // The list redraws rows as their cards' figures arrive: scroll again if the row was replaced.
+    // Rows come and go as the list scrolls; each try scrolls to whichever row is last now.
     await expect(async () => {
       await page
         .getByTestId(/^offeringRow-/)
         .last()
-        .scrollIntoViewIfNeeded({ timeout: 1_000 });
+        .scrollIntoViewIfNeeded({ timeout: 1000 });
       expect(await listScrollTop(page)).toBeGreaterThan(0);
     }).toPass();
     await page.getByTestId('Home').click();
