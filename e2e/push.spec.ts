@@ -154,7 +154,11 @@ test.describe('the stored list', () => {
     await page.getByTestId('profileButton').click();
     await page.getByTestId('signOutButton').click();
     await expectSignedOut(page);
-    await expect.poll(() => storedSecret(page, 'storedPushNotifications')).toBeNull();
+    // The sign-out may still pass through the identity server's end-session page: a read that meets
+    // that navigation is simply tried again.
+    await expect
+      .poll(() => storedSecret(page, 'storedPushNotifications').catch(() => 'navigating'))
+      .toBeNull();
   });
 
   test('replaces a corrupt stored text with a new list that keeps the next push', async ({ page }) => {
