@@ -13,10 +13,6 @@ const serviceUrl =
 
 export const settings = {
   serviceUrl,
-  /** The price-data service's GraphQL endpoint. */
-  priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
-  /** The static image service of the price-data works, without the "/resize/…" path. */
-  staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
   identity: {
     /** The identity server's base address, ending in "/auth". */

@@ -7,7 +7,7 @@ import { controlRouter } from './control/router.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
-import { imagesRouter, staticImagesRouter } from './fakes/images.ts';
+import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
@@ -71,7 +71,6 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/places', placesRouter());
   app.use('/images', imagesRouter());
-  app.use('/static-images', staticImagesRouter());
   // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));

@@ -75,16 +75,4 @@ describe('placeholder images', () => {
       assert.equal((await fetch(`${url()}${path}`)).status, 400, path);
     }
   });
-
-  it('serves price-data work images at /static-images/resize/<width>/<path>', async () => {
-    const response = await fetch(`${url()}/static-images/resize/300/works/ilse-research-1.jpg`);
-    assert.equal(response.status, 200);
-    assert.match(
-      await response.text(),
-      /^<svg [^>]*width="300" height="300"[\s\S]*works\/ilse-research-1\.jpg/,
-    );
-    for (const path of ['/static-images/resize/0/a.jpg', '/static-images/resize/300/a%20b.jpg']) {
-      assert.equal((await fetch(`${url()}${path}`)).status, 400, path);
-    }
-  });
 });

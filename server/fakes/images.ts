@@ -1,5 +1,4 @@
-// Placeholder images of any size: /images/:width/:height?label=…, and the price-data works' static
-// image service, /resize/:width/<image path>, which keeps the picture square and labels it with its path.
+// Placeholder images of any size: /images/:width/:height?label=…
 
 import express from 'express';
 import { escapeHtml } from '../identity/html.ts';
@@ -34,26 +33,6 @@ export function imagesRouter(): express.Router {
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=86400')
       .send(placeholderSvg(width, height, label));
-  });
-  return router;
-}
-
-const IMAGE_PATH = /^[\w.-]+(\/[\w.-]+)*$/;
-
-export function staticImagesRouter(): express.Router {
-  const router = express.Router();
-  router.get('/resize/:width/*imagePath', (req, res) => {
-    const width = side(req.params.width);
-    const segments = (req.params as { imagePath?: string[] }).imagePath ?? [];
-    const imagePath = segments.join('/');
-    if (!width || !IMAGE_PATH.test(imagePath) || segments.includes('..')) {
-      res.status(400).json({ error: `a width from 1 to ${MAX_SIDE} and an image path are required` });
-      return;
-    }
-    res
-      .type('image/svg+xml')
-      .set('Cache-Control', 'public, max-age=86400')
-      .send(placeholderSvg(width, width, imagePath.slice(0, 80)));
   });
   return router;
 }
