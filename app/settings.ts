@@ -1,7 +1,7 @@
 // Build settings. A value set at build time (EXPO_PUBLIC_…, inlined by the bundler) wins; on the web
 // the local static server may hand the service address to the page at run time, so that a build made
 // once can be served against a service on any loopback port. Defaults point at the local service.
-type RuntimeSettings = { serviceUrl?: string };
+type RuntimeSettings = { serviceUrl?: string; cmsAssetScheme?: string };
 
 function runtimeSettings(): RuntimeSettings {
   const holder = globalThis as { __ORVANTA_SETTINGS__?: RuntimeSettings };
@@ -13,6 +13,15 @@ const serviceUrl =
 
 export const settings = {
   serviceUrl,
+  /**
+   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"). The local development
+   * and test service hands "http:" to the page, since loopback has no certificate.
+   */
+  cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || runtimeSettings().cmsAssetScheme || 'https:',
+  /** The price-data service's GraphQL endpoint. */
+  priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
+  /** The static image service of the price-data works, without the "/resize/…" path. */
+  staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
   identity: {
     /** The identity server's base address, ending in "/auth". */
@@ -94,6 +103,6 @@ export const settings = {
   supplementCircularOfferings: {
     'Orvanta 289, LLC':
       process.env.EXPO_PUBLIC_SUPPLEMENT_CIRCULAR_ORVANTA_289_URL ||
-      'https://www.sec.gov/cgi-bin/browse-edgar?action=getcompany&company=Orvanta+289',
+      `${serviceUrl}/documents/supplement-circulars/orvanta-289`,
   },
 } as const;

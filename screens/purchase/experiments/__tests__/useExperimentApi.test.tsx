@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { EnrollUserInExperimentApiDocument } from '../enrollUserInExperimentApi.generated';
-import { useExperimentApi, type UserExperiment } from '../useExperimentApi';
+import useDefaultExport, { useExperimentApi, type UserExperiment } from '../useExperimentApi';
 import { UserExperimentDocument } from '../UserExperiment.generated';
 
 const MEMBER = 'member-1';
@@ -86,5 +86,22 @@ describe("the member's experiment group", () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error?.message).toBe('enrolment refused');
     expect(result.current.version).toBeUndefined();
+  });
+
+  it('sends one enrolment for every screen asking for the same member and experiment at once', async () => {
+    const enrol = enrolment({ group: 'new' });
+    const spare = enrolment({ group: 'new' });
+    const mocks = [groupAnswer(null), enrol.mock, spare.mock, groupAnswer('new'), groupAnswer('new')];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    );
+    const { result } = renderHook(
+      () => [useExperimentApi(NAME, true, MEMBER), useDefaultExport(NAME, true, MEMBER)] as const,
+      { wrapper },
+    );
+
+    await waitFor(() => expect(result.current.map((answer) => answer.version)).toEqual(['new', 'new']));
+    expect(enrol.sent).toHaveBeenCalledTimes(1);
+    expect(spare.sent).not.toHaveBeenCalled();
   });
 });
