@@ -6,7 +6,7 @@ import { graphql, useService } from './helpers/service.ts';
 
 // The app's editorial list of titles kept out of its repeat-sales carousel, read as text.
 const LISTED_TITLES = [
-  ...appDocument('components/charts/listRemoveArtists.ts').matchAll(/^  '(.*)',$/gm),
+  ...appDocument('components/researchCharts/listRemoveArtists.ts').matchAll(/^  '(.*)',$/gm),
 ].map((match) => match[1]);
 
 const service = useService();
