@@ -143,7 +143,7 @@ function OfferingCarousel(props: OfferingCarouselProps) {
 
   const { setVideoProps } = video;
   const renderItem = ({ item, index }: { item: SelectionRecord; index: number }) => (
-    <CarouselRow index={index} loading={loading}>
+    <CarouselRow id={item.id} index={index} loading={loading}>
       <ArtworkCard
         item={item}
         imageHeight={props.imageHeight}

@@ -6,7 +6,6 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Dimensions,
   RefreshControl,
   ScrollView,
   StyleSheet,

@@ -23,8 +23,8 @@ export type WelcomeVideo = {
 };
 
 const media = (slug: string) => ({
-  imageUrl: `${settings.contentUrl}/images/welcome-${slug}/still.jpg`,
-  videoUri: `${settings.contentUrl}/videos/welcome/${slug}.mp4`,
+  imageUrl: `${settings.welcomeMediaUrl}/${slug}.jpg`,
+  videoUri: `${settings.welcomeMediaUrl}/${slug}.mp4`,
 });
 
 export const WELCOME_VIDEOS: readonly WelcomeVideo[] = [

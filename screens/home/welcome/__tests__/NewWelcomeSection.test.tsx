@@ -136,8 +136,8 @@ describe('a welcome video', () => {
     fireEvent.press(card());
     fireEvent.press(card());
     expect(player().calls).toEqual([
-      'load http://127.0.0.1:4000/cms/videos/welcome/how-we-select-paintings.mp4',
-      'load http://127.0.0.1:4000/cms/videos/welcome/how-we-select-paintings.mp4',
+      'load http://127.0.0.1:4000/cms/welcome/how-we-select-paintings.mp4',
+      'load http://127.0.0.1:4000/cms/welcome/how-we-select-paintings.mp4',
     ]);
     expect(screen.getByTestId('spinnerRing')).toBeTruthy();
     await act(async () => player().finishLoading());
