@@ -22,7 +22,8 @@ export type YearBarChartProps = {
 };
 
 const HEIGHT = 180;
-const MARGINS = { left: 44, top: 10, bottom: 24 };
+// The right margin keeps the last bar inside the sheet body's own margins.
+const MARGINS = { left: 44, right: 36, top: 10, bottom: 24 };
 const WIDTH_INSET = 12;
 
 export function YearBarChart({ title, layers, largest, ticks, legend, testID }: YearBarChartProps) {
@@ -43,7 +44,14 @@ export function YearBarChart({ title, layers, largest, ticks, legend, testID }: 
         {legend}
       </View>
       <Svg width={width} height={HEIGHT}>
-        <Line x1={MARGINS.left} x2={width} y1={axisY} y2={axisY} stroke={Color.charcoal} strokeWidth={1} />
+        <Line
+          x1={MARGINS.left}
+          x2={width - MARGINS.right}
+          y1={axisY}
+          y2={axisY}
+          stroke={Color.charcoal}
+          strokeWidth={1}
+        />
         {geometry.layers.map((bars, layer) => (
           <G key={`layer-${layer}`} testID={`${testID}-layer-${layer}`}>
             {bars.map((bar) => (

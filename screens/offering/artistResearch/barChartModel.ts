@@ -7,7 +7,14 @@ import { type AxisTick, type ChartPoint, FIRST_CHART_YEAR } from './artistFigure
 export const BAR_WIDTH = 10;
 const DOMAIN_PADDING = 10;
 
-export type PlotFrame = { width: number; height: number; left: number; bottom: number; top: number };
+export type PlotFrame = {
+  width: number;
+  height: number;
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+};
 
 export type Bar = { x: number; y: number; height: number; key: string };
 export type BarChartGeometry = {
@@ -30,7 +37,7 @@ export function barChartGeometry(
   const lastYear = Math.max(FIRST_CHART_YEAR + 1, ...years);
   const x = scaleLinear()
     .domain([FIRST_CHART_YEAR, lastYear])
-    .range([frame.left + DOMAIN_PADDING, frame.width - DOMAIN_PADDING]);
+    .range([frame.left + DOMAIN_PADDING, frame.width - frame.right - DOMAIN_PADDING]);
   const y = scaleLinear().domain([0, largest]).range([plotHeight, 0]);
 
   const base = new Map<number, number>();

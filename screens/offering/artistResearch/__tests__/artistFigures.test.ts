@@ -98,7 +98,7 @@ describe('yearly charts', () => {
     expect(largest).toBe(40);
     const ticks = valueTicks(largest);
     expect(ticks.map((tick) => tick.label)).toEqual(['10', '20', '30', '40']);
-    const frame = { width: 300, height: 140, left: 40, top: 0, bottom: 40 };
+    const frame = { width: 300, height: 140, left: 40, right: 20, top: 0, bottom: 40 };
     const geometry = barChartGeometry([lots.sold, lots.unsold], largest, ticks, frame);
     const [sold, unsold] = geometry.layers;
     const sold15 = sold?.find((bar) => bar.key === '0-15');
@@ -119,6 +119,7 @@ describe('yearly charts', () => {
     const geometry = barChartGeometry([[]], null, [], {
       width: 300,
       height: 140,
+      right: 20,
       left: 40,
       top: 0,
       bottom: 40,
