@@ -230,10 +230,12 @@ describe('the artist research sheet', () => {
   it('leaves the body empty under the head image when the artist read fails', async () => {
     const { named } = setUp({ artistId: 'ilse-research' });
     await waitFor(() => expect(named('artistDetails')).toHaveLength(1));
-    act(() => named('artistDetails')[0]!.fail(new Error('offline')));
-    answer(named('ArtworkCard_artworkSalesForArtist')[0], { artworks: [] });
+    await act(async () => {
+      named('ArtworkCard_artworkSalesForArtist')[0]!.respond({ data: { artworks: [] } });
+      named('artistDetails')[0]!.fail(new Error('offline'));
+    });
     fireEvent.press(screen.getByTestId('offeringStickyHeader'));
-    await waitFor(() => expect(screen.queryByTestId('artistResearchLoading')).toBeNull());
+    expect(screen.queryByTestId('artistResearchLoading')).toBeNull();
     expect(screen.getAllByText('Ilse Varga-Moreau').length).toBeGreaterThan(0);
     for (const text of ['Artist Not Found', 'About', 'Individual artwork sales']) {
       expect(screen.queryByText(text)).toBeNull();
