@@ -32,10 +32,10 @@ const answer = (artworkId: string) => ({
   },
 });
 
-const lines = () => screen.queryAllByTestId('similarSale').map((line) => line.props.children);
+const texts = (testID: string) => screen.queryAllByTestId(testID).map((text) => text.props.children);
 
 describe('the price-appreciation sheet', () => {
-  it("shows the indicator until the artwork's sales arrive, then the sales oldest first", async () => {
+  it("shows the indicator until the artwork's sales arrive, then the bars oldest first", async () => {
     renderWithProviders(
       <PriceAppreciationModal
         sheetId="PriceAppreciationModal"
@@ -44,9 +44,10 @@ describe('the price-appreciation sheet', () => {
       { mocks: [answer('art-42')], navigation: false },
     );
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
-    expect(await screen.findAllByTestId('similarSale')).toHaveLength(2);
+    expect(await screen.findAllByTestId('similarSalesBar')).toHaveLength(2);
     expect(screen.queryByTestId('priceAppreciationLoading')).toBeNull();
-    expect(lines()).toEqual(['2011-11-02  $820,000', '2019-05-14  $1,651,162']);
+    expect(texts('similarSalesPrice')).toEqual(['$820k', '$1.65m']);
+    expect(texts('similarSalesDate')).toEqual(['11/11', '05/19']);
   });
 
   it('keeps the indicator after a failed read', async () => {
@@ -67,7 +68,7 @@ describe('the price-appreciation sheet', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
-    expect(lines()).toEqual([]);
+    expect(texts('similarSalesBar')).toEqual([]);
   });
 
   it('reads nothing when shown without an offering', async () => {
