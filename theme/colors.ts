@@ -104,6 +104,9 @@ export const FormFieldDisabledColors = {
 /** White with nothing of it showing: the far end of the fades laid over wheels and lists. */
 export const transparentWhite = 'rgba(255, 255, 255, 0)';
 
+/** Clear to black: the shade under the titles of video stills. */
+export const stillShade = ['#00000000', '#000000'] as const;
+
 /** The wheel picker's own look when its caller sets none. */
 export const ScrollPickerColor = {
   wrapper: '#fafafa',
