@@ -20,7 +20,6 @@ import { useSimpleLoading } from '@app/loading';
 import type { HomeOfferingsParamList } from '@app/navigation/MainTabsParamList';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVText } from '@components/OVText/OVText';
-import { OfferingTab } from '@components/tabs/OfferingTab';
 import OfferingCarousel from '@screens/home/carousel/OfferingCarousel';
 import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import NewWelcomeSection from '@screens/home/welcome/NewWelcomeSection';
@@ -141,11 +140,12 @@ function OfferingsContent({
     );
   }
 
-  // The one merged list answers to both inner names that links and pushes use.
+  // The one merged list answers to both inner names that links and pushes use; with one list to show
+  // there is no tab to draw, as the kit's bar draws none for a single route.
   return (
     <TopTabs.Navigator
       initialRouteName="Available Now"
-      tabBar={(tabProps) => <OfferingTab tabProps={tabProps} />}
+      tabBar={() => null}
       screenOptions={{ lazy: true, swipeEnabled: false }}
     >
       <TopTabs.Screen

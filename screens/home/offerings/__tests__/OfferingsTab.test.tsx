@@ -111,6 +111,9 @@ describe('the selection as the tab shows it', () => {
     );
     expect(screen.getByTestId('loadingFlag')).toHaveTextContent('off');
     expect(screen.getAllByTestId(/^card-/).map((card) => card.props.children)).toEqual(['7', '12']);
+    // One list under both inner names: no tab titles to pick between.
+    expect(screen.queryByText('Available Now')).toBeNull();
+    expect(screen.queryByText('Upcoming')).toBeNull();
   });
 
   it('shows the empty state for an empty selection', async () => {
