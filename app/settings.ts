@@ -94,6 +94,6 @@ export const settings = {
   supplementCircularOfferings: {
     'Orvanta 289, LLC':
       process.env.EXPO_PUBLIC_SUPPLEMENT_CIRCULAR_ORVANTA_289_URL ||
-      'https://www.sec.gov/cgi-bin/browse-edgar?action=getcompany&company=Orvanta+289',
+      `${serviceUrl}/documents/supplement-circulars/orvanta-289`,
   },
 } as const;
