@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { countLoads, expectSignedOut, signIn, storedSecret } from './support/session';
+import { countLoads, expectSignedOut, signIn, storedSecret, waitForHomeTab } from './support/session';
 
 const member = members.withHoldings;
 
@@ -12,7 +12,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   await expectSignedOut(page);
 
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   expect(JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}')).toMatchObject({
     token: expect.any(String),
     refreshToken: expect.any(String),
@@ -22,8 +22,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await page.reload();
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
   expect(popups).toBe(0);
 
   const received = await service.received();
@@ -44,9 +43,9 @@ test('two 401 answers for the same token restart the app once, then end the sess
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
-  await service.post('inject', { operationName: 'Myself', kind: 'unauthorized', times: 2 });
+  await service.post('inject', { operationName: 'HomeScreenData', kind: 'unauthorized', times: 2 });
   const loads = countLoads(page);
   await page.reload();
   await expectSignedOut(page);
@@ -63,16 +62,16 @@ test('two failed operations show the first error with a control to dismiss both,
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
   await service.post('inject', {
-    operationName: 'Myself',
+    operationName: 'OfferingsSelection',
     kind: 'graphqlError',
     code: 'INTERNAL',
-    message: 'Profile service is down',
+    message: 'Offerings service is down',
   });
-  // Two operations that each go to the network (neither can be answered from what the other cached):
-  // the home screen's record and the tabs' record.
+  // Two operations that each go to the network and report their failure (neither can be answered
+  // from what the other cached): the Home tab's offerings and the tabs' record.
   await service.post('inject', {
     operationName: 'MainStack_Myself',
     kind: 'graphqlError',
@@ -83,7 +82,7 @@ test('two failed operations show the first error with a control to dismiss both,
   const message = page.getByTestId('ErrorDialogContent-Message');
   await expect(page.getByTestId('ErrorDialogContent-DismissAll-Text')).toHaveText('Dismiss all 2 errors');
   const first = await message.textContent();
-  const messages = ['Profile service is down', 'Member record is unavailable'];
+  const messages = ['Offerings service is down', 'Member record is unavailable'];
   expect(messages).toContain(first);
 
   await page.getByTestId('ErrorDialogContent-DismissButton').click();
