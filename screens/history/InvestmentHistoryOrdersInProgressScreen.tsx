@@ -14,6 +14,7 @@ import { useInvestmentHistoryOrdersInProgressScreen_CancelContributionMutation }
 import { HistoryEmptyHint, HistoryEmptyState, OrdersLoadFailed } from './ListStates';
 import { confirmDeletion, showOrderFailure } from './orderAlerts';
 import { useResumeOrder } from './useResumeOrder';
+import { useTapWithoutDrag } from './useTapWithoutDrag';
 
 const SCOPE = 'InvestmentHistoryOrdersInProgressScreen';
 
@@ -22,6 +23,24 @@ export const IN_PROGRESS_DELETION = {
   keep: 'No',
   remove: 'Yes',
 };
+
+function OrderInProgress({
+  order,
+  onPress,
+  onCancel,
+}: {
+  order: InvestmentCardItem;
+  onPress: () => void;
+  onCancel: (close: () => void) => void;
+}) {
+  const cancelable = order.status === 'unreserved';
+  const tap = useTapWithoutDrag(onPress);
+  return (
+    <Pressable {...tap} style={({ pressed }) => [styles.item, pressed && !cancelable && styles.pressed]}>
+      <InvestmentCard item={order} orderInProgress cancelable={cancelable} onCancel={onCancel} />
+    </Pressable>
+  );
+}
 
 export function InvestmentHistoryOrdersInProgressScreen(
   _props: MainStackScreenProps<'investmentHistoryInProgress'>,
@@ -69,22 +88,13 @@ export function InvestmentHistoryOrdersInProgressScreen(
             </HistoryEmptyState>
           )
         }
-        renderItem={({ item: order }) => {
-          const cancelable = order.status === 'unreserved';
-          return (
-            <Pressable
-              style={({ pressed }) => [styles.item, pressed && !cancelable && styles.pressed]}
-              onPress={() => void resume(order)}
-            >
-              <InvestmentCard
-                item={order}
-                orderInProgress
-                cancelable={cancelable}
-                onCancel={(close) => onCancel(order, close)}
-              />
-            </Pressable>
-          );
-        }}
+        renderItem={({ item: order }) => (
+          <OrderInProgress
+            order={order}
+            onPress={() => void resume(order)}
+            onCancel={(close) => onCancel(order, close)}
+          />
+        )}
       />
     </OVScreen>
   );

@@ -66,7 +66,7 @@ export function InvestmentHistoryWaitlistOrdersScreen(
         <HistoryEmptyState title="You have no waitlist orders in progress.">
           <HistoryEmptyLink
             text="See Current Offerings"
-            onPress={() => navigation.navigate('home', { screen: 'Home' })}
+            onPress={() => navigation.popTo('home', { screen: 'Home' })}
           />
         </HistoryEmptyState>
       )}

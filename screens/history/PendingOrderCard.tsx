@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InvestmentCard, type InvestmentCardItem } from './card/InvestmentCard';
+import { useTapWithoutDrag } from './useTapWithoutDrag';
 
 export type PendingOrderCardProps = {
   item: InvestmentCardItem;
@@ -14,10 +15,11 @@ export type PendingOrderCardProps = {
 const PRESSED_OPACITY = 0.7;
 
 export function PendingOrderCard({ item, onPress, onCancel, isCancelable, style }: PendingOrderCardProps) {
+  const tap = useTapWithoutDrag(onPress);
   return (
     <Pressable
       accessibilityLabel="offeringPressed"
-      onPress={onPress}
+      {...tap}
       // A card that can be swiped does not dim: the swipe would flicker it.
       style={({ pressed }) => [styles.card, style, pressed && !isCancelable && styles.pressed]}
     >
