@@ -8,17 +8,19 @@ const DRAG_SLOP = 10;
 export function useTapWithoutDrag(onTap: () => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
-    onPressIn: (event: GestureResponderEvent) => {
-      start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    // A press without a position (an accessibility action, say) is a tap.
+    onPressIn: (event?: GestureResponderEvent) => {
+      const at = event?.nativeEvent;
+      start.current = typeof at?.pageX === 'number' ? { x: at.pageX, y: at.pageY } : null;
     },
-    onPress: (event: GestureResponderEvent) => {
+    onPress: (event?: GestureResponderEvent) => {
       const from = start.current;
       start.current = null;
-      const { pageX, pageY } = event.nativeEvent;
+      const at = event?.nativeEvent;
       const moved =
         from !== null &&
-        typeof pageX === 'number' &&
-        (Math.abs(pageX - from.x) > DRAG_SLOP || Math.abs(pageY - from.y) > DRAG_SLOP);
+        typeof at?.pageX === 'number' &&
+        (Math.abs(at.pageX - from.x) > DRAG_SLOP || Math.abs(at.pageY - from.y) > DRAG_SLOP);
       if (!moved) onTap();
     },
   };

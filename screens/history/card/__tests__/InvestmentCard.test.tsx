@@ -4,45 +4,10 @@ import { Text } from 'react-native';
 import { browserDouble } from '@platform/browser/double';
 
 import { InvestmentCard } from '../InvestmentCard';
-import { artworkOffering, fundOffering, order } from './orderFixtures';
+import { artworkOffering, fundOffering, order } from '../../__testing__/orderFixtures';
 
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-// Swiping is a gesture of the platform's; this stand-in opens the row on a press and shows whether the
-// card has closed it again.
-jest.mock('../SwipeDeleteRow', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const {
-    Pressable,
-    Text: PlainText,
-    View,
-  } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SwipeDeleteRow: ({
-      testID,
-      onOpen,
-      children,
-    }: {
-      testID: string;
-      onOpen(close: () => void): void;
-      children: React.ReactNode;
-    }) => {
-      const [open, setOpen] = useState(false);
-      return (
-        <View testID={testID}>
-          {children}
-          <Pressable
-            testID="swipeOpen"
-            onPress={() => {
-              setOpen(true);
-              onOpen(() => setOpen(false));
-            }}
-          />
-          <PlainText testID="rowState">{open ? 'open' : 'shut'}</PlainText>
-        </View>
-      );
-    },
-  };
-});
+jest.mock('../SwipeDeleteRow', () => jest.requireActual('../../__testing__/swipeRowStandIn'));
 
 const extra = <Text testID="extra">Payment Source</Text>;
 
@@ -182,12 +147,12 @@ describe('a cancelable card', () => {
     expect(screen.getByTestId('ivh-po-container-me-ord-u2')).toBeTruthy();
     expect(onCancel).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('swipeOpen'));
+    fireEvent.press(screen.getByTestId('swipeOpen-ivh-po-container-me-ord-u2'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('rowState').props.children).toBe('open');
+    expect(screen.getByTestId('rowState-ivh-po-container-me-ord-u2').props.children).toBe('open');
     const [close] = onCancel.mock.calls[0] as [() => void];
     act(() => close());
-    expect(screen.getByTestId('rowState').props.children).toBe('shut');
+    expect(screen.getByTestId('rowState-ivh-po-container-me-ord-u2').props.children).toBe('shut');
   });
 
   it('is a plain box when not cancelable', () => {

@@ -1,5 +1,5 @@
 // Orders as the list queries answer them, with only what a test changes spelt out.
-import type { InvestmentCardItem } from '../InvestmentCard';
+import type { InvestmentCardItem } from '../card/InvestmentCard';
 
 type Offering = Record<string, unknown>;
 
