@@ -133,15 +133,17 @@ test.describe('the banners for each seeded member', () => {
       member: members.withHoldings,
       text: 'You have orders in progress, tap here to review them',
       route: 'pendingOrders',
+      // No longer a stand-in: the pending orders screen itself.
+      screenTestId: 'pendingOrdersScreen',
     },
   ];
-  for (const { name, member, text, route, params } of cases) {
+  for (const { name, member, text, route, params, screenTestId } of cases) {
     test(name, async ({ page }) => {
       await openHome(page, member);
       // Only the welcome layout's members have a white header.
       expect(await headerColour(page)).toBe('rgb(247, 249, 252)');
       await page.getByText(text, { exact: false }).click();
-      const placeholder = page.getByTestId(`placeholder-${route}`);
+      const placeholder = page.getByTestId(screenTestId ?? `placeholder-${route}`);
       await expect(placeholder).toBeVisible();
       if (params) await expect(placeholder).toContainText(params);
     });

@@ -8,11 +8,13 @@ import { offeringFixtures } from './fixtures/offerings.ts';
 import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
+import { WaitlistBook } from './purchase/waitlistBook.ts';
 import type {
   ContributionRecord,
   Country,
@@ -78,6 +80,8 @@ export class Store {
       this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
     offering: (id) => this.offerings.find((offering) => offering.id === id),
   });
+  /** Orders waiting on offerings' waitlists. */
+  readonly waitlist = new WaitlistBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -88,7 +92,7 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone(seedMembers);
+    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -106,11 +110,16 @@ export class Store {
     }
     this.identities = identities;
     this.members = members;
-    this.entities = structuredClone([...entityFixtures]);
+    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities]);
     this.orders.reset();
+    this.waitlist.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
-    this.offerings = structuredClone([...offeringFixtures, ...purchaseFlowOfferings]);
+    this.offerings = structuredClone([
+      ...offeringFixtures,
+      ...purchaseFlowOfferings,
+      ...orderHistoryOfferings,
+    ]);
     this.artworks = new Map(structuredClone([...artworkFixtures]).map((artwork) => [artwork.id, artwork]));
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;

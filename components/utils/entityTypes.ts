@@ -39,6 +39,11 @@ export const IRA_TYPES: readonly { readonly value: string; readonly label: strin
   { value: 'checkbookSdiraLlc', label: 'Checkbook SDIRA-LLC' },
 ];
 
+/** IRA account kind → label. */
+export const IRA_TYPES_MAP: Readonly<Record<string, string>> = toMap(
+  IRA_TYPES.map(({ value, label }) => ({ name: value, label })),
+);
+
 /** The label of a kind, or undefined for a name outside the table (never an Object.prototype member). */
 export function labelOf(table: Readonly<Record<string, string>>, name: unknown): string | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)

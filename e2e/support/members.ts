@@ -88,6 +88,20 @@ export const members = {
     password: PASSWORD,
     firstName: 'Cormac',
   },
+  /** Entities of every kind, orders in all nine states on her own offerings, waitlist orders. */
+  withOrderHistory: {
+    id: '7d1c0a52-0030-4e6b-9a10-3b5f2c8d0030',
+    email: 'marisol.everdeen@example.com',
+    password: PASSWORD,
+    firstName: 'Marisol',
+  },
+  /** Holds an unreserved order and a waitlist order that are nobody else's to cancel. */
+  otherOrderHolder: {
+    id: '7d1c0a52-0031-4e6b-9a10-3b5f2c8d0031',
+    email: 'tobias.lindgren@example.com',
+    password: PASSWORD,
+    firstName: 'Tobias',
+  },
 } as const;
 
 /**

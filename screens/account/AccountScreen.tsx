@@ -1,15 +1,23 @@
 // Stands in for the member's account menu until it is built; it already carries the account screen's
-// sign-out.
-import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
+// sign-out and the way into the investment history.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
 import { OVButton } from '@components/buttons/OVButton';
+import { ListChevronItem } from '@components/display/ListChevronItem';
 
 import { useAccountSignOut } from './useAccountSignOut';
 
 export function AccountScreen({ route }: MainStackScreenProps<'profile'>) {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const signOut = useAccountSignOut();
   return (
     <ScreenPlaceholder name={route.name} params={route.params}>
+      <ListChevronItem onPress={() => navigation.navigate('investmentHistory')}>
+        Investment History
+      </ListChevronItem>
       <OVButton
         testID="signOutButton"
         text="Log out"

@@ -24,6 +24,7 @@ import {
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
+import { orderHistoryContributions, orderHistorySources } from '../fixtures/orderHistory.ts';
 
 export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
 
@@ -98,8 +99,12 @@ export class OrderBook {
   }
 
   reset(): void {
-    this.contributions = structuredClone([...contributionFixtures, ...unreservedContributionFixtures]);
-    this.sources = structuredClone([...paymentSourceFixtures]);
+    this.contributions = structuredClone([
+      ...contributionFixtures,
+      ...unreservedContributionFixtures,
+      ...orderHistoryContributions,
+    ]);
+    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
     this.settings = new Map(
       purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
     );
@@ -229,6 +234,20 @@ export class OrderBook {
       numSharesReserved: (offering.cachedStats?.numSharesReserved ?? 0) + record.shares,
     };
     record.status = 'wait';
+    return structuredClone(record);
+  }
+
+  /**
+   * Cancels the member's own order before its shares are reserved; with allowIfPending also one whose
+   * payment is still pending. Anything else is refused with the reason.
+   */
+  cancel(userId: string, id: string, allowIfPending: boolean): ContributionRecord {
+    const record = this.owned(userId, id);
+    const cancelable = record.status === 'unreserved' || (allowIfPending && record.status === 'pending');
+    if (!cancelable) {
+      throw orderRefused(`This order is ${record.status} and can no longer be cancelled.`);
+    }
+    record.status = 'canceled';
     return structuredClone(record);
   }
 

@@ -6,6 +6,7 @@ import { identificationResolvers } from './identification.ts';
 import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
+import { orderHistoryResolvers } from './orderHistory.ts';
 import { phoneResolvers } from './phone.ts';
 import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
@@ -26,4 +27,5 @@ export const resolvers = [
   offeringResolvers,
   membershipResolvers,
   purchaseResolvers,
+  orderHistoryResolvers,
 ];

@@ -26,6 +26,31 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
+// The order lists are drawn and tested by their own modules; here they show as placeholders, so that the
+// route table's names, parameters and titles are checked the same way for every route.
+function mockPlaceholderScreen(exportName: string) {
+  const { ScreenPlaceholder } = jest.requireActual<
+    typeof import('@app/navigation/placeholders/ScreenPlaceholder')
+  >('@app/navigation/placeholders/ScreenPlaceholder');
+  const Screen = ({ route }: { route: { name: string; params?: object } }) => (
+    <ScreenPlaceholder name={route.name} params={route.params} />
+  );
+  return { [exportName]: Screen };
+}
+jest.mock('@screens/history/PendingOrdersScreen', () => mockPlaceholderScreen('PendingOrdersScreen'));
+jest.mock('@screens/history/InvestmentHistoryOrdersInProgressScreen', () =>
+  mockPlaceholderScreen('InvestmentHistoryOrdersInProgressScreen'),
+);
+jest.mock('@screens/history/InvestmentHistoryWaitlistOrdersScreen', () =>
+  mockPlaceholderScreen('InvestmentHistoryWaitlistOrdersScreen'),
+);
+jest.mock('@screens/history/InvestmentHistoryPaymentCompletedScreen', () =>
+  mockPlaceholderScreen('InvestmentHistoryPaymentCompletedScreen'),
+);
+jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
+  mockPlaceholderScreen('InvestmentHistoryIssuedSharesScreen'),
+);
+
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   secureStoreDouble.reset();

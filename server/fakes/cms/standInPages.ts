@@ -43,6 +43,10 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
   router.get('/documents/circulars/:offeringId', offeringDocument('Offering Circular'));
   router.get('/documents/operating-agreements/:offeringId', offeringDocument('Operating Agreement'));
 
+  router.get('/documents/agreements/:agreementId', (req, res) => {
+    standIn(res, 'Subscription Agreement', [['agreementId', req.params.agreementId]]);
+  });
+
   router.get('/documents/supplement-circulars/:series', (req, res) => {
     standIn(res, 'Supplement Circular', [`Supplement circular of the series "${req.params.series}".`]);
   });
