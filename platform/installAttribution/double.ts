@@ -9,11 +9,14 @@ const failures: Error[] = [];
 
 export const installAttributionDouble = {
   events: [] as { name: string; values: AttributionEventValues }[],
+  /** What `getAttributionToken` answers; null as on the web. */
+  attributionToken: null as string | null,
   failNext(error = new Error('logEvent failed')) {
     failures.push(error);
   },
   clear() {
     installAttributionDouble.events.length = 0;
+    installAttributionDouble.attributionToken = null;
     failures.length = 0;
   },
 };
@@ -23,5 +26,8 @@ export const installAttribution: InstallAttributionFacility = {
     installAttributionDouble.events.push({ name, values });
     const failure = failures.shift();
     if (failure) throw failure;
+  },
+  async getAttributionToken() {
+    return installAttributionDouble.attributionToken;
   },
 };

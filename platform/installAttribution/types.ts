@@ -5,6 +5,8 @@ export type AttributionEventValues = Record<string, unknown>;
 export interface InstallAttributionFacility {
   /** Reports an in-app event, which attribution ties to the install's campaign. */
   logEvent(name: string, values: AttributionEventValues): Promise<void>;
+  /** The app store's ad-attribution token (iOS only); null where there is none. */
+  getAttributionToken(): Promise<string | null>;
 }
 
 /** One in-app event as the in-app implementation keeps it. */

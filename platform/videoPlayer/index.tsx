@@ -1,0 +1,151 @@
+// Video files on expo-video, which plays them on phones and, through the browser's own video element,
+// on the web. The app sees one view with a handle and reports in its own terms: positions and
+// durations in milliseconds, a playing flag, one "just finished" report, and full-screen codes.
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { warn } from '@app/logging/logger';
+
+import { FullscreenUpdate, type PlaybackStatus, type VideoPlayerViewProps } from './types';
+
+export * from './types';
+
+const REPORT_INTERVAL_S = 0.25;
+const toMillis = (seconds: number) => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
+
+export function VideoPlayerView({
+  ref,
+  source = null,
+  shouldPlay = false,
+  muted = false,
+  contentFit = 'contain',
+  style,
+  testID,
+  onPlaybackStatusUpdate,
+  onFullscreenUpdate,
+  onLoadStart,
+  onLoad,
+  onError,
+}: VideoPlayerViewProps) {
+  const [uri, setUri] = useState<string | null>(source);
+  useEffect(() => setUri(source), [source]);
+
+  // A new player per file: each one starts idle, so "ready" and "error" are reported once per load.
+  const player = useVideoPlayer(uri ? { uri } : null, (created) => {
+    created.timeUpdateEventInterval = REPORT_INTERVAL_S;
+  });
+  const view = useRef<VideoView>(null);
+  // Whether the current file has reported it can play; reset for each load.
+  const loaded = useRef(false);
+
+  const callbacks = useRef({
+    onPlaybackStatusUpdate,
+    onFullscreenUpdate,
+    onLoadStart,
+    onLoad,
+    onError,
+    shouldPlay,
+  });
+  useEffect(() => {
+    callbacks.current = {
+      onPlaybackStatusUpdate,
+      onFullscreenUpdate,
+      onLoadStart,
+      onLoad,
+      onError,
+      shouldPlay,
+    };
+  });
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    const report = (didJustFinish = false) => {
+      const status: PlaybackStatus = {
+        isLoaded: player.status === 'readyToPlay',
+        positionMillis: toMillis(player.currentTime),
+        durationMillis: toMillis(player.duration),
+        isPlaying: player.playing,
+        didJustFinish,
+      };
+      callbacks.current.onPlaybackStatusUpdate?.(status);
+    };
+    loaded.current = false;
+    const subscriptions = [
+      player.addListener('timeUpdate', () => report()),
+      player.addListener('playingChange', () => report()),
+      player.addListener('playToEnd', () => report(true)),
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'readyToPlay' && !loaded.current) {
+          loaded.current = true;
+          callbacks.current.onLoad?.();
+          if (callbacks.current.shouldPlay) player.play();
+        } else if (status === 'error') {
+          callbacks.current.onError?.(new Error(error?.message ?? 'The video could not be loaded'));
+        }
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async loadAsync(next) {
+        callbacks.current.onLoadStart?.();
+        loaded.current = false;
+        // The same file again (after a failed load) keeps its player: load it afresh in place.
+        if (next === uri) player.replace({ uri: next });
+        else setUri(next);
+      },
+      async unloadAsync() {
+        setUri(null);
+      },
+      async playAsync() {
+        player.play();
+      },
+      async pauseAsync() {
+        player.pause();
+      },
+      async stopAsync() {
+        player.pause();
+        player.currentTime = 0;
+      },
+      async presentFullscreenPlayer() {
+        try {
+          await view.current?.enterFullscreen();
+        } catch (failure) {
+          // Browsers refuse full screen without a recent tap; the video then plays in place.
+          warn('VideoPlayer', 'Full screen was refused', { reason: String(failure) });
+        }
+      },
+      async dismissFullscreenPlayer() {
+        try {
+          await view.current?.exitFullscreen();
+        } catch {
+          // Not in full screen: nothing to leave.
+        }
+      },
+    }),
+    [player, uri],
+  );
+
+  return (
+    <VideoView
+      ref={view}
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls
+      onFullscreenEnter={() =>
+        callbacks.current.onFullscreenUpdate?.({ fullscreenUpdate: FullscreenUpdate.PLAYER_DID_PRESENT })
+      }
+      onFullscreenExit={() =>
+        callbacks.current.onFullscreenUpdate?.({ fullscreenUpdate: FullscreenUpdate.PLAYER_DID_DISMISS })
+      }
+    />
+  );
+}
