@@ -90,11 +90,6 @@ export const settings = {
   },
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
-  /**
-   * The scheme put before the CMS's scheme-less asset addresses ("//host/path"). The local development
-   * and test build sets "http:", as its loopback asset host has no certificate.
-   */
-  cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || 'https:',
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */

@@ -1,3 +1,4 @@
+import { aboutPageResolvers } from './aboutPages.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
@@ -24,4 +25,5 @@ export const resolvers = [
   signupResolvers,
   offeringResolvers,
   membershipResolvers,
+  aboutPageResolvers,
 ];
