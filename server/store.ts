@@ -21,7 +21,7 @@ import {
 } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
-import type { ArtworkRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
+import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import type {
   ContributionRecord,
   Country,
@@ -192,6 +192,23 @@ export class Store {
   /** Replaces the seeded offerings, for tests that need lists of their own. */
   replaceOfferings(records: readonly OfferingRecord[]): void {
     this.offerings = structuredClone([...records]);
+  }
+
+  /** Any asset of the seeded artworks: photos, portraits, media, documents, videos. */
+  findAsset(id: string): AssetRecord | undefined {
+    for (const artwork of this.artworks.values()) {
+      const assets = [
+        artwork.promotionPhoto,
+        artwork.authorPortrait,
+        artwork.dealSheets,
+        artwork.videoCommentary,
+        ...artwork.artworkMedia,
+        ...artwork.comparableSales.map((sale) => sale.promotionPhoto),
+      ];
+      const found = assets.find((asset) => asset?.id === id);
+      if (found) return structuredClone(found);
+    }
+    return undefined;
   }
 
   findArtwork(id: string): ArtworkRecord | undefined {
