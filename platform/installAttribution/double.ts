@@ -1,6 +1,7 @@
 // Test double of install attribution. Swap it in with
 //   jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-// read what was logged from `installAttributionDouble.events`, make the next call fail with `failNext`.
+// read what was logged from `installAttributionDouble.events`, make the next call fail with `failNext`,
+// set the install's ad-attribution token with `attributionToken`.
 import type { AttributionEventValues, InstallAttributionFacility } from './types';
 
 export type * from './types';
@@ -9,7 +10,7 @@ const failures: Error[] = [];
 
 export const installAttributionDouble = {
   events: [] as { name: string; values: AttributionEventValues }[],
-  /** What `getAttributionToken` answers; null as on the web. */
+  /** What `getAttributionToken` answers. */
   attributionToken: null as string | null,
   failNext(error = new Error('logEvent failed')) {
     failures.push(error);

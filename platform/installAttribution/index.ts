@@ -15,7 +15,7 @@ export function createInstallAttributionRecorder(now: () => Date = () => new Dat
       events.push({ name, values: { ...values }, time: now().toISOString() });
       if (events.length > KEPT) events.splice(0, events.length - KEPT);
     },
-    // Only the iPhone's store hands out an ad-attribution token; the web has none.
+    // The web has no app store, hence no ad-attribution token.
     async getAttributionToken() {
       return null;
     },

@@ -3,7 +3,8 @@
 // Every mounted view is in `videoPlayerDouble.views` (by test id with `view(testID)`): read what it was
 // asked (`calls`, `uri`), and play the player's part with `finishLoading`, `failLoading`, `report` and
 // `fullscreen`.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- a double keeps one mutable record per view for the test to read and drive; React never draws from it. */
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { type FullscreenUpdateCode, type PlaybackStatus, type VideoPlayerViewProps } from './types';
@@ -40,8 +41,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const entry = useRef<VideoViewDouble | null>(null);
-  if (!entry.current) {
+  const [double] = useState(() => {
     const created: VideoViewDouble = {
       testID: props.testID,
       uri: props.source ?? null,
@@ -60,12 +60,13 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
         }),
       fullscreen: (code) => latest.current.onFullscreenUpdate?.({ fullscreenUpdate: code }),
     };
-    entry.current = created;
     views.push(created);
-  }
-  const double = entry.current;
-  double.uri = props.source ?? double.uri;
-  double.muted = Boolean(props.muted);
+    return created;
+  });
+  useEffect(() => {
+    if (props.source !== undefined) double.uri = props.source;
+    double.muted = Boolean(props.muted);
+  });
 
   useImperativeHandle(
     props.ref,

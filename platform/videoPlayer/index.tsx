@@ -28,7 +28,12 @@ export function VideoPlayerView({
   onError,
 }: VideoPlayerViewProps) {
   const [uri, setUri] = useState<string | null>(source);
-  useEffect(() => setUri(source), [source]);
+  // A new `source` from the owner replaces whatever was loaded, as a call to `loadAsync` does.
+  const [ownerSource, setOwnerSource] = useState(source);
+  if (source !== ownerSource) {
+    setOwnerSource(source);
+    setUri(source);
+  }
 
   // A new player per file: each one starts idle, so "ready" and "error" are reported once per load.
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
@@ -58,6 +63,8 @@ export function VideoPlayerView({
   });
 
   useEffect(() => {
+    // The player is a native object: its properties are how it is told what to do.
+    // eslint-disable-next-line react-hooks/immutability
     player.muted = muted;
   }, [player, muted]);
 

@@ -2,7 +2,8 @@
 //   jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 // Mounted views are in `webViewDouble.views`: read their address and injected scripts, and send a
 // page message with `post` (it passes the same acceptance rule as on the web).
-import { useEffect, useImperativeHandle, useRef } from 'react';
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- a double keeps one mutable record per view for the test to read and drive; React never draws from it. */
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadableOrigin } from './pageRules';
@@ -33,8 +34,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const entry = useRef<WebViewDouble | null>(null);
-  if (!entry.current) {
+  const [double] = useState(() => {
     const created: WebViewDouble = {
       testID: props.testID,
       uri: props.uri,
@@ -46,14 +46,13 @@ export function WebView(props: WebViewProps) {
         }
       },
     };
-    entry.current = created;
     views.push(created);
-  }
-  const double = entry.current;
-  double.uri = props.uri;
-  double.loaded = loadableOrigin(props.uri) !== null;
+    return created;
+  });
 
   useEffect(() => {
+    double.uri = props.uri;
+    double.loaded = loadableOrigin(props.uri) !== null;
     if (!double.loaded && props.uri !== '') latest.current.onRefused?.(props.uri);
   }, [double, props.uri]);
 

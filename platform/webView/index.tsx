@@ -1,7 +1,7 @@
 // Web pages inside the app. On the web an iframe shows the page, sandboxed to scripts in its own
 // origin, autoplay and full screen (no top navigation, no pop-ups), and takes only the messages the
 // caller names from that page's own window and origin. Not bound on phones.
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { warn } from '@app/logging/logger';
@@ -22,6 +22,10 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Read only in the message listener, after mounting.
+  const attachFrame = useCallback((element: HTMLIFrameElement | null) => {
+    frame.current = element;
+  }, []);
   const origin = loadableOrigin(uri);
   const report = useRef({ onMessage, onRefused, acceptedMessages });
   useEffect(() => {
@@ -61,22 +65,23 @@ export function WebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {origin
-        ? createElement('iframe', {
-            ref: frame,
-            src: uri,
-            sandbox: PAGE_SANDBOX,
-            allow: PAGE_PERMISSIONS,
-            allowFullScreen: true,
-            referrerPolicy: 'no-referrer',
-            onLoad: onLoadEnd,
-            style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
-            title: 'embedded page',
-            'data-testid': testID ? `${testID}-frame` : undefined,
-          })
-        : null}
+      {origin ? (
+        <iframe
+          ref={attachFrame}
+          src={uri}
+          sandbox={PAGE_SANDBOX}
+          allow={PAGE_PERMISSIONS}
+          allowFullScreen
+          referrerPolicy="no-referrer"
+          onLoad={onLoadEnd}
+          style={FRAME_STYLE}
+          title="embedded page"
+          data-testid={testID ? `${testID}-frame` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
