@@ -31,6 +31,29 @@ export type OfferingPageParams = {
   uiCardDefaultTab?: string | null;
 };
 
+export type LeaveDecision = 'stay' | 'home' | 'homeWithAlert' | 'homeWithError';
+
+/**
+ * What the page does once its offering query has settled: a failure shows its error item, an offering
+ * that does not exist the "no longer available" alert (not for a blank id, which is not a question the
+ * member asked), and every case without an offering goes home.
+ */
+export function leaveDecision({
+  offeringId,
+  loading,
+  found,
+  error,
+}: {
+  offeringId: string | null | undefined;
+  loading: boolean;
+  found: boolean;
+  error: unknown;
+}): LeaveDecision {
+  if (loading || found) return 'stay';
+  if (error) return 'homeWithError';
+  return typeof offeringId === 'string' && offeringId.trim() !== '' ? 'homeWithAlert' : 'home';
+}
+
 function useLeaveWithoutOffering(
   offeringId: string | null | undefined,
   state: { loading: boolean; found: boolean; error: unknown },
@@ -39,13 +62,14 @@ function useLeaveWithoutOffering(
   const left = useRef(false);
   const { loading, found, error } = state;
   useEffect(() => {
-    if (loading || found || left.current) return;
+    const decision = leaveDecision({ offeringId, loading, found, error });
+    if (decision === 'stay' || left.current) return;
     left.current = true;
-    if (error) {
+    if (decision === 'homeWithError') {
       // A failure is not an answer that the offering is gone: the member sees what went wrong.
       logger.warn(LOG_SCOPE, 'GetOffering failed', { offeringId });
       GlobalErrorAlertService.showError(ApolloErrorService.resolveError(error));
-    } else if (typeof offeringId === 'string' && offeringId.trim() !== '') {
+    } else if (decision === 'homeWithAlert') {
       alertDialog.alert(OFFERING_GONE);
     }
     navigation.reset({ index: 0, routes: [{ name: 'home' }] });
