@@ -12,6 +12,8 @@ const choiceAccessibility = (title: string, isActive: boolean) => ({
   accessibilityRole: 'button' as const,
   accessibilityState: { selected: isActive },
   accessibilityLabel: title,
+  // The web build drops the selected state of a button; the chosen one is found by its test id.
+  testID: isActive ? 'activeResearchTab' : undefined,
 });
 
 export type PButtonProps = { title: string; isActive: boolean; onPress: () => void; isFirstItem: boolean };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -32,8 +32,6 @@ const answer = (artworkId: string) => ({
   },
 });
 
-const lines = () => screen.queryAllByTestId('similarSale').map((line) => line.props.children);
-
 describe('the price-appreciation sheet', () => {
   it("shows the indicator until the artwork's sales arrive, then the sales oldest first", async () => {
     renderWithProviders(
@@ -44,9 +42,13 @@ describe('the price-appreciation sheet', () => {
       { mocks: [answer('art-42')], navigation: false },
     );
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
-    expect(await screen.findAllByTestId('similarSale')).toHaveLength(2);
+    expect(await screen.findAllByTestId('similarSalesBar')).toHaveLength(2);
     expect(screen.queryByTestId('priceAppreciationLoading')).toBeNull();
-    expect(lines()).toEqual(['2011-11-02  $820,000', '2019-05-14  $1,651,162']);
+    const bars = screen.getAllByTestId('similarSalesBar');
+    expect(within(bars[0]).getByText('$820k')).toBeTruthy();
+    expect(within(bars[0]).getByText('11/11')).toBeTruthy();
+    expect(within(bars[1]).getByText('$1.65m')).toBeTruthy();
+    expect(within(bars[1]).getByText('05/19')).toBeTruthy();
   });
 
   it('keeps the indicator after a failed read', async () => {
@@ -67,7 +69,7 @@ describe('the price-appreciation sheet', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
-    expect(lines()).toEqual([]);
+    expect(screen.queryAllByTestId('similarSalesBar')).toEqual([]);
   });
 
   it('reads nothing when shown without an offering', async () => {
