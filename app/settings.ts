@@ -20,13 +20,6 @@ export const settings = {
   cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || runtimeSettings().cmsAssetScheme || 'https:',
   /** The price-data service's GraphQL endpoint. */
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
-  /**
-   * The public web site's address, before paths such as "/research/artist/…" and "/about/disclosure".
-   * The local service serves stand-ins of those pages.
-   */
-  publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
-  /** The content service's host of the welcome videos and their stills (".../videos/welcome/…"). */
-  contentUrl: process.env.EXPO_PUBLIC_CONTENT_URL || `${serviceUrl}/cms`,
   /** The static image service of the price-data works, without the "/resize/…" path. */
   staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
   graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,

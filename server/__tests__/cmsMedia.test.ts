@@ -62,6 +62,12 @@ describe('CMS pictures', () => {
     assert.equal((await fetch(`${url()}/cms/images/no-such-asset/a.jpg`)).status, 404);
   });
 
+  it("draws the price-data works' pictures at the width in their address", async () => {
+    const response = await fetch(`${url()}/static-images/resize/640/works/ilse-1.jpg`);
+    assert.deepEqual(pictureSize(Buffer.from(await response.arrayBuffer())), { width: 640, height: 480 });
+    assert.equal((await fetch(`${url()}/static-images/resize/0/works/ilse-1.jpg`)).status, 400);
+  });
+
   it('keeps proportions inside a box without a fit', () => {
     assert.deepEqual(renditionSize({ width: 1600, height: 1200 }, { w: '400', h: '400' }), {
       width: 400,
@@ -81,9 +87,14 @@ describe('CMS videos', () => {
     assert.equal(part.status, 206);
     assert.equal(part.headers.get('content-range'), `bytes 0-99/${bytes.length}`);
     assert.equal((await part.arrayBuffer()).byteLength, 100);
-    assert.equal((await fetch(`${url()}/cms/videos/welcome/who-is-orvanta.mp4`)).status, 200);
-    assert.equal((await fetch(`${url()}/cms/videos/welcome/other.mp4`)).status, 404);
-    assert.equal((await fetch(`${url()}/cms/images/welcome-who-is-orvanta/still.jpg?w=200`)).status, 200);
+    const welcome = await fetch(`${url()}/cms/welcome/who-is-orvanta.mp4`, {
+      headers: { range: 'bytes=0-9' },
+    });
+    assert.equal(welcome.status, 206);
+    assert.equal((await fetch(`${url()}/cms/welcome/other.mp4`)).status, 404);
+    const still = await fetch(`${url()}/cms/welcome/who-is-orvanta.jpg?w=300`);
+    assert.equal(still.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(pictureSize(Buffer.from(await still.arrayBuffer())), { width: 300, height: 440 });
   });
 
   it('serves video pages framed only by the app, posting the two messages to the app only', async () => {

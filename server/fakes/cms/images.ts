@@ -50,6 +50,28 @@ const colourOf = (id: string): Rgb => {
   return [96 + (r % 128), 88 + (g % 128), 80 + (b % 128)];
 };
 
+/** Answers the rendition of a picture that w, h, fit and fm ask for; 400 for what it cannot make. */
+export function sendRendition(
+  res: express.Response,
+  pictureId: string,
+  natural: ImageSize,
+  query: Record<string, unknown>,
+): void {
+  try {
+    const { width, height } = renditionSize(natural, query);
+    const format = query.fm ?? 'jpg';
+    const colour = colourOf(pictureId);
+    if (format !== 'jpg' && format !== 'jpeg' && format !== 'png')
+      throw new BadImageRequest('fm must be jpg or png');
+    res.set('Cache-Control', 'public, max-age=86400');
+    if (format === 'png') res.type('image/png').send(flatPng(width, height, colour));
+    else res.type('image/jpeg').send(flatJpeg(width, height, colour));
+  } catch (error) {
+    if (!(error instanceof BadImageRequest)) throw error;
+    res.status(400).json({ error: error.message });
+  }
+}
+
 export function cmsImagesRouter(findSize: (assetId: string) => ImageSize | undefined): express.Router {
   const router = express.Router();
   router.get('/:assetId/:fileName', (req, res) => {
@@ -58,18 +80,7 @@ export function cmsImagesRouter(findSize: (assetId: string) => ImageSize | undef
       res.status(404).json({ error: 'No such picture.' });
       return;
     }
-    try {
-      const { width, height } = renditionSize(natural, req.query);
-      const format = req.query.fm ?? 'jpg';
-      const colour = colourOf(req.params.assetId);
-      res.set('Cache-Control', 'public, max-age=86400');
-      if (format === 'jpg' || format === 'jpeg') res.type('image/jpeg').send(flatJpeg(width, height, colour));
-      else if (format === 'png') res.type('image/png').send(flatPng(width, height, colour));
-      else throw new BadImageRequest('fm must be jpg or png');
-    } catch (error) {
-      if (!(error instanceof BadImageRequest)) throw error;
-      res.status(400).json({ error: error.message });
-    }
+    sendRendition(res, req.params.assetId, natural, req.query);
   });
   return router;
 }

@@ -1,7 +1,7 @@
 // The CMS's media and the outside pages the app opens, served by the local service:
 //   /cms/images/:assetId/:fileName?w&h&fit&fm   pictures of any asset, resized and encoded as asked
 //   /cms/videos/orvanta-4s.mp4                   the 4 s H.264 video (byte ranges answered)
-//   /cms/videos/welcome/:slug.mp4                the welcome videos (the same short file)
+//   /cms/welcome/:slug.mp4, /cms/welcome/:slug.jpg   the welcome videos (the same short file) and stills
 //   /cms/documents/:assetId                      deal sheets and other documents (stand-in pages)
 //   /videos/pages/:id?autoplay=1                 video pages; on both origins, plain and HTTPS
 //   /static-images/resize/:width/*               the price-data works' pictures
@@ -10,14 +10,13 @@
 import express from 'express';
 import { fileURLToPath } from 'node:url';
 import type { AssetRecord } from '../../offerings/records.ts';
-import { cmsImagesRouter, renditionSize, BadImageRequest } from './images.ts';
-import { flatJpeg } from './rasterImages.ts';
+import { cmsImagesRouter, sendRendition } from './images.ts';
 import { standInPagesRouter, type StandInLookups } from './standInPages.ts';
 import { videoPageHtml } from './videoPage.ts';
 
 const VIDEO_FILE = fileURLToPath(new URL('./media/orvanta-4s.mp4', import.meta.url));
 
-/** The welcome section's videos, by the slug of their address; each has a still at /cms/images/welcome-<slug>/still.jpg. */
+/** The welcome section's videos, by the slug of their addresses: /cms/welcome/<slug>.mp4 and its still <slug>.jpg. */
 export const WELCOME_VIDEOS = [
   'unlocking-the-art-market',
   'how-we-select-paintings',
@@ -44,8 +43,6 @@ const sendVideo = (res: express.Response, next: express.NextFunction) =>
 export function cmsRouter(deps: CmsDeps): express.Router {
   const router = express.Router();
   const sizeOf = (assetId: string) => {
-    const welcome = WELCOME_VIDEOS.find((slug) => assetId === `welcome-${slug}`);
-    if (welcome) return WELCOME_STILL;
     const asset = deps.findAsset(assetId);
     return asset?.path && asset.width && asset.height
       ? { width: asset.width, height: asset.height }
@@ -54,12 +51,17 @@ export function cmsRouter(deps: CmsDeps): express.Router {
   router.use('/cms/images', cmsImagesRouter(sizeOf));
 
   router.get('/cms/videos/orvanta-4s.mp4', (_req, res, next) => sendVideo(res, next));
-  router.get('/cms/videos/welcome/:file', (req, res, next) => {
-    if (!WELCOME_VIDEOS.some((slug) => req.params.file === `${slug}.mp4`)) {
-      res.status(404).type('text').send('No such video.');
+  router.get('/cms/welcome/:file', (req, res, next) => {
+    const [, slug, extension] = /^([a-z-]+)\.(mp4|jpg)$/.exec(req.params.file) ?? [];
+    if (!slug || !WELCOME_VIDEOS.some((known) => known === slug)) {
+      res.status(404).type('text').send('No such welcome video.');
       return;
     }
-    sendVideo(res, next);
+    if (extension === 'mp4') {
+      sendVideo(res, next);
+      return;
+    }
+    sendRendition(res, `welcome-${slug}`, WELCOME_STILL, req.query);
   });
 
   router.get('/videos/pages/:id', (req, res) => {
@@ -70,16 +72,8 @@ export function cmsRouter(deps: CmsDeps): express.Router {
   });
 
   router.get('/static-images/resize/:width/*path', (req, res) => {
-    try {
-      const { width, height } = renditionSize({ width: 4, height: 3 }, { w: req.params.width });
-      res
-        .set('Cache-Control', 'public, max-age=86400')
-        .type('image/jpeg')
-        .send(flatJpeg(width, height, [150, 140, 128]));
-    } catch (error) {
-      if (!(error instanceof BadImageRequest)) throw error;
-      res.status(400).json({ error: error.message });
-    }
+    const path = ([] as string[]).concat(req.params.path).join('/');
+    sendRendition(res, `work-${path}`, { width: 4, height: 3 }, { w: req.params.width });
   });
 
   router.use(

@@ -4,9 +4,13 @@
 import express from 'express';
 import { escapeHtml, page } from '../../identity/html.ts';
 
-function standIn(res: express.Response, title: string, lines: string[]): void {
-  const body = `<h1>${escapeHtml(title)}</h1>${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}`;
-  res.type('html').send(page(title, body));
+/** A page with a heading and paragraphs; a paragraph given as [id, text] carries that element id. */
+function standIn(res: express.Response, title: string, lines: (string | [string, string])[]): void {
+  const paragraph = (line: string | [string, string]) =>
+    typeof line === 'string'
+      ? `<p>${escapeHtml(line)}</p>`
+      : `<p id="${escapeHtml(line[0])}">${escapeHtml(line[1])}</p>`;
+  res.type('html').send(page(title, `<h1>${escapeHtml(title)}</h1>${lines.map(paragraph).join('')}`));
 }
 
 export interface StandInLookups {
@@ -18,7 +22,7 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
   const router = express.Router();
 
   router.get('/research/artist/:artistId', (req, res) => {
-    standIn(res, 'Artist research', [`Research page of the artist "${req.params.artistId}".`]);
+    standIn(res, 'Artist research', ['Research page of the artist:', ['artistId', req.params.artistId]]);
   });
 
   router.get('/about/disclosure', (_req, res) => {
