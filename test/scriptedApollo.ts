@@ -5,6 +5,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { createCache } from '@app/graphql/cache';
 import { createErrorPolicyLink } from '@app/graphql/errorPolicyLink';
 
 export type ScriptedRequest = {
@@ -17,7 +18,11 @@ export type ScriptedRequest = {
   fail(error: Error): void;
 };
 
-export function createScriptedClient({ errorPolicy = false }: { errorPolicy?: boolean } = {}) {
+/** With `appCache` the client keeps the app's own cache (its identities and abstract types). */
+export function createScriptedClient({
+  errorPolicy = false,
+  appCache = false,
+}: { errorPolicy?: boolean; appCache?: boolean } = {}) {
   const requests: ScriptedRequest[] = [];
   const scripted = new ApolloLink(
     (operation) =>
@@ -39,7 +44,7 @@ export function createScriptedClient({ errorPolicy = false }: { errorPolicy?: bo
     : [scripted];
   const client = new ApolloClient({
     link: ApolloLink.from(links),
-    cache: new InMemoryCache(),
+    cache: appCache ? createCache() : new InMemoryCache(),
     devtools: { enabled: false },
   });
   const named = (operationName: string) =>

@@ -2,8 +2,8 @@
 import {
   OnboardingStatus,
   resolveOnboardingStatus,
-  type OnboardingStatusRecord,
-} from '@screens/home/onboardingStatus';
+  type OnboardingStatusUser,
+} from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import { isNewWelcomeLayout } from '@screens/home/welcomeLayout';
 
 /** The experiment groups that show the Cash tab, each compared exactly. */
@@ -83,7 +83,7 @@ export function signedUpAtSeconds(createdAt: string | number | null | undefined)
 /** The Home header turns white for the members who see the new welcome layout. */
 export function whiteHomeHeader(
   postAccountCreateGroup: string | null | undefined,
-  homeRecord: OnboardingStatusRecord | null | undefined,
+  homeRecord: OnboardingStatusUser | null | undefined,
   calendlyUrlForUser: string | null | undefined,
 ): boolean {
   return isNewWelcomeLayout({

@@ -42,6 +42,10 @@ export function VideoPlayerView({
   const view = useRef<VideoView>(null);
   // Whether the current file has reported it can play; reset for each load.
   const loaded = useRef(false);
+  const uriRef = useRef(uri);
+  useEffect(() => {
+    uriRef.current = uri;
+  }, [uri]);
 
   const callbacks = useRef({
     onPlaybackStatusUpdate,
@@ -85,7 +89,8 @@ export function VideoPlayerView({
       player.addListener('playingChange', () => report()),
       player.addListener('playToEnd', () => report(true)),
       player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay' && !loaded.current) {
+        // A player without a file can still see the element's old file become ready: not a load.
+        if (status === 'readyToPlay' && !loaded.current && uriRef.current) {
           loaded.current = true;
           callbacks.current.onLoad?.();
           if (callbacks.current.shouldPlay) player.play();
@@ -108,6 +113,8 @@ export function VideoPlayerView({
         else setUri(next);
       },
       async unloadAsync() {
+        // Empties the element too, which the next player would otherwise find still holding the file.
+        player.replace(null);
         setUri(null);
       },
       async playAsync() {

@@ -33,7 +33,10 @@ import {
 import { useHomeScreenDataQuery } from './HomeScreenData.generated';
 import { useHomeScreen_UserOrdersQuery } from './HomeScreen_userOrders.generated';
 import OfferingsTab from './offerings/OfferingsTab';
-import { OnboardingStatus, resolveOnboardingStatus } from './onboardingStatus';
+import {
+  OnboardingStatus,
+  resolveOnboardingStatus,
+} from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import { PreAuctionEstimateModal } from './PreAuctionEstimateModal';
 import { SCOPE, useNotificationStatus, useOfferingsPageView, usePersonalEntity } from './useHomeBookkeeping';
 import { useHomeLayers } from './useHomeLayers';

@@ -1,6 +1,6 @@
 // What the home screen works out from the member's record and orders at every drawing, and the height
 // left for a card's picture once the banners, the card's text and the tab bar have their room.
-import { OnboardingStatus } from './onboardingStatus';
+import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 export type OrderRecord = {
   offeringId?: string | null;

@@ -7,6 +7,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Text } from 'react-native';
 
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
+import { settings } from '@app/settings';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { browserDouble } from '@platform/browser/double';
 import { sheetsDouble } from '@platform/sheets/double';
@@ -241,7 +242,7 @@ describe('documents and research links', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Deal Sheet')));
     await act(async () => fireEvent.press(screen.getByText('sec.gov')));
     expect(browserDouble.opened.map((opened) => opened.url)).toEqual([
-      'https://assets.example/deal.pdf',
+      `${settings.cmsAssetScheme}//assets.example/deal.pdf`,
       'https://filings.example/circular-42',
     ]);
     expect(tracked().map((call) => call.event)).toEqual([
@@ -410,8 +411,8 @@ describe('the new deal card', () => {
     fireEvent.press(screen.getByLabelText('Artwork photos'));
     const viewer = screen.UNSAFE_getByProps({ isVisible: true });
     expect(viewer.props.urlList).toEqual([
-      'https://assets.example/a.jpg?w=400&h=400',
-      'https://assets.example/b.jpg?w=400&h=400',
+      `${settings.cmsAssetScheme}//assets.example/a.jpg?w=400&h=400`,
+      `${settings.cmsAssetScheme}//assets.example/b.jpg?w=400&h=400`,
     ]);
   });
 

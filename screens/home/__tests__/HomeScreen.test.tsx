@@ -24,6 +24,9 @@ jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValu
 jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
 jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
 jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
+jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator<Pick<MainTabsParamList, 'Home'>>();

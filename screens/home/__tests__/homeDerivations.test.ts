@@ -8,7 +8,7 @@ import {
   shouldRefreshOrders,
   slideOffsets,
 } from '../homeDerivations';
-import { OnboardingStatus } from '../onboardingStatus';
+import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 const NOW = Date.UTC(2026, 11, 30, 12);
 const daysAgo = (days: number) => new Date(NOW - days * 86_400_000).toISOString();

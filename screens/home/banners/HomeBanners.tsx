@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { SG_MEETING_POINTS_BANNER } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
-import type { OnboardingStatus } from '@screens/home/onboardingStatus';
+import type { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 import { selectBanners, type BannerKind } from './bannerRules';
 import MembershipInReviewCTA from './MembershipInReviewCTA';

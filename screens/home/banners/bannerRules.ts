@@ -1,5 +1,5 @@
 // Which banners the home screen shows, and the texts of the in-review card.
-import { OnboardingStatus } from '@screens/home/onboardingStatus';
+import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 export type BannerKind = 'nonMember' | 'scheduleMeeting' | 'inReview' | 'pendingOrders';
 

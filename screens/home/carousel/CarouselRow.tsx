@@ -12,17 +12,23 @@ import { shadows } from '@theme/layout';
 const ROW_SPACE = 18;
 
 export function CarouselRow({
+  id,
   index,
   loading,
   children,
 }: {
+  id: string;
   index: number;
   loading: boolean;
   children: ReactNode;
 }) {
   return (
     <>
-      <View style={[styles.frame, shadows.contentShadow]} accessibilityLabel="OfferingCarouselItem-Button">
+      <View
+        style={[styles.frame, shadows.contentShadow]}
+        accessibilityLabel="OfferingCarouselItem-Button"
+        testID={`offeringRow-${id}`}
+      >
         {children}
       </View>
       {index === 0 ? <FirstRowQuiz listLoading={loading} /> : null}

@@ -4,11 +4,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
-import {
-  type PlaybackStatus,
-  type VideoPlayerHandle,
-  VideoPlayerView,
-} from '@screens/home/standIns/videoPlayer';
+import { type PlaybackStatus, type VideoPlayerHandle, VideoPlayerView } from '@platform/videoPlayer';
 import { Color } from '@theme/colors';
 
 export const MINI_PLAYER_HEIGHT = 60;
@@ -22,7 +18,7 @@ export type MiniPlayerProps = {
   isMuted: boolean;
   paused: boolean;
   onStatus: (status: PlaybackStatus | null) => void;
-  onFullscreenUpdate: (code: number) => void;
+  onFullscreenUpdate: (event: { fullscreenUpdate: number }) => void;
   onOpenFullscreen: () => void;
   onToggleMute: () => void;
   onTogglePlay: () => void;
@@ -36,9 +32,10 @@ export function MiniPlayer({ player, ...props }: MiniPlayerProps) {
           ref={player}
           source={props.source}
           muted={props.isMuted}
-          autoPlay
+          shouldPlay
+          contentFit="contain"
           style={styles.video}
-          onStatus={props.onStatus}
+          onPlaybackStatusUpdate={props.onStatus}
           onFullscreenUpdate={props.onFullscreenUpdate}
           testID="miniPlayerVideo"
         />

@@ -4,10 +4,15 @@ import { useEffect, type Dispatch, type RefObject, type SetStateAction } from 'r
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { warn } from '@app/logging';
-import { WebView, type WebViewHandle } from '@screens/home/standIns/webView';
+import { WebView, type WebViewHandle } from '@platform/webView';
 import { ColorStyle } from '@theme/colors';
 
-import { FULLSCREEN_BEGIN_MESSAGE, FULLSCREEN_END_MESSAGE, START_VIDEO_SCRIPT } from './videoScripts';
+import {
+  FULLSCREEN_BEGIN_MESSAGE,
+  FULLSCREEN_END_MESSAGE,
+  START_VIDEO_SCRIPT,
+  VIDEO_PAGE_MESSAGES,
+} from './videoScripts';
 import { autoplayAddress } from './videoRules';
 
 export const VIDEO_PAGE_MAX_HEIGHT = 350;
@@ -22,8 +27,6 @@ export type ModalWebViewAndroidProps = {
   setVideoKey: Dispatch<SetStateAction<number>>;
 };
 
-export const isSecurePage = (address: string) => address.startsWith('https://');
-
 export default function ModalWebViewAndroid({
   isVisible,
   videoKey,
@@ -32,16 +35,10 @@ export default function ModalWebViewAndroid({
   setShowVideoButtonSpinner,
   setVideoKey,
 }: ModalWebViewAndroidProps) {
-  const secure = isSecurePage(videoLink);
   const close = () => setShowVideoButtonSpinner(false);
 
   useEffect(() => {
     if (!isVisible) return;
-    if (!secure) {
-      warn(SCOPE, 'Video page not loaded: only https addresses are opened', { secure });
-      setShowVideoButtonSpinner(false);
-      return;
-    }
     videoRef.current?.injectJavaScript(START_VIDEO_SCRIPT);
     // Each opening starts the video once; the address and handle are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,20 +53,24 @@ export default function ModalWebViewAndroid({
   };
 
   return (
-    <Modal visible={isVisible && secure} transparent onRequestClose={close} onDismiss={close}>
+    <Modal visible={isVisible} transparent onRequestClose={close} onDismiss={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="videoPageBackdrop" />
         <View style={styles.frame}>
-          {secure ? (
-            <WebView
-              key={videoKey}
-              ref={videoRef}
-              uri={autoplayAddress(videoLink)}
-              onMessage={onMessage}
-              style={styles.page}
-              testID="videoPage"
-            />
-          ) : null}
+          <WebView
+            key={videoKey}
+            ref={videoRef}
+            uri={autoplayAddress(videoLink)}
+            acceptedMessages={VIDEO_PAGE_MESSAGES}
+            onMessage={onMessage}
+            onRefused={() => {
+              // Only secure pages load: nothing is shown and the cards' spinners stop.
+              warn(SCOPE, 'Video page not loaded: not an https address');
+              setShowVideoButtonSpinner(false);
+            }}
+            style={styles.page}
+            testID="videoPage"
+          />
         </View>
       </View>
     </Modal>

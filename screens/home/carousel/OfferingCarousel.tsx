@@ -28,10 +28,10 @@ import { useUserId } from '@app/user/userId';
 import { ArtworkCard } from '@components/artworkCard/ArtworkCard';
 import { useRefresh } from '@components/hooks/useRefresh';
 import type { SelectionRecord } from '@screens/home/offerings/offeringOrder';
-import { create, PRICE_DATABASE_URL } from '@screens/home/standIns/priceDataClient';
+import { create, PRICE_DATABASE_URL } from '@app/graphql/priceDataClient';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
-import { playVideoSoundInSilentMode } from '@screens/home/standIns/videoPlayer';
-import type { WebViewHandle } from '@screens/home/standIns/webView';
+import { audioMode } from '@platform/audioMode';
+import type { WebViewHandle } from '@platform/webView';
 import { Color } from '@theme/colors';
 
 import { CarouselRow } from './CarouselRow';
@@ -84,7 +84,7 @@ function OfferingCarousel(props: OfferingCarouselProps) {
 
   useEffect(() => {
     void analytics.track(SG_CAROUSEL_VIEWED);
-    void playVideoSoundInSilentMode();
+    void audioMode.setPlaybackAudioMode().catch(() => undefined);
   }, [analytics]);
 
   const rows = useMemo(() => {
@@ -143,7 +143,7 @@ function OfferingCarousel(props: OfferingCarouselProps) {
 
   const { setVideoProps } = video;
   const renderItem = ({ item, index }: { item: SelectionRecord; index: number }) => (
-    <CarouselRow index={index} loading={loading}>
+    <CarouselRow id={item.id} index={index} loading={loading}>
       <ArtworkCard
         item={item}
         imageHeight={props.imageHeight}

@@ -3,7 +3,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WebView, type WebViewHandle } from '@screens/home/standIns/webView';
+import { WebView, type WebViewHandle } from '@platform/webView';
 
 import ModalWebViewAndroid from './ModalWebViewAndroid';
 import {
@@ -11,6 +11,7 @@ import {
   FULLSCREEN_END_MESSAGE,
   START_SCRIPT_DELAY_MS,
   START_VIDEO_SCRIPT,
+  VIDEO_PAGE_MESSAGES,
 } from './videoScripts';
 
 export type VideoPageViewProps = {
@@ -43,7 +44,15 @@ export function VideoPageView(props: VideoPageViewProps) {
         props.setShowVideoButtonSpinner(false);
       }
     };
-    return <WebView ref={webVideo} uri={videoLink} onMessage={onMessage} style={styles.hidden} />;
+    return (
+      <WebView
+        ref={webVideo}
+        uri={videoLink}
+        acceptedMessages={VIDEO_PAGE_MESSAGES}
+        onMessage={onMessage}
+        style={styles.hidden}
+      />
+    );
   }
   return (
     <ModalWebViewAndroid

@@ -15,12 +15,7 @@ import {
   SG_WATCH_VIDEO_RESUMED_MP,
 } from '@app/analytics/AnalyticsEventNames';
 import type { AnalyticsApi } from '@app/analytics/analyticsApi';
-import {
-  FULLSCREEN_DISMISSED,
-  FULLSCREEN_PRESENTED,
-  type PlaybackStatus,
-  type VideoPlayerHandle,
-} from '@screens/home/standIns/videoPlayer';
+import { FullscreenUpdate, type PlaybackStatus, type VideoPlayerHandle } from '@platform/videoPlayer';
 
 import { isVideoFile, NO_PROGRESS, offScreenVerdict, passedMarks, type ProgressFlags } from './videoRules';
 
@@ -45,7 +40,7 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
 
   const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closeVideo = useCallback(() => {
-    player.current?.dismissFullscreen();
+    void player.current?.dismissFullscreenPlayer().catch(() => undefined);
     if (pendingReset.current) clearTimeout(pendingReset.current);
     pendingReset.current = setTimeout(() => {
       pendingReset.current = null;
@@ -69,7 +64,7 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
       setPlayingIndex(rowIndex);
       setPaused(false);
       setOfferingId(id);
-      player.current?.play();
+      void player.current?.playAsync().catch(() => undefined);
     },
     [],
   );
@@ -77,7 +72,10 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
   // A video file goes full screen once its player has been drawn.
   useEffect(() => {
     if (!videoLink || !isVideoFile(videoLink)) return;
-    const timer = setTimeout(() => player.current?.presentFullscreen(), FULLSCREEN_DELAY_MS);
+    const timer = setTimeout(
+      () => void player.current?.presentFullscreenPlayer().catch(() => undefined),
+      FULLSCREEN_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [videoLink]);
 
@@ -104,16 +102,16 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
     }
   };
 
-  const onFullscreenUpdate = (code: number) => {
-    if (code === FULLSCREEN_PRESENTED) track(SG_WATCH_VIDEO_FS_OPENED);
-    else if (code === FULLSCREEN_DISMISSED) track(SG_WATCH_VIDEO_FS_DISMISSED);
+  const onFullscreenUpdate = ({ fullscreenUpdate }: { fullscreenUpdate: number }) => {
+    if (fullscreenUpdate === FullscreenUpdate.PLAYER_DID_PRESENT) track(SG_WATCH_VIDEO_FS_OPENED);
+    else if (fullscreenUpdate === FullscreenUpdate.PLAYER_DID_DISMISS) track(SG_WATCH_VIDEO_FS_DISMISSED);
   };
 
   const togglePlay = () => {
     track(paused ? SG_WATCH_VIDEO_RESUMED_MP : SG_WATCH_VIDEO_PAUSED_MP);
     setPaused(!paused);
-    if (paused) player.current?.play();
-    else player.current?.pause();
+    if (paused) void player.current?.playAsync().catch(() => undefined);
+    else void player.current?.pauseAsync().catch(() => undefined);
   };
 
   // The rule reads the flags as they stand when the visible rows or the playing row change.
@@ -143,7 +141,7 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
     () =>
       navigation.addListener('blur', () => {
         if (!flags.current.paused) setPaused(true);
-        player.current?.pause();
+        void player.current?.pauseAsync().catch(() => undefined);
       }),
     [navigation],
   );
@@ -164,6 +162,6 @@ export function useCarouselVideo(analytics: AnalyticsApi, viewableItems: readonl
     onStatus,
     onFullscreenUpdate,
     togglePlay,
-    presentFullscreen: () => player.current?.presentFullscreen(),
+    presentFullscreen: () => void player.current?.presentFullscreenPlayer().catch(() => undefined),
   };
 }

@@ -22,7 +22,7 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { OVText } from '@components/OVText/OVText';
 import { OfferingTab } from '@components/tabs/OfferingTab';
 import OfferingCarousel from '@screens/home/carousel/OfferingCarousel';
-import { OnboardingStatus } from '@screens/home/onboardingStatus';
+import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import NewWelcomeSection from '@screens/home/welcome/NewWelcomeSection';
 import { FAQ } from '@screens/membership/FAQ';
 import { NewLayout as TrackRecordShortList } from '@screens/membership/TrackRecord';

@@ -1,4 +1,4 @@
-import { OnboardingStatus } from '@screens/home/onboardingStatus';
+import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 import { callAvatars, callParticipantsLine, initialsOf, selectBanners } from '../bannerRules';
 

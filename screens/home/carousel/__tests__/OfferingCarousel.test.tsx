@@ -5,7 +5,7 @@ import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import type { ArtworkCardProps } from '@components/artworkCard/ArtworkCard';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { VideoPlayerView } from '@screens/home/standIns/videoPlayer';
+import { videoPlayerDouble } from '@platform/videoPlayer/double';
 
 import OfferingCarousel, { type OfferingCarouselProps } from '../OfferingCarousel';
 
@@ -13,6 +13,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
 jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
+jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 // Each card offers one control that starts its video the way the real card does.
 jest.mock('@components/artworkCard/ArtworkCard', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -70,16 +73,10 @@ const events = () =>
     pipeline.tracked.map(({ event, properties }) => ({ event, offeringId: properties?.offeringId })),
   );
 const names = () => events().map((entry) => entry.event);
-const video = () => screen.UNSAFE_getByType(VideoPlayerView);
+const video = () => videoPlayerDouble.view('miniPlayerVideo');
 const report = (positionMillis: number, extra: object = {}) =>
   act(() =>
-    video().props.onStatus({
-      positionMillis,
-      durationMillis: 4000,
-      isPlaying: true,
-      didJustFinish: false,
-      ...extra,
-    }),
+    video().report({ positionMillis, durationMillis: 4000, isPlaying: true, didJustFinish: false, ...extra }),
   );
 const showRows = (...indexes: number[]) =>
   act(() =>
@@ -92,6 +89,7 @@ const showRows = (...indexes: number[]) =>
 beforeEach(() => {
   jest.useFakeTimers();
   pipelineDoubles.forEach((pipeline) => pipeline.clear());
+  videoPlayerDouble.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -99,7 +97,7 @@ describe('a video file started from a card', () => {
   it('plays in the mini-player from https and reports each mark once, in order, then finishes and resets', async () => {
     renderCarousel();
     fireEvent.press(screen.getByTestId('play-b'));
-    expect(video().props.source).toBe('https://videos.example.test/b.mp4');
+    expect(video().uri).toBe('https://videos.example.test/b.mp4');
     expect(screen.getByTestId('miniPlayerArtist')).toHaveTextContent('Maren Oskarsdottir');
     expect(screen.getByTestId('miniPlayerTitle')).toHaveTextContent('Work b');
 
@@ -134,8 +132,8 @@ describe('a video file started from a card', () => {
     fireEvent.press(screen.getByTestId('miniPlayerPlayPause'));
     fireEvent.press(screen.getByTestId('miniPlayerPlayPause'));
     fireEvent.press(screen.getByTestId('miniPlayerMute'));
-    await act(() => video().props.onFullscreenUpdate(1));
-    await act(() => video().props.onFullscreenUpdate(3));
+    await act(() => video().fullscreen(1));
+    await act(() => video().fullscreen(3));
     expect(names()).toEqual([
       'App Carousel viewed',
       'App - Watch Video Paused Miniplayer',
@@ -242,5 +240,18 @@ describe('the rows and the end of the list', () => {
   it('draws the daily-quiz banner under the first card only', () => {
     renderCarousel();
     expect(screen.getAllByTestId('artMarketQuizBanner')).toHaveLength(1);
+  });
+});
+
+describe('a change of tab in the welcome layout', () => {
+  it.each([
+    ['the welcome layout while changing tab', { enableNewWelcomeLayout: true, isChangingTab: true }, 1],
+    ['the welcome layout without a change', { enableNewWelcomeLayout: true, isChangingTab: false }, 0],
+    ['the classic layout', { enableNewWelcomeLayout: false, isChangingTab: true }, 0],
+  ])('reports it complete once the first rows are drawn: %s', (_, layout, calls) => {
+    const onTabChangeComplete = jest.fn();
+    renderCarousel({ ...layout, onTabChangeComplete });
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTabChangeComplete).toHaveBeenCalledTimes(calls);
   });
 });
