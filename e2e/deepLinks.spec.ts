@@ -25,7 +25,7 @@ async function openWhileRunning(page: Page, path: string): Promise<void> {
 }
 
 const offering = (page: Page) => page.getByTestId('offeringDetailScreen');
-const offeringTitle = (page: Page) => page.getByTestId('offeringStickyHeader').getByRole('heading');
+const offeringTitle = (page: Page) => page.getByTestId('stickyHeaderTitle');
 
 test.describe('an offering link', () => {
   test('opened cold shows the offering to a signed-in member, once: a reload starts again from home', async ({

@@ -98,12 +98,9 @@ test.describe('the information sheets of the offering cards', () => {
     await openHome(page);
     const card = await card7(page);
     await card.getByTestId('artworkCardTab-similarSales').click();
-    const sales = page.getByTestId('similarSale');
-    await expect(sales).toHaveText([
-      '2016-05-11  $612,500',
-      '2019-11-14  $1,040,000',
-      '2023-05-17  $1,651,162',
-    ]);
+    const sheet = page.getByTestId('PriceAppreciationModal');
+    await expect(sheet.getByTestId('similarSalesPrice')).toHaveText(['$613k', '$1.04m', '$1.65m']);
+    await expect(sheet.getByTestId('similarSalesDate')).toHaveText(['05/16', '11/19', '05/23']);
   });
 });
 

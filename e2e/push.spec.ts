@@ -48,7 +48,7 @@ async function storedPushes(page: Page): Promise<StoredPush[] | null> {
 }
 
 /** The title in the offering page's header. */
-const offeringTitle = (page: Page) => page.getByTestId('offeringStickyHeader').getByRole('heading');
+const offeringTitle = (page: Page) => page.getByTestId('stickyHeaderTitle');
 
 const unseenList = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), UNSEEN_KEY);
 

@@ -18,7 +18,7 @@ export async function openOfferingCold(page: Page, member: Member, offeringId: s
 
 export async function expectOfferingPage(page: Page, artworkTitle: string): Promise<void> {
   await expect(page.getByTestId('offeringDetailScreen')).toBeVisible();
-  await expect(page.getByTestId('offeringStickyHeader').getByRole('heading')).toHaveText(artworkTitle);
+  await expect(page.getByTestId('stickyHeaderTitle')).toHaveText(artworkTitle);
   await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
 }
 

@@ -45,6 +45,8 @@ export type BottomSheetProps = {
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The drag handle's look. */
+  indicatorStyle?: StyleProp<ViewStyle>;
   /** Test id of the sheet's container; its overlay gets this id followed by "Overlay". */
   testID?: string;
   children?: ReactNode;

@@ -17,7 +17,7 @@ import { OfferingPageSections } from './details/OfferingPageSections';
 import { artworkImageUrl } from './details/pageArtwork';
 import { useOfferingPageData } from './details/useOfferingPageData';
 import { DisclosureModal } from './DisclosureModal';
-import { OfferingStickyHeader } from './header/OfferingStickyHeader';
+import { OfferingStickyHeader } from './artistResearch/OfferingStickyHeader';
 import type { SheetHandle } from './sheetHandle';
 import { StickyHeader } from './StickyHeader';
 

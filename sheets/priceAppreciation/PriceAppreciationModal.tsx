@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SimilarSales } from '@components/charts/SimilarSales';
+import { SimilarSales } from '@components/researchCharts/SimilarSales';
 import { BottomSheet, type SheetComponentProps } from '@platform/sheets';
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';

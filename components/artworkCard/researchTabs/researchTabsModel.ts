@@ -5,7 +5,7 @@ import {
   SG_SIMILAR_SALES_TOGGLE,
 } from '@app/analytics/AnalyticsEventNames';
 import type { AnalyticsEventName } from '@app/analytics/analyticsApi';
-import type { RecordPricePoint } from '@components/charts/RecordPriceGraph';
+import type { RecordPricePoint } from '@components/researchCharts/RecordPriceGraph';
 
 import { SSA_TITLE, TABS_TITLE } from './researchTitles';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SG_DEAL_SHEET_DOWNLOADED, SG_OFFERING_CIRCULAR_LINK } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { settings } from '@app/settings';
-import { SimilarSales } from '@components/charts/SimilarSales';
+import { SimilarSales } from '@components/researchCharts/SimilarSales';
 import { Divider } from '@components/display/Divider';
 import { OVText } from '@components/OVText/OVText';
 import { openUrlInBrowser } from '@components/utils/browser';

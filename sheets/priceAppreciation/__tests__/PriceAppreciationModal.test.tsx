@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -32,8 +32,10 @@ const answer = (artworkId: string) => ({
   },
 });
 
+const texts = (testID: string) => screen.queryAllByTestId(testID).map((text) => text.props.children);
+
 describe('the price-appreciation sheet', () => {
-  it("shows the indicator until the artwork's sales arrive, then the sales oldest first", async () => {
+  it("shows the indicator until the artwork's sales arrive, then the bars oldest first", async () => {
     renderWithProviders(
       <PriceAppreciationModal
         sheetId="PriceAppreciationModal"
@@ -44,11 +46,8 @@ describe('the price-appreciation sheet', () => {
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
     expect(await screen.findAllByTestId('similarSalesBar')).toHaveLength(2);
     expect(screen.queryByTestId('priceAppreciationLoading')).toBeNull();
-    const bars = screen.getAllByTestId('similarSalesBar');
-    expect(within(bars[0]).getByText('$820k')).toBeTruthy();
-    expect(within(bars[0]).getByText('11/11')).toBeTruthy();
-    expect(within(bars[1]).getByText('$1.65m')).toBeTruthy();
-    expect(within(bars[1]).getByText('05/19')).toBeTruthy();
+    expect(texts('similarSalesPrice')).toEqual(['$820k', '$1.65m']);
+    expect(texts('similarSalesDate')).toEqual(['11/11', '05/19']);
   });
 
   it('keeps the indicator after a failed read', async () => {
@@ -69,7 +68,7 @@ describe('the price-appreciation sheet', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('priceAppreciationLoading')).toBeTruthy();
-    expect(screen.queryAllByTestId('similarSalesBar')).toEqual([]);
+    expect(texts('similarSalesBar')).toEqual([]);
   });
 
   it('reads nothing when shown without an offering', async () => {

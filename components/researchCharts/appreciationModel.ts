@@ -36,11 +36,11 @@ export type AppreciationChart = {
 };
 
 export function appreciationChart(
-  sales: readonly ComparableSale[] | null | undefined,
+  sales: readonly (ComparableSale | null)[] | null | undefined,
   frameWidth: number,
   margins: Margins,
 ): AppreciationChart | null {
-  const cleaned = normalizeComparables(sales);
+  const cleaned = normalizeComparables((sales ?? []).filter((sale): sale is ComparableSale => sale !== null));
   const dated = cleaned
     .map((sale) => ({ date: new Date(sale.auctionDate ?? ''), price: sale.price }))
     .filter((point) => !Number.isNaN(point.date.getTime()));

@@ -29,8 +29,10 @@ export function monthYearText(auctionDate: string): string {
   return `${month}/${year.slice(-2)}`;
 }
 
-export function similarSalesBars(sales: readonly SimilarSale[] | null | undefined): SimilarSalesBar[] {
-  const cleaned = normalizeComparables(sales);
+export function similarSalesBars(
+  sales: readonly (SimilarSale | null)[] | null | undefined,
+): SimilarSalesBar[] {
+  const cleaned = normalizeComparables((sales ?? []).filter((sale): sale is SimilarSale => sale !== null));
   const reference = Math.max(0, ...cleaned.map((sale) => sale.price));
   return cleaned.map((sale) => {
     const share = reference > 0 ? (sale.price * SHARE_SCALE) / reference : 0;

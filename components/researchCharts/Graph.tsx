@@ -20,7 +20,7 @@ export { victoryGraphStyles } from './victoryGraphStyles';
 
 export type GraphProps = {
   offering: { id: string };
-  artwork: { comparableSales?: readonly ComparableSale[] | null } | null;
+  artwork: { comparableSales?: readonly (ComparableSale | null)[] | null } | null;
   useLeftYaxis: boolean;
 };
 

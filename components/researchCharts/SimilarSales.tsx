@@ -10,7 +10,7 @@ import { Color } from '@theme/colors';
 import { similarSalesBars, type SimilarSale } from './similarSalesModel';
 
 export type SimilarSalesProps = {
-  data: { comparableSales?: readonly SimilarSale[] | null } | null | undefined;
+  data: { comparableSales?: readonly (SimilarSale | null)[] | null } | null | undefined;
   /** Scroll coordination handed down by a bottom sheet. */
   scrollHandlers?: Partial<ComponentProps<typeof ScrollView>>;
   scrollContainerStyle?: StyleProp<ViewStyle>;
@@ -36,12 +36,12 @@ export function SimilarSales({ data, scrollHandlers, scrollContainerStyle }: Sim
       {bars.map((bar, index) => (
         <View key={`${bar.dateText}-${index}`} style={styles.column} testID="similarSalesBar">
           <View style={styles.box}>
-            <OVText type="captionBold" style={styles.centred}>
+            <OVText type="captionBold" style={styles.centred} testID="similarSalesPrice">
               {bar.priceText}
             </OVText>
-            <View style={[styles.bar, { height: `${bar.barPercent}%` }]} />
+            <View testID="similarSalesFill" style={[styles.bar, { height: `${bar.barPercent}%` }]} />
           </View>
-          <OVText type="caption" color="smoke" style={styles.centred}>
+          <OVText type="caption" color="smoke" style={styles.centred} testID="similarSalesDate">
             {bar.dateText}
           </OVText>
           {bar.photoUrl ? (

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { SG_REPEAT_SALES_SWIPED } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { SnapCarousel } from '@components/carousel/SnapCarousel';
 import { OVText } from '@components/OVText/OVText';
@@ -11,8 +12,6 @@ import { Color } from '@theme/colors';
 
 import { RepeatSalesArtworkCard } from './RepeatSalesArtworkCard';
 import { showableWorks } from './repeatSalesModel';
-
-export const SG_REPEAT_SALES_SWIPED = 'App - Repeat Sales Carousel Swiped';
 
 export type RepeatSalesProps = {
   data: { artworks?: readonly (ArtworkDataFragment | null)[] | null } | null | undefined;
