@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
 import {
+  collapseHeader,
   expectOfferingPage,
   offeringIdsOf,
   openOfferingCold,
@@ -28,7 +29,9 @@ test.describe('an offering page opened from its link', () => {
     page,
     service,
   }) => {
-    await openOfferingCold(page, member, 'ofr-page-1');
+    // With nothing on the home tab, every price-data request is the page's or its artist sheet's.
+    await service.post('scenario', { name: 'offerings-off-home' });
+    const opened = await openOfferingCold(page, member, 'ofr-page-1');
     await expectOfferingPage(page, 'Harbour Suite, Third Movement');
 
     const headings = await headingsOf(page);
@@ -72,13 +75,20 @@ test.describe('an offering page opened from its link', () => {
     // One media entry has no address: two slides.
     await expect(page.getByTestId(/^artworkPhotoDot/)).toHaveCount(2);
 
-    // The page asked the price-data service once per query, as the member and without authorisation.
+    // The page asked for each of its two price-data figures once; every price-data request since it
+    // opened (the artist sheet's too) named the member and carried no authorisation.
+    const pageQueries = new Set(['ArtistMetrics', 'RiskAdjustedReturns']);
+    const sinceOpened = async () =>
+      (await priceDataRequests(service.received)).filter((request) => request.at >= opened);
     await expect
       .poll(async () =>
-        (await priceDataRequests(service.received)).map((request) => request.operationName).sort(),
+        (await sinceOpened())
+          .map((request) => request.operationName ?? '')
+          .filter((name) => pageQueries.has(name))
+          .sort(),
       )
       .toEqual(['ArtistMetrics', 'RiskAdjustedReturns']);
-    for (const request of await priceDataRequests(service.received)) {
+    for (const request of await sinceOpened()) {
       expect(request).toMatchObject({ userId: member.id, authorization: false });
     }
   });
@@ -142,6 +152,7 @@ test.describe('an offering page opened from its link', () => {
     await openOfferingCold(page, member, 'ofr-page-1');
     await expectOfferingPage(page, 'Harbour Suite, Third Movement');
 
+    await collapseHeader(page);
     const opened = page.waitForEvent('popup');
     await rowValue(page, 'Deal Sheet').getByText('Download').click();
     const dealSheet = await opened;
@@ -152,7 +163,7 @@ test.describe('an offering page opened from its link', () => {
       .toEqual(['ofr-page-1']);
 
     // Opened from a link, the page is the stack's only screen: back resets to home.
-    await page.getByTestId('offeringStickyHeader').getByLabel('backButton').click();
+    await page.getByRole('button', { name: 'backButton' }).click();
     await waitForHomeTab(page, member);
     await expect(page.getByTestId('offeringDetailScreen')).toHaveCount(0);
   });
@@ -167,6 +178,7 @@ test('the similar-works figure opens the disclosure page, whose link opens outsi
 
   // The outside site is not reachable from the test machine; its address is what counts.
   await page.context().route('https://example.org/**', (route) => route.fulfill({ body: 'records' }));
+  await collapseHeader(page);
   await page.getByTestId('researchHeadlineValue').click();
   const sheet = page.getByTestId('DisclosureModal');
   await expect(sheet).toBeVisible();

@@ -4,7 +4,16 @@ import { offeringPageOfferings } from '../fixtures/offeringPages.ts';
 
 import type { Scenario } from './scenarios.ts';
 
+const allOfferings = () => [...offeringFixtures, ...offeringPageOfferings];
+
 export const OFFERING_PAGE_SCENARIOS: Readonly<Record<string, Scenario>> = {
+  'offerings-off-home': {
+    description: 'Every offering stays, but the home tab lists none, so no card asks for anything.',
+    apply: (store) =>
+      store.replaceOfferings(
+        allOfferings().map((offering) => ({ ...offering, lists: [], highlighted: false })),
+      ),
+  },
   'research-cards': {
     description:
       'The three offerings with a card default tab ("Record Price", "record price", "Similar Sales") are the only open ones.',
@@ -12,7 +21,7 @@ export const OFFERING_PAGE_SCENARIOS: Readonly<Record<string, Scenario>> = {
       const leads = offeringPageOfferings
         .filter((offering) => offering.uiCardDefaultTab)
         .map((offering) => ({ ...offering, lists: ['open' as const] }));
-      const others = [...offeringFixtures, ...offeringPageOfferings]
+      const others = allOfferings()
         .filter((offering) => !leads.some((lead) => lead.id === offering.id))
         .map((offering) => ({
           ...offering,
