@@ -4,13 +4,20 @@
 // price-data requests apart), the time to the first card
 // and to settled, and the JS heap after a forced collection; medians, side by side. Run after
 // `npm run export:web`:  node --import tsx bench/home-list.ts [loads]
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { waitForHomeTab } from '../e2e/support/session';
 import { startStack } from '../e2e/support/stack';
 
-import { control, countRequests, type Counts, median, signedInTokens } from './support';
+import {
+  control,
+  countRequests,
+  type Counts,
+  launchBenchBrowser,
+  median,
+  signedInPage,
+  signedInTokens,
+} from './support';
 
 const LOADS = Number(process.argv[2] ?? 5);
 const SCENARIOS = [
@@ -39,12 +46,7 @@ async function scrollToEnd(page: Page, rows: number) {
 }
 
 async function oneLoad(browser: Browser, url: string, tokens: string, rows: number): Promise<Run> {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
-    tokens,
-  );
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, tokens);
   const requests = countRequests(page, clientOf);
   await page.goto(url);
   await page.getByText('Investment Overview').first().waitFor();
@@ -114,10 +116,7 @@ function printSideBySide(results: { label: string; runs: Run[] }[]) {
 
 async function main() {
   const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const results: { label: string; runs: Run[] }[] = [];
     for (const scenario of SCENARIOS) {

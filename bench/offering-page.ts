@@ -4,12 +4,19 @@
 // the requests by client until the page is quiet: the main API, the page's price-data client and the
 // artist sheet's own. Medians of 5 loads by default. Run after `npm run export:web`:
 //   node --import tsx bench/offering-page.ts [loads]
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/stack';
 
-import { control, countRequests, type Counts, median, signedInTokens } from './support';
+import {
+  control,
+  countRequests,
+  type Counts,
+  launchBenchBrowser,
+  median,
+  signedInPage,
+  signedInTokens,
+} from './support';
 
 const LOADS = Number(process.argv[2] ?? 5);
 const OFFERING = 'ofr-page-1';
@@ -32,12 +39,7 @@ async function allSectionsDrawn(page: Page) {
 }
 
 async function oneLoad(browser: Browser, url: string, tokens: string): Promise<Run> {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
-    tokens,
-  );
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, tokens);
   const requests = countRequests(page, clientOf);
   await page.goto(`${url}/offering/${OFFERING}`);
   await allSectionsDrawn(page);
@@ -51,10 +53,7 @@ async function oneLoad(browser: Browser, url: string, tokens: string): Promise<R
 
 async function main() {
   const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     await control(stack.serviceUrl, 'scenario', { name: 'offerings-off-home' });
     const tokens = await signedInTokens(browser, stack.appUrl);

@@ -1,6 +1,8 @@
 // Pieces the benchmarks share: the median of a run's figures, a member's stored sign-in, the service's
 // control switches and a count of the GraphQL requests a page sends.
-import type { Browser, Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
 
 import { signIn, waitForHomeTab } from '../e2e/support/session';
 
@@ -73,4 +75,24 @@ export async function control(serviceUrl: string, path: string, body: unknown) {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A fresh context whose app starts with the stored token set, as a signed-in member's cold start. */
+export async function signedInPage(
+  browser: Browser,
+  tokens: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext();
+  await context.addInitScript(
+    (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
+    tokens,
+  );
+  return { context, page: await context.newPage() };
 }
