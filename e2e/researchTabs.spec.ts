@@ -97,3 +97,19 @@ test('every price-data request of the cards names the member and carries no auth
     expect(request).toMatchObject({ userId: member.id, authorization: false });
   }
 });
+
+test('the appreciation chart opens the offering page at its investment overview', async ({
+  page,
+  service,
+}) => {
+  await openHomeWithResearchCards(page, service);
+  await card(page, 'ofr-page-3').scrollIntoViewIfNeeded();
+  await card(page, 'ofr-page-3').getByTestId('appreciationGraph').click();
+  await expect(page.getByTestId('stickyHeaderTitle')).toHaveText('Orchard Gate');
+  const scroll = page.getByTestId('offeringDetailScroll');
+  const overview = scroll.getByRole('heading', { name: 'Investment overview' });
+  // The page stands at the overview: its heading sits at the top of the scroll view, not below the fold.
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  const [scrollBox, headingBox] = [await scroll.boundingBox(), await overview.boundingBox()];
+  expect(headingBox!.y - scrollBox!.y).toBeLessThan(60);
+});
