@@ -274,9 +274,14 @@ test.describe('the new deal card group', () => {
     await page.goBack();
     await waitForHomeTab(page);
 
-    const lastRow = page.getByTestId(/^offeringRow-/).last();
-    await lastRow.scrollIntoViewIfNeeded();
-    await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
+    // Rows come and go as the list scrolls; each try scrolls to whichever row is last now.
+    await expect(async () => {
+      await page
+        .getByTestId(/^offeringRow-/)
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1000 });
+      expect(await listScrollTop(page)).toBeGreaterThan(0);
+    }).toPass();
     await page.getByTestId('Home').click();
     await expect.poll(() => listScrollTop(page)).toBe(0);
   });

@@ -82,7 +82,9 @@ describe('the banner of a member who has not booked a call', () => {
   it('says a representative will call, without a chevron, and ignores presses once the booking is blocked', async () => {
     renderBanners([{ key: 'WizardScheduleStep', val: 'Blocked' }]);
     await act(async () => undefined);
-    expect(await screen.findByText('Hang tight. A membership representative will call you shortly')).toBeTruthy();
+    expect(
+      await screen.findByText('Hang tight. A membership representative will call you shortly'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('bannerChevron')).toBeNull();
     fireEvent.press(screen.getByTestId('ctaTouchable'));
     await act(async () => undefined);

@@ -134,12 +134,16 @@ describe('a video file started from a card', () => {
     fireEvent.press(screen.getByTestId('miniPlayerMute'));
     await act(() => video().fullscreen(1));
     await act(() => video().fullscreen(3));
+    fireEvent.press(screen.getByTestId('miniPlayerPlayPause'));
+    await report(500);
     expect(names()).toEqual([
       'App Carousel viewed',
       'App - Watch Video Paused Miniplayer',
       'App - Watch Video Resumed Miniplayer',
       'App - Watch Video Fullscreen Opened',
       'App - Watch Video Fullscreen Dismissed',
+      'App - Watch Video Paused Miniplayer',
+      'App - Watch Video Resumed',
     ]);
     expect(screen.getByTestId('miniPlayer')).toBeTruthy();
   });
@@ -206,6 +210,16 @@ describe('the more-offerings pill', () => {
       },
     });
     expect(screen.queryByTestId('scrollDownButton')).toBeNull();
+  });
+
+  it('comes back when the screen regains focus below 900 points', () => {
+    renderCarousel();
+    fireEvent.press(screen.getByTestId('scrollDownButton'));
+    expect(screen.queryByTestId('scrollDownButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('Feed'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByText('Home', { includeHiddenElements: true }));
+    expect(screen.getByTestId('scrollDownButton')).toBeTruthy();
   });
 
   it('is pressed once: sends its event and goes away', () => {
