@@ -26,6 +26,19 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
+// The offering page reads the service and has tests of its own; its three routes are checked here
+// for what the navigator hands them, as the placeholders of the other areas are.
+jest.mock('@screens/offering/OfferingDetailScreen', () => {
+  const { ScreenPlaceholder } = jest.requireActual<typeof import('../placeholders/ScreenPlaceholder')>(
+    '../placeholders/ScreenPlaceholder',
+  );
+  return {
+    OfferingDetailScreen: ({ route }: { route: { name: string; params?: object } }) => (
+      <ScreenPlaceholder name={route.name} params={route.params} />
+    ),
+  };
+});
+
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   secureStoreDouble.reset();
