@@ -1,53 +1,38 @@
 // The home tab's offering list at two lengths: 10 offerings over 2 artists and 100 over 20. For each, over
 // cold loads of a signed-in member: the requests by client and operation until the list has settled
-// (no request for 500 ms, overlay off) and again after scrolling to its end, the time to the first card
+// (no request for 500 ms, overlay off) and again after scrolling to its end (the research tabs' own
+// price-data requests apart), the time to the first card
 // and to settled, and the JS heap after a forced collection; medians, side by side. Run after
 // `npm run export:web`:  node --import tsx bench/home-list.ts [loads]
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { waitForHomeTab } from '../e2e/support/session';
 import { startStack } from '../e2e/support/stack';
 
-import { median, signedInTokens } from './support';
+import {
+  control,
+  countRequests,
+  type Counts,
+  launchBenchBrowser,
+  median,
+  signedInPage,
+  signedInTokens,
+} from './support';
 
 const LOADS = Number(process.argv[2] ?? 5);
-const QUIET_MS = 500;
 const SCENARIOS = [
   { name: 'tenOfferings', label: '10 offerings / 2 artists', rows: 10 },
   { name: 'hundredOfferings', label: '100 offerings / 20 artists', rows: 100 },
 ] as const;
 const MEMBER = { email: 'lukas.brandauer@example.com', password: 'Orvanta-dev-1' };
 
-type Counts = Record<string, number>;
-type Run = { settled: Counts; scrolled: Counts; firstCardMs: number; settledMs: number; heapMiB: number };
+// The cards' research tabs read on clients of their own; on a card's first tab only the record prices
+// are theirs (the card's own client asks for the artist's metrics and returns).
+const TAB_QUERIES = new Set(['ArtworkCard_RecordPrice', 'ArtworkCard_artworkSalesForArtist']);
+const clientOf = (client: 'main' | 'price-data', operationName: string) =>
+  client === 'price-data' && TAB_QUERIES.has(operationName) ? 'price-data (research tabs)' : client;
 
-/** Counts GraphQL requests as "client operation" ("main GetOffering", "price-data ArtistMetrics"). */
-function countRequests(page: Page) {
-  const counts: Counts = {};
-  let last = Date.now();
-  page.on('request', (request) => {
-    last = Date.now();
-    const url = request.url();
-    const client = url.includes('/price-data/graphql')
-      ? 'price-data'
-      : url.endsWith('/graphql')
-        ? 'main'
-        : null;
-    if (!client || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[] | null;
-    for (const operation of Array.isArray(body) ? body : [body]) {
-      const key = `${client} ${operation?.operationName ?? '?'}`;
-      counts[key] = (counts[key] ?? 0) + 1;
-    }
-  });
-  return {
-    snapshot: () => ({ ...counts }),
-    quiet: async () => {
-      while (Date.now() - last < QUIET_MS) await page.waitForTimeout(QUIET_MS - (Date.now() - last) + 10);
-    },
-  };
-}
+type Run = { settled: Counts; scrolled: Counts; firstCardMs: number; settledMs: number; heapMiB: number };
 
 async function scrollToEnd(page: Page, rows: number) {
   const row = page.getByTestId(/^offeringRow-/);
@@ -61,13 +46,8 @@ async function scrollToEnd(page: Page, rows: number) {
 }
 
 async function oneLoad(browser: Browser, url: string, tokens: string, rows: number): Promise<Run> {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
-    tokens,
-  );
-  const page = await context.newPage();
-  const requests = countRequests(page);
+  const { context, page } = await signedInPage(browser, tokens);
+  const requests = countRequests(page, clientOf);
   await page.goto(url);
   await page.getByText('Investment Overview').first().waitFor();
   const firstCardMs = await page.evaluate(() => performance.now());
@@ -84,15 +64,6 @@ async function oneLoad(browser: Browser, url: string, tokens: string, rows: numb
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
   return { settled, scrolled, firstCardMs, settledMs, heapMiB: heap.usedSize / 1024 / 1024 };
-}
-
-async function control(serviceUrl: string, path: string, body: unknown) {
-  const response = await fetch(`${serviceUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
 }
 
 const medianCounts = (runs: Run[], pick: (run: Run) => Counts): Counts => {
@@ -145,10 +116,7 @@ function printSideBySide(results: { label: string; runs: Run[] }[]) {
 
 async function main() {
   const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const results: { label: string; runs: Run[] }[] = [];
     for (const scenario of SCENARIOS) {

@@ -24,7 +24,8 @@ async function openWhileRunning(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-const offering = (page: Page) => page.getByTestId('placeholder-offeringDetails');
+const offering = (page: Page) => page.getByTestId('offeringDetailScreen');
+const offeringTitle = (page: Page) => page.getByTestId('stickyHeaderTitle');
 
 test.describe('an offering link', () => {
   test('opened cold shows the offering to a signed-in member, once: a reload starts again from home', async ({
@@ -33,7 +34,7 @@ test.describe('an offering link', () => {
     await signInAtHome(page);
 
     await page.goto('/offering/42');
-    await expect(offering(page)).toContainText('"offeringId":"42"');
+    await expect(offeringTitle(page)).toHaveText('The Salt Road');
     // Followed once: the address bar is back at the bare address, so a restart does not follow it again.
     await expect(page).toHaveURL(/^http:\/\/[^/]+\/$/);
 
@@ -51,7 +52,7 @@ test.describe('an offering link', () => {
   test('opened while the app runs shows the offering over home', async ({ page }) => {
     await signInAtHome(page);
     await openWhileRunning(page, '/offering/ofr-7');
-    await expect(offering(page)).toContainText('"offeringId":"ofr-7"');
+    await expect(offeringTitle(page)).toHaveText('Signal Fires');
   });
 
   for (const [kind, path] of [

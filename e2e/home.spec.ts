@@ -270,9 +270,9 @@ test.describe('the new deal card group', () => {
     await expect(first.getByTestId('artistBirthDate')).toHaveText('(b. 1931 - 2004)');
 
     await page.getByTestId('offeringRow-7').getByText('Tobias Quarrington', { exact: true }).click();
-    const details = page.getByTestId('placeholder-offeringDetails');
-    await expect(details).toContainText('"offeringId":"7"');
-    await expect(details).toContainText('"uiCardDefaultTab":"SimilarSales"');
+    // "SimilarSales" is no tab title written exactly: the page shows the similar works' figure.
+    await expect(page.getByTestId('stickyHeaderTitle')).toHaveText('Blue Meridian');
+    await expect(page.getByTestId('researchHeadline')).toContainText('Price Appreciation of Similar Works');
     await page.goBack();
     await waitForHomeTab(page);
 

@@ -97,7 +97,7 @@ test.describe('the information sheets of the offering cards', () => {
   test("the research block opens the price-appreciation sheet with the artwork's sales", async ({ page }) => {
     await openHome(page);
     const card = await card7(page);
-    await card.getByTestId('artworkCardTab-similarSales').click();
+    await card.getByTestId('researchTabValue').click();
     const sheet = page.getByTestId('PriceAppreciationModal');
     await expect(sheet.getByTestId('similarSalesPrice')).toHaveText(['$613k', '$1.04m', '$1.65m']);
     await expect(sheet.getByTestId('similarSalesDate')).toHaveText(['05/16', '11/19', '05/23']);
@@ -112,7 +112,8 @@ test.describe('the documents and research links of a card', () => {
     await openHome(page);
     const card = await card7(page);
     const opened = page.waitForEvent('popup');
-    await card.getByLabel('Repeat Sales').click();
+    // The research block's "Repeat Sales" tab is a button; the card's link to the research page is a link.
+    await card.getByRole('link', { name: 'Repeat Sales', exact: true }).click();
     const research = await opened;
     await expect(research).toHaveURL(/\/research\/artist\/tobias-quarrington-research$/);
     await expect(research.locator('#artistId')).toHaveText('tobias-quarrington-research');

@@ -47,6 +47,9 @@ async function storedPushes(page: Page): Promise<StoredPush[] | null> {
   return text === null ? null : (JSON.parse(text) as StoredPush[]);
 }
 
+/** The title in the offering page's header. */
+const offeringTitle = (page: Page) => page.getByTestId('stickyHeaderTitle');
+
 const unseenList = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), UNSEEN_KEY);
 
 test.describe('a push arriving while the member is on the Home tab', () => {
@@ -60,7 +63,7 @@ test.describe('a push arriving while the member is on the Home tab', () => {
     await expect(dialog).toContainText('We just released a new Offering. Do you want to review it?');
     await expect(dialog.getByRole('button', { name: 'Dismiss' })).toBeVisible();
     await dialog.getByRole('button', { name: 'Go to Offering' }).click();
-    await expect(page.getByTestId('placeholder-offeringDetails')).toContainText('"offeringId":"42"');
+    await expect(offeringTitle(page)).toHaveText('The Salt Road');
     await expect(dialog).toHaveCount(0);
   });
 
@@ -113,7 +116,7 @@ test.describe('a "jsonRouter/" link', () => {
   test('with an encoded push opens the route it names', async ({ page }) => {
     await signInAtHome(page);
     await page.goto(`/jsonRouter/${encodedPush({ offeringId: '42' })}`);
-    await expect(page.getByTestId('placeholder-offeringDetails')).toContainText('"offeringId":"42"');
+    await expect(offeringTitle(page)).toHaveText('The Salt Road');
   });
 
   test('with an encoded push for the amount step opens it', async ({ page }) => {
@@ -126,7 +129,7 @@ test.describe('a "jsonRouter/" link', () => {
     await signInAtHome(page);
     await page.goto('/jsonRouter/not*base64');
     await waitForHomeTab(page);
-    await expect(page.getByTestId('placeholder-offeringDetails')).toHaveCount(0);
+    await expect(page.getByTestId('offeringDetailScreen')).toHaveCount(0);
   });
 });
 

@@ -4,7 +4,14 @@
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
-import { offeringFixtures } from './fixtures/offerings.ts';
+import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
+import {
+  type AboutPageRecord,
+  aboutPageFixtures,
+  memberMinimumPurchaseAmounts,
+  offeringPageArtworks,
+  offeringPageOfferings,
+} from './fixtures/offeringPages.ts';
 import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { seedMembers } from './fixtures/members.ts';
@@ -117,10 +124,13 @@ export class Store {
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([
       ...offeringFixtures,
+      ...offeringPageOfferings,
       ...purchaseFlowOfferings,
       ...orderHistoryOfferings,
     ]);
-    this.artworks = new Map(structuredClone([...artworkFixtures]).map((artwork) => [artwork.id, artwork]));
+    this.artworks = new Map(
+      structuredClone([...artworkFixtures, ...offeringPageArtworks]).map((artwork) => [artwork.id, artwork]),
+    );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
@@ -233,6 +243,19 @@ export class Store {
   findArtwork(id: string): ArtworkRecord | undefined {
     const record = this.artworks.get(id);
     return record && structuredClone(record);
+  }
+
+  /** The smallest order this member may place in this offering, in cents. */
+  minimumPurchaseAmount(userId: string, offeringId: string): number {
+    const own = memberMinimumPurchaseAmounts.find(
+      (entry) => entry.userId === userId && entry.offeringId === offeringId,
+    );
+    return own?.minimumAmount ?? MINIMUM_PURCHASE_AMOUNT;
+  }
+
+  /** The CMS's about pages whose slug is the one given. */
+  aboutPagesWithSlug(slug: string): AboutPageRecord[] {
+    return structuredClone(aboutPageFixtures.filter((page) => page.slug === slug));
   }
 
   /** Sets one metadata key of a member; a new key goes to the end. */

@@ -55,7 +55,8 @@ function runStyle(run: InlineRun): TextStyle[] {
   return [run.bold ? styles.bold : {}, run.italic ? styles.italic : {}];
 }
 
-function Runs({ runs }: { runs: InlineRun[] }) {
+/** Inline runs inside a text of the caller's; links open through the browser rule. */
+export function Runs({ runs }: { runs: InlineRun[] }) {
   return (
     <>
       {runs.map((run, index) =>

@@ -12,9 +12,19 @@ export async function signIn(page: Page, member: Member): Promise<void> {
   await popup.locator('#kc-login').click();
 }
 
-/** What the keychain stand-in holds under a key, read from the page's storage. */
-export function storedSecret(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => window.localStorage.getItem(`orvanta.keychain:${name}`), key);
+/**
+ * What the keychain stand-in holds under a key, read from the page's storage. A sign-out restarts the
+ * app by reloading the page; a read that the reload cuts off is made again once the new page is there.
+ */
+export async function storedSecret(page: Page, key: string): Promise<string | null> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await page.evaluate((name) => window.localStorage.getItem(`orvanta.keychain:${name}`), key);
+    } catch (failure) {
+      if (attempt >= 3 || !String(failure).includes('Execution context was destroyed')) throw failure;
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
 }
 
 /** Counts the page's loads from now on (a restart reloads the page). */

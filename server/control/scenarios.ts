@@ -3,6 +3,7 @@
 import type { Store } from '../store.ts';
 
 import { HOME_SCENARIOS } from './homeScenarios.ts';
+import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
 
 export interface Scenario {
   description: string;
@@ -15,4 +16,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     apply: () => {},
   },
   ...HOME_SCENARIOS,
+  ...OFFERING_PAGE_SCENARIOS,
 };

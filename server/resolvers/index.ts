@@ -1,3 +1,4 @@
+import { aboutPageResolvers } from './aboutPages.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
@@ -28,4 +29,5 @@ export const resolvers = [
   membershipResolvers,
   purchaseResolvers,
   orderHistoryResolvers,
+  aboutPageResolvers,
 ];

@@ -3,7 +3,6 @@
 
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
 import { requireSelf } from '../graphql/access.ts';
-import { MINIMUM_PURCHASE_AMOUNT } from '../fixtures/offerings.ts';
 import type {
   ArtworkRecord,
   AssetRecord,
@@ -42,9 +41,9 @@ const offeringFields = {
     expandAddress(offering.secOfferingCircularLink, context.origins),
   secOperatingAgreementLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>
     expandAddress(offering.secOperatingAgreementLink, context.origins),
-  minimumPurchaseAmount: (_offering: OfferingRecord, args: { userId: string }, context: GraphQLContext) => {
+  minimumPurchaseAmount: (offering: OfferingRecord, args: { userId: string }, context: GraphQLContext) => {
     requireSelf(context, args.userId);
-    return { minimumAmount: MINIMUM_PURCHASE_AMOUNT };
+    return { minimumAmount: context.store.minimumPurchaseAmount(args.userId, offering.id) };
   },
 };
 

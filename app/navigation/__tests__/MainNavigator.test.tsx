@@ -26,8 +26,9 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The order lists are drawn and tested by their own modules; here they show as placeholders, so that the
-// route table's names, parameters and titles are checked the same way for every route.
+// The order lists and the offering page are drawn and tested by their own modules; here they show as
+// placeholders, so that the route table's names, parameters and titles are checked the same way for every
+// route.
 function mockPlaceholderScreen(exportName: string) {
   const { ScreenPlaceholder } = jest.requireActual<
     typeof import('@app/navigation/placeholders/ScreenPlaceholder')
@@ -50,6 +51,7 @@ jest.mock('@screens/history/InvestmentHistoryPaymentCompletedScreen', () =>
 jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
   mockPlaceholderScreen('InvestmentHistoryIssuedSharesScreen'),
 );
+jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

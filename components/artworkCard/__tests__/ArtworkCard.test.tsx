@@ -24,6 +24,16 @@ jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppM
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('../useCardData', () => ({ useCardData: jest.fn() }));
+// The research block reads the price-data service on a client of its own and has tests of its own;
+// here it is one control that opens what the card hands it.
+jest.mock('../researchTabs/ArtworkCardTab', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ArtworkCardTab: ({ openModal }: { openModal: () => void }) =>
+      createElement(Pressable, { testID: 'artworkCardTab-similarSales', onPress: openModal }),
+  };
+});
 
 // The gallery's close button draws an icon font.
 beforeAll(() => Ionicons.loadFont());

@@ -1,13 +1,44 @@
-// Holds the place of the card's artist-research block (similar sales, record price, repeat sales) until
-// its charts are built: one control that opens the price-appreciation sheet the card hands it.
-import { Pressable, StyleSheet } from 'react-native';
+// The research block of an offering card: similar sales, the artist's record price and the artist's
+// repeat sales, each with a chart and a headline figure. The classic card chooses with three pills,
+// the new deal card through a choice sheet. The block reads the price-data service on a client of its
+// own, so its figures are fetched and cached apart from the card's.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SG_NEW_DEAL_CARD_DOT_MENU_TAPPED, SG_PRICE_APPRECIATION } from '@app/analytics/AnalyticsEventNames';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { usePriceDataClient } from '@app/graphql/priceDataClient';
+import { Graph } from '@components/researchCharts/Graph';
+import { RecordPriceGraph } from '@components/researchCharts/RecordPriceGraph';
+import { RepeatSales } from '@components/researchCharts/RepeatSales';
+import { useRepeatSalesPages } from '@components/researchCharts/useRepeatSalesPages';
+import type { ComparableSale } from '@components/utils/comparables';
+import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
+import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
+import { useArtistMetricsQuery } from '@graphql/priceData/ArtistMetrics.priceData.generated';
+import { useArtworkCard_RecordPriceQuery } from '@graphql/priceData/ArtworkCard_RecordPrice.priceData.generated';
+import type { SheetHandle } from '@platform/sheets';
 import { Color } from '@theme/colors';
+
+import { CardTabModal } from './CardTabModal';
+import { NewPButton, PButton } from './PButton';
+import {
+  activeTabOf,
+  chooseTab,
+  INITIAL_TABS,
+  recordPoints,
+  type ResearchTab,
+  withDefaultTab,
+} from './researchTabsModel';
+import { growthHeadline, TABS_TITLE } from './researchTitles';
+
+export { PButton } from './PButton';
+export { maskSsaValue, SSA_TITLE, TABS_TITLE } from './researchTitles';
 
 export type ArtworkCardTabProps = {
   offering: { id: string };
-  artwork: { historicalPerformance?: string | null };
+  artwork: { historicalPerformance?: string | null; comparableSales?: readonly ComparableSale[] | null };
   priceDatabaseId: string;
   uiCardDefaultTab?: string | null;
   openModal: () => void;
@@ -15,35 +46,190 @@ export type ArtworkCardTabProps = {
   isQuickFlowUsed?: boolean;
 };
 
-export function ArtworkCardTab({ artwork, openModal }: ArtworkCardTabProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Similar sales"
-      testID="artworkCardTab-similarSales"
-      onPress={openModal}
-      style={styles.control}
-    >
-      <OVText type="captionBold">Price Appreciation of Similar Works</OVText>
-      {artwork.historicalPerformance ? (
-        <OVText type="caption" color="smoke">
-          {artwork.historicalPerformance}
-        </OVText>
-      ) : null}
-      <OVText type="caption" color="frequencyPurple">
-        See similar sales
-      </OVText>
+/** The tab list, set again from the card's default tab whenever that changes. */
+function useTabs(uiCardDefaultTab: string | null | undefined) {
+  const [state, setState] = useState(() => ({
+    tabs: withDefaultTab(INITIAL_TABS, uiCardDefaultTab),
+    forDefault: uiCardDefaultTab,
+  }));
+  let { tabs } = state;
+  if (state.forDefault !== uiCardDefaultTab) {
+    tabs = withDefaultTab(tabs, uiCardDefaultTab);
+    setState({ tabs, forDefault: uiCardDefaultTab });
+  }
+  const setTabs = (next: readonly ResearchTab[]) => setState({ tabs: next, forDefault: uiCardDefaultTab });
+  return [tabs, setTabs] as const;
+}
+
+export function ArtworkCardTab({
+  offering,
+  artwork,
+  priceDatabaseId,
+  uiCardDefaultTab,
+  openModal,
+  useNewDealCardStyle = false,
+  isQuickFlowUsed = false,
+}: ArtworkCardTabProps) {
+  const { track } = useAnalytics();
+  const client = usePriceDataClient();
+  const [tabs, setTabs] = useTabs(uiCardDefaultTab);
+  const choiceSheet = useRef<SheetHandle | null>(null);
+  const active = activeTabOf(tabs);
+  const onRecordPrice = active.title === TABS_TITLE.RECORD_PRICE;
+  const onRepeatSales = active.title === TABS_TITLE.REPEAT_SALES;
+
+  const recordPrice = useArtworkCard_RecordPriceQuery({
+    client,
+    variables: { artistPermalink: priceDatabaseId },
+    skip: !priceDatabaseId,
+  });
+  const works = useRepeatSalesPages(client, priceDatabaseId, !onRepeatSales || !priceDatabaseId);
+  const metrics = useArtistMetricsQuery({
+    client,
+    variables: { artistPermalink: priceDatabaseId },
+    skip: !(onRecordPrice || onRepeatSales),
+  });
+
+  const handleOnPress = (id: number) => {
+    const { tabs: next, event } = chooseTab(tabs, id);
+    setTabs(next);
+    if (event) void track(event, { offeringId: offering.id });
+  };
+  const handleOnPressSimilarSales = () => {
+    if (active.title !== TABS_TITLE.SIMILAR_SALES) return;
+    void track(SG_PRICE_APPRECIATION, { offeringId: offering.id });
+    openModal();
+  };
+
+  const chartArea = () => {
+    if (recordPrice.loading || works.loading) {
+      return <OVSpinner position="relative" size={EnumSpinnerSize.extraSmall} />;
+    }
+    if (onRecordPrice)
+      return <RecordPriceGraph data={recordPoints(recordPrice.data?.topHammerPrices)} useLeftYaxis />;
+    if (onRepeatSales) {
+      return (
+        <RepeatSales
+          data={works.data}
+          offeringId={offering.id}
+          loadMoreArtworks={works.loadMoreArtworks}
+          useNewDealCardStyle={useNewDealCardStyle}
+        />
+      );
+    }
+    return <Graph artwork={artwork} offering={offering} useLeftYaxis />;
+  };
+
+  const headlineValue = () => {
+    if (!onRecordPrice && !onRepeatSales) return artwork.historicalPerformance ?? '';
+    if (metrics.loading) return null;
+    const figures = metrics.data?.artistMetrics;
+    return growthHeadline(onRecordPrice ? figures?.recordPriceCAGR : figures?.historicalAppreciation);
+  };
+  const value = headlineValue();
+  const valueText = (
+    <Pressable accessibilityRole="button" onPress={handleOnPressSimilarSales} testID="researchTabValue">
+      {value === null ? (
+        <ActivityIndicator size="small" testID="researchTabValueLoading" />
+      ) : (
+        <OVText type={useNewDealCardStyle ? 'captionBold' : 'body'}>{value}</OVText>
+      )}
     </Pressable>
+  );
+
+  const choiceRows = tabs.map((tab) => (
+    <NewPButton
+      key={tab.id}
+      title={tab.ssaTitle}
+      isActive={tab.isActive}
+      onPress={() => {
+        handleOnPress(tab.id);
+        choiceSheet.current?.hide();
+      }}
+    />
+  ));
+  const sheet = (
+    <CardTabModal actionSheetRef={choiceSheet} sheetId={isQuickFlowUsed ? 'CardTabModal' : undefined}>
+      {choiceRows}
+    </CardTabModal>
+  );
+
+  if (useNewDealCardStyle) {
+    return (
+      <View testID="artworkCardTab">
+        <View style={styles.headline}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="researchTabChoice"
+            onPress={() => {
+              void track(SG_NEW_DEAL_CARD_DOT_MENU_TAPPED);
+              choiceSheet.current?.show();
+            }}
+            style={styles.choice}
+          >
+            <OVText type="caption">{active.ssaTitle}</OVText>
+            <Icon name="details" color="smoke" width={16} height={16} />
+          </Pressable>
+          {valueText}
+        </View>
+        <View style={styles.newChart}>{chartArea()}</View>
+        {sheet}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="artworkCardTab">
+      <View style={styles.classicBox}>
+        <View style={styles.pills}>
+          {tabs.map((tab, index) => (
+            <PButton
+              key={tab.id}
+              title={tab.title}
+              isActive={tab.isActive}
+              isFirstItem={index === 0}
+              onPress={() => handleOnPress(tab.id)}
+            />
+          ))}
+        </View>
+        {chartArea()}
+      </View>
+      <View style={styles.headline}>
+        <View style={styles.headlineTitle}>
+          <OVText type="captionBold">{active.ssaTitle}</OVText>
+          {active.title === TABS_TITLE.SIMILAR_SALES ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Similar sales information"
+              onPress={handleOnPressSimilarSales}
+            >
+              <Icon name="info" color="charcoal" width={15} height={15} />
+            </Pressable>
+          ) : null}
+        </View>
+        {valueText}
+      </View>
+      {sheet}
+    </View>
   );
 }
 
+export default ArtworkCardTab;
+
 const styles = StyleSheet.create({
-  control: {
+  classicBox: { minHeight: 150, gap: 8 },
+  pills: { flexDirection: 'row' },
+  headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  headlineTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     borderWidth: 1,
-    borderColor: Color.frost,
-    borderRadius: 8,
-    padding: 12,
-    gap: 4,
-    marginVertical: 8,
+    borderColor: Color.smoke,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
   },
+  newChart: { height: 120, justifyContent: 'center' },
 });
