@@ -8,6 +8,7 @@ rm -rf test-reports && mkdir -p test-reports
 
 npm run codegen
 npx tsc --noEmit
+npx tsc -p server/tsconfig.json --noEmit
 npx eslint .
 npx prettier --check . >/dev/null
 npx jest --ci --json --outputFile=test-reports/jest.json
