@@ -17,7 +17,7 @@ import {
   isSoldOut,
   secureAddress,
 } from './contributionLabels';
-import { FundPicture, LinkMark } from './drawings';
+import { FundPicture, LinkMark } from '@components/icons/orderDrawings';
 import type { InvestmentCard_ContributionFragment } from './InvestmentCard_contribution.generated';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 

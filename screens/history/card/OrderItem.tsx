@@ -5,7 +5,7 @@ import { OVText } from '@components/OVText/OVText';
 import { Img } from '@components/images/Img';
 
 import type { WaitlistOrderListQuery } from '../WaitlistOrderList.generated';
-import { CancelMark, FundPicture } from './drawings';
+import { CancelMark, FundPicture } from '@components/icons/orderDrawings';
 
 export type WaitlistOrder = WaitlistOrderListQuery['waitlistInvestments']['edges'][number]['node'];
 
