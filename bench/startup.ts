@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import { waitForHomeTab } from '../e2e/support/session';
 import { startStack } from '../e2e/support/stack';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -57,12 +58,7 @@ async function main() {
     const tokens = await signedInTokens(browser, stack.appUrl);
     report(
       'signed-in member, home tab interactive',
-      await coldLoads(
-        browser,
-        stack.appUrl,
-        (page) => page.getByTestId('userId').getByText(/\S/).waitFor(),
-        tokens,
-      ),
+      await coldLoads(browser, stack.appUrl, (page) => waitForHomeTab(page), tokens),
     );
   } finally {
     await browser.close();
@@ -110,7 +106,7 @@ async function signedInTokens(browser: Browser, url: string): Promise<string> {
   await popup.locator('#username').fill('nadia.brightwater@example.com');
   await popup.locator('#password').fill('Orvanta-dev-1');
   await popup.locator('#kc-login').click();
-  await page.getByTestId('userId').getByText(/\S/).waitFor();
+  await waitForHomeTab(page);
   const tokens = await page.evaluate(() => localStorage.getItem('orvanta.keychain:@userTokens'));
   await context.close();
   if (!tokens) throw new Error('sign-in stored no token set');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { countLoads, expectSignedOut, signIn, storedSecret } from './support/session';
+import { countLoads, expectSignedOut, signIn, storedSecret, waitForHomeTab } from './support/session';
 
 const member = members.withHoldings;
 
@@ -12,7 +12,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   await expectSignedOut(page);
 
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   expect(JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}')).toMatchObject({
     token: expect.any(String),
     refreshToken: expect.any(String),
@@ -22,8 +22,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await page.reload();
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
   expect(popups).toBe(0);
 
   const received = await service.received();
@@ -44,7 +43,7 @@ test('two 401 answers for the same token restart the app once, then end the sess
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
   await service.post('inject', { operationName: 'Myself', kind: 'unauthorized', times: 2 });
   const loads = countLoads(page);
@@ -63,7 +62,7 @@ test('two failed operations show the first error with a control to dismiss both,
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
   await service.post('inject', {
     operationName: 'Myself',

@@ -62,7 +62,8 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
 
   try {
     // The static server goes first: its address is the app origin the service trusts.
-    const settings: AppSettings = { serviceUrl: '' };
+    // The local service's CMS addresses are plain HTTP: loopback has no trusted certificate.
+    const settings: AppSettings = { serviceUrl: '', cmsAssetScheme: 'http:' };
     let appUrl: string;
     if (options.appDir) {
       const appServer = await listen(options.appPort ?? 0);

@@ -37,7 +37,11 @@ async function main(): Promise<void> {
       (sample ? `  Sign in as ${sample.email} / ${sample.password}` : ''),
   );
   console.log(
-    `ORVANTA_READY ${JSON.stringify({ appUrl: launched.appUrl, serviceUrl: launched.serviceUrl })}`,
+    `ORVANTA_READY ${JSON.stringify({
+      appUrl: launched.appUrl,
+      serviceUrl: launched.serviceUrl,
+      secureServiceUrl: launched.secureServiceUrl,
+    })}`,
   );
 
   let stopping = false;

@@ -5,6 +5,7 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
@@ -71,6 +72,13 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/places', placesRouter());
   app.use('/images', imagesRouter());
+  app.use(
+    cmsRouter({
+      appOrigin: options.appOrigin,
+      findAsset: (id) => store.findAsset(id),
+      offeringTitle: (id) => store.findOffering(id)?.title,
+    }),
+  );
   // Where the app's analytics, in-app messaging and crash reporting send; all of it lands in the received log.
   const record = (kind: string, entry: unknown) => state.received.add(kind, redact(entry));
   app.use('/__collect', crashReportsRouter(record), createCollectorRouter(record));

@@ -11,7 +11,7 @@ import { seedMembers } from './fixtures/members.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
-import type { ArtworkRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
+import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import type {
   ContributionRecord,
@@ -186,6 +186,28 @@ export class Store {
   /** Replaces the seeded offerings, for tests that need lists of their own. */
   replaceOfferings(records: readonly OfferingRecord[]): void {
     this.offerings = structuredClone([...records]);
+  }
+
+  /** Any asset of the seeded artworks: photos, portraits, media, documents, videos. */
+  findAsset(id: string): AssetRecord | undefined {
+    for (const artwork of this.artworks.values()) {
+      const assets = [
+        artwork.promotionPhoto,
+        artwork.authorPortrait,
+        artwork.dealSheets,
+        artwork.videoCommentary,
+        ...artwork.artworkMedia,
+        ...artwork.comparableSales.map((sale) => sale.promotionPhoto),
+      ];
+      const found = assets.find((asset) => asset?.id === id);
+      if (found) return structuredClone(found);
+    }
+    return undefined;
+  }
+
+  /** Adds CMS artworks (or replaces those of the same id), for scenarios that need works of their own. */
+  addArtworks(records: readonly ArtworkRecord[]): void {
+    for (const record of records) this.artworks.set(record.id, structuredClone(record));
   }
 
   findArtwork(id: string): ArtworkRecord | undefined {

@@ -1,10 +1,11 @@
 // A GraphQL client whose every request waits until the test answers it: the test sees each request's
 // operation, variables and context in `requests`, in the order they were sent, and answers, fails or
 // never answers each one. With `errorPolicy` the app's own error policy stands in front, so failures
-// arrive in the shape operations fail with in the app. `cache` lets a test run on the app's own cache.
+// arrive in the shape operations fail with in the app.
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { createCache } from '@app/graphql/cache';
 import { createErrorPolicyLink } from '@app/graphql/errorPolicyLink';
 
 export type ScriptedRequest = {
@@ -17,10 +18,13 @@ export type ScriptedRequest = {
   fail(error: Error): void;
 };
 
+/** With `appCache` the client keeps the app's own cache (its identities and abstract types); `cache`
+ * hands it a cache the test holds itself. */
 export function createScriptedClient({
   errorPolicy = false,
-  cache = new InMemoryCache(),
-}: { errorPolicy?: boolean; cache?: ApolloCache } = {}) {
+  appCache = false,
+  cache,
+}: { errorPolicy?: boolean; appCache?: boolean; cache?: ApolloCache } = {}) {
   const requests: ScriptedRequest[] = [];
   const scripted = new ApolloLink(
     (operation) =>
@@ -42,7 +46,7 @@ export function createScriptedClient({
     : [scripted];
   const client = new ApolloClient({
     link: ApolloLink.from(links),
-    cache,
+    cache: cache ?? (appCache ? createCache() : new InMemoryCache()),
     devtools: { enabled: false },
   });
   const named = (operationName: string) =>

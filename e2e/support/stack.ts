@@ -2,7 +2,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-export type Stack = { appUrl: string; serviceUrl: string; stop(): Promise<void> };
+export type Stack = {
+  appUrl: string;
+  serviceUrl: string;
+  /** The service's HTTPS twin (same routes), whose made-at-start certificate the browser is told to accept. */
+  secureServiceUrl: string;
+  stop(): Promise<void>;
+};
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const READY = 'ORVANTA_READY ';
@@ -27,7 +33,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
   const output: string[] = [];
   child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
 
-  const ready = await new Promise<{ appUrl: string; serviceUrl: string }>((resolve, reject) => {
+  const ready = await new Promise<Omit<Stack, 'stop'>>((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error(`local service did not start:\n${output.join('')}`)),
       30_000,

@@ -1,6 +1,7 @@
 // Test double of install attribution. Swap it in with
 //   jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-// read what was logged from `installAttributionDouble.events`, make the next call fail with `failNext`.
+// read what was logged from `installAttributionDouble.events`, make the next call fail with `failNext`,
+// set the install's ad-attribution token with `attributionToken`.
 import type { AttributionEventValues, InstallAttributionFacility } from './types';
 
 export type * from './types';
@@ -9,11 +10,14 @@ const failures: Error[] = [];
 
 export const installAttributionDouble = {
   events: [] as { name: string; values: AttributionEventValues }[],
+  /** What `getAttributionToken` answers. */
+  attributionToken: null as string | null,
   failNext(error = new Error('logEvent failed')) {
     failures.push(error);
   },
   clear() {
     installAttributionDouble.events.length = 0;
+    installAttributionDouble.attributionToken = null;
     failures.length = 0;
   },
 };
@@ -23,5 +27,8 @@ export const installAttribution: InstallAttributionFacility = {
     installAttributionDouble.events.push({ name, values });
     const failure = failures.shift();
     if (failure) throw failure;
+  },
+  async getAttributionToken() {
+    return installAttributionDouble.attributionToken;
   },
 };

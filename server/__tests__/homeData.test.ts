@@ -95,6 +95,26 @@ describe('the home screen member record', () => {
   });
 });
 
+describe('InvestNow_Myself as the invest button sends it', () => {
+  it('answers the onboarding flags with the waitlist flag', async () => {
+    const document = appDocument(
+      'screens/purchase/onboardingStatus/InvestNow_Myself.graphql',
+      'screens/purchase/onboardingStatus/OnboardingStatusUser.graphql',
+    );
+    const reply = await graphql(url(), document, { token: await tokenOf('hollis.brennard@example.com') });
+    assert.deepEqual(reply.body.data, {
+      myself: {
+        id: '7d1c0a52-0011-4e6b-9a10-3b5f2c8d0011',
+        consultationComplete: false,
+        hasMeetingScheduled: null,
+        isOnWaitlist: true,
+        meetingDateTime: null,
+        selfServe: false,
+      },
+    });
+  });
+});
+
 const USER_ORDERS = `query HomeScreen_userOrders($userId: ID!) {
   contributions(userId: $userId, limit: 100, sortBy: {attribute: "createdAt", descending: true}) {
     contributions { offeringId createdAt entityId id paymentSourceId status details { value } payments { id createdAt } }

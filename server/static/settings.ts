@@ -2,6 +2,8 @@
 
 export interface AppSettings {
   serviceUrl: string;
+  /** The scheme the app puts before the CMS's scheme-less addresses; "http:" for the local service. */
+  cmsAssetScheme?: string;
 }
 
 export function settingsScript(settings: AppSettings): string {

@@ -104,8 +104,11 @@ describe('Img', () => {
     expect(flatStyle(image)).toMatchObject({ height: 293, width: 100 });
   });
 
-  it('gives a protocol-relative address the https scheme and leaves whole ones alone', () => {
+  it("gives a protocol-relative address the build's CMS scheme (https by default) and leaves whole ones alone", () => {
     expect(resolveImageAddress('//images.cms.test/a.jpg?w=1')).toBe('https://images.cms.test/a.jpg?w=1');
+    expect(resolveImageAddress('//127.0.0.1:4000/cms/images/a/b.jpg?w=1', 'http:')).toBe(
+      'http://127.0.0.1:4000/cms/images/a/b.jpg?w=1',
+    );
     expect(resolveImageAddress('http://127.0.0.1:4000/images/400/300?')).toBe(
       'http://127.0.0.1:4000/images/400/300?',
     );

@@ -58,6 +58,8 @@ describe('where a user stands on the way to membership', () => {
 
   it('never gives idle, and serves the resolver as the default export too', () => {
     expect(resolveOnboardingStatus(null)).not.toBe(OnboardingStatus.Idle);
+    // The default export is what is under test here, not a slip for the named one.
+    // eslint-disable-next-line import/no-named-as-default-member
     expect(onboarding.resolveOnboardingStatus({ selfServe: true })).toBe('completed');
   });
 });

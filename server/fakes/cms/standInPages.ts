@@ -1,0 +1,60 @@
+// Pages of the public web site, the CMS and the regulator's archive that the app opens in a browser,
+// as plain stand-ins that name what they stand for.
+
+import express from 'express';
+import { escapeHtml, page } from '../../identity/html.ts';
+
+/** A page with a heading and paragraphs; a paragraph given as [id, text] carries that element id. */
+function standIn(res: express.Response, title: string, lines: (string | [string, string])[]): void {
+  const paragraph = (line: string | [string, string]) =>
+    typeof line === 'string'
+      ? `<p>${escapeHtml(line)}</p>`
+      : `<p id="${escapeHtml(line[0])}">${escapeHtml(line[1])}</p>`;
+  res.type('html').send(page(title, `<h1>${escapeHtml(title)}</h1>${lines.map(paragraph).join('')}`));
+}
+
+export interface StandInLookups {
+  offeringTitle(offeringId: string): string | undefined;
+  documentTitle(assetId: string): string | undefined;
+}
+
+export function standInPagesRouter(lookups: StandInLookups): express.Router {
+  const router = express.Router();
+
+  router.get('/research/artist/:artistId', (req, res) => {
+    standIn(res, 'Artist research', ['Research page of the artist:', ['artistId', req.params.artistId]]);
+  });
+
+  router.get('/about/disclosure', (_req, res) => {
+    standIn(res, 'Important Disclosures', [
+      'Investing involves risk, including the loss of the whole investment. Past performance is not indicative of future results.',
+    ]);
+  });
+
+  const offeringDocument =
+    (kind: string) => (req: express.Request<{ offeringId: string }>, res: express.Response) => {
+      const title = lookups.offeringTitle(req.params.offeringId);
+      if (!title) {
+        res.status(404).type('text').send('No such offering.');
+        return;
+      }
+      standIn(res, kind, [`${kind} of the offering "${title}" (${req.params.offeringId}).`]);
+    };
+  router.get('/documents/circulars/:offeringId', offeringDocument('Offering Circular'));
+  router.get('/documents/operating-agreements/:offeringId', offeringDocument('Operating Agreement'));
+
+  router.get('/documents/supplement-circulars/:series', (req, res) => {
+    standIn(res, 'Supplement Circular', [`Supplement circular of the series "${req.params.series}".`]);
+  });
+
+  router.get('/cms/documents/:assetId', (req, res) => {
+    const title = lookups.documentTitle(req.params.assetId);
+    if (!title) {
+      res.status(404).type('text').send('No such document.');
+      return;
+    }
+    standIn(res, title, [`Document ${req.params.assetId} of the CMS.`]);
+  });
+
+  return router;
+}
