@@ -3,7 +3,7 @@
 // a purchase, users who are not members yet go to the membership wizard, and users whose membership
 // call is booked learn that investing is for members only.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@app/analytics/useAnalytics';
@@ -75,6 +75,15 @@ export default function InvestNowButton({
   const [pendingOrder, setPendingOrder] = useState<string | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const membersOnlySheet = useRef<SheetHandle | null>(null);
+  // A button that is gone (its card scrolled away, the screen left) has its reads cancelled; that is
+  // no failure to show the member.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const record = myself.data?.myself;
   const onboardingStatus = record ? resolveOnboardingStatus(record) : OnboardingStatus.Idle;
@@ -107,11 +116,13 @@ export default function InvestNowButton({
         openQuickBuy: () =>
           void SheetManager.show('buyNowFlow', { payload: { offering: offeringRecord, currentIndex: 1 } }),
         openAmountStep: () => navigation.navigate('selectAmountInvestment', { offeringId }),
-        showError: (item) => GlobalErrorAlertService.showError(item),
+        showError: (item) => {
+          if (mounted.current) GlobalErrorAlertService.showError(item);
+        },
       });
     } finally {
       running.current = false;
-      setBusy(false);
+      if (mounted.current) setBusy(false);
     }
   };
 

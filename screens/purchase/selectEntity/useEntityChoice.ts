@@ -40,12 +40,12 @@ export function useEntityChoice({ memberId, contributionId, refetch, onFetched }
   const [options, setOptions] = useState<EntityOption[]>([]);
   const [personalEntities, setPersonalEntities] = useState<EntityFieldsFragment[]>([]);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     if (!memberId || !refetch) return;
