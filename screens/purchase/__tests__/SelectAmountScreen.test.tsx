@@ -1,17 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
-import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import {
-  MEMBER_ID,
-  renderNavigation,
-  settle,
-  stackOf,
-  stackRouteNames,
-} from '@app/navigation/__testing__/renderNavigator';
+import { MEMBER_ID, stackRouteNames } from '@app/navigation/__testing__/renderNavigator';
 import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { hapticsDouble } from '@platform/haptics/double';
@@ -19,6 +10,7 @@ import { sheetsDouble } from '@platform/sheets/double';
 import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
+import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import { SelectAmountScreen } from '../SelectAmountScreen';
 
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
@@ -78,34 +70,15 @@ const order = (id: string, shares: number) => ({
   },
 });
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 async function renderAmountStep({ withOffering = true } = {}) {
   const params = withOffering ? { offeringId: OFFERING_ID } : undefined;
-  const scripted = createScriptedClient({ errorPolicy: true, appCache: true });
-  renderNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="home" component={RouteShown} />
-      <Stack.Screen name="selectAmountInvestment" component={SelectAmountScreen} />
-      <Stack.Screen name="selectEntityPayment" component={RouteShown} />
-    </Stack.Navigator>,
-    {
-      initialState: stackOf('home', { name: 'selectAmountInvestment', params }),
-      wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>],
-    },
-  );
-  await settle();
-  return scripted;
+  return renderPurchaseStack({
+    screens: { selectAmountInvestment: SelectAmountScreen as ComponentType },
+    shownRoutes: ['home', 'selectEntityPayment'],
+    routes: [{ name: 'home' }, { name: 'selectAmountInvestment', params }],
+    scripted: createScriptedClient({ errorPolicy: true, appCache: true }),
+  });
 }
-
-const answer = async (request: ScriptedRequest | undefined, data: object) => {
-  if (!request) throw new Error('request not sent');
-  await act(async () => request.respond({ data }));
-};
 
 /** Answers the reads of the screen: the offering, the currencies, the member's and the offering's minimum. */
 async function answerReads(

@@ -1,16 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
-import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import { MEMBER_ID, renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
+import { MEMBER_ID } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { appStateDouble } from '@platform/appState/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
+import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import { SelectEntityScreen } from '../SelectEntityScreen';
 
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
@@ -71,36 +69,13 @@ const selected = (entityId: string | null) => ({
   contribution: { __typename: 'Contribution', id: ORDER_ID, entityId },
 });
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-async function renderEntityStep() {
-  const scripted = createScriptedClient({ appCache: true });
-  renderNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="selectEntityPayment" component={SelectEntityScreen} />
-      <Stack.Screen name="selectPaymentMethod" component={RouteShown} />
-      <Stack.Screen name="newEntity" component={RouteShown} />
-    </Stack.Navigator>,
-    {
-      initialState: stackOf({
-        name: 'selectEntityPayment',
-        params: { offeringId: OFFERING_ID, contributionId: ORDER_ID },
-      }),
-      wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>],
-    },
-  );
-  await settle();
-  return scripted;
-}
-
-const answer = async (request: ScriptedRequest | undefined, data: object) => {
-  if (!request) throw new Error('request not sent');
-  await act(async () => request.respond({ data }));
-};
+const renderEntityStep = () =>
+  renderPurchaseStack({
+    screens: { selectEntityPayment: SelectEntityScreen as ComponentType },
+    shownRoutes: ['selectPaymentMethod', 'newEntity'],
+    routes: [{ name: 'selectEntityPayment', params: { offeringId: OFFERING_ID, contributionId: ORDER_ID } }],
+    scripted: createScriptedClient({ appCache: true }),
+  });
 
 /** Answers the member record, the order's own entity and the entity list. */
 async function answerReads(

@@ -1,21 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import {
-  MEMBER_ID,
-  renderNavigation,
-  settle,
-  stackOf,
-  type Session,
-} from '@app/navigation/__testing__/renderNavigator';
+import { MEMBER_ID, type Session } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { hapticsDouble } from '@platform/haptics/double';
 import { sheetsDouble } from '@platform/sheets/double';
-import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
+import type { ScriptedRequest } from '@test/scriptedApollo';
 
+import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import InvestNowButton from '../InvestNowButton';
 
 jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
@@ -24,12 +16,6 @@ jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'
 jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
 
 const OFFERING = { id: 'ofr-1', title: 'Tidewater Abstracts Fund' };
-
-const Stack = createNativeStackNavigator();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 const member = (flags: Record<string, unknown> = {}) => ({
   myself: {
@@ -50,8 +36,7 @@ async function renderButton({
   newDealCard = false,
   session = 'signedIn',
 }: { soldOut?: boolean; newDealCard?: boolean; session?: Session } = {}) {
-  const scripted = createScriptedClient();
-  const button = () => (
+  const Button = () => (
     <InvestNowButton
       offeringId={OFFERING.id}
       offering={OFFERING}
@@ -60,27 +45,13 @@ async function renderButton({
       newDealCard={newDealCard}
     />
   );
-  renderNavigation(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="home">{button}</Stack.Screen>
-      {['selectAmountInvestment', 'wizard', 'selectEntityPayment', 'agreementSign'].map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteShown} />
-      ))}
-    </Stack.Navigator>,
-    {
-      session,
-      initialState: stackOf('home'),
-      wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>],
-    },
-  );
-  await settle();
-  return scripted;
+  return renderPurchaseStack({
+    screens: { home: Button },
+    shownRoutes: ['selectAmountInvestment', 'wizard', 'selectEntityPayment', 'agreementSign'],
+    routes: [{ name: 'home' }],
+    session,
+  });
 }
-
-const answer = async (request: ScriptedRequest | undefined, data: object) => {
-  if (!request) throw new Error('request not sent');
-  await act(async () => request.respond({ data }));
-};
 
 /** Answers the member's record and the quick-buy group. */
 async function answerMember(
