@@ -264,9 +264,18 @@ test.describe('an unfinished order of the offering', () => {
     await page.getByTestId('resumeInvestmentButton').click();
     await expect(entityStep(page)).toBeVisible();
     await expect(entityStep(page).getByText('Investing as')).toBeVisible();
-    const selected = await graphqlRecords(service.received, 'SelectEntityScreen_selectedEntity');
-    expect(selected.map((record) => record.variables)).toContainEqual({
-      contributionId: NADIA_ORDER_WITHOUT_ENTITY,
+    // The step reads the order and the offering it was opened with.
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'SelectEntityScreen_selectedEntity')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: NADIA_ORDER_WITHOUT_ENTITY });
+    const funnel = await graphqlRecords(service.received, 'TriggerEvent');
+    expect(funnel.map((record) => record.variables)).toContainEqual({
+      name: 'EntityView',
+      offeringId: OFFERING,
     });
   });
 
