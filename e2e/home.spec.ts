@@ -105,6 +105,14 @@ test.describe('the offerings of the home tab', () => {
   });
 });
 
+test("a member's orders mark bought offerings and hide those paid over a week ago", async ({ page }) => {
+  // Nadia: "success" paid eight days before the seed clock on "ofr-17", "pending" paid six days before on "12".
+  await openHome(page, members.withHoldings);
+  await expect(page.getByTestId('offeringRow-12').getByText('PURCHASED', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('offeringRow-7').getByText('PURCHASED', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('offeringRow-ofr-17')).toHaveCount(0);
+});
+
 test.describe('the banners for each seeded member', () => {
   const cases = [
     {
@@ -236,5 +244,58 @@ test.describe('what the home tab tells the service', () => {
       (entry) => entry.event === 'Offerings Page Viewed',
     );
     expect(pageView).toBeDefined();
+    // The offerings page is one of the events that in-app messaging also hears, as a trigger.
+    await expect
+      .poll(async () =>
+        (((await service.received()).inAppMessaging ?? []) as { type: string; name?: string }[]).some(
+          (entry) => entry.type === 'customEvent' && entry.name === 'trigger_Offerings Page Viewed',
+        ),
+      )
+      .toBe(true);
   });
 });
+
+test.describe('the new deal card group', () => {
+  test('shows new deal cards that open the offering page, and the Home tab icon scrolls back to the top', async ({
+    page,
+    service,
+  }) => {
+    const member = members.outsideTradingCountries;
+    await service.post('experiments', { name: 'MobileDealCardV2', group: 'new', email: member.email });
+    await openHome(page, member);
+    const first = page.getByTestId('offeringRow-ofr-21');
+    await expect(first.getByTestId('newDealCard-ofr-21')).toBeVisible();
+    await expect(first.getByTestId('artistBirthDate')).toHaveText('(b. 1931 - 2004)');
+
+    await page.getByTestId('offeringRow-7').getByText('Tobias Quarrington', { exact: true }).click();
+    const details = page.getByTestId('placeholder-offeringDetails');
+    await expect(details).toContainText('"offeringId":"7"');
+    await expect(details).toContainText('"uiCardDefaultTab":"SimilarSales"');
+    await page.goBack();
+    await waitForHomeTab(page);
+
+    // Rows come and go as the list scrolls; each try scrolls to whichever row is last now.
+    await expect(async () => {
+      await page
+        .getByTestId(/^offeringRow-/)
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1000 });
+      expect(await listScrollTop(page)).toBeGreaterThan(0);
+    }).toPass();
+    await page.getByTestId('Home').click();
+    await expect.poll(() => listScrollTop(page)).toBe(0);
+  });
+});
+
+/** How far the offering list is scrolled: the scroll offset of a row's scrolling ancestor. */
+const listScrollTop = (page: Page) =>
+  page
+    .getByTestId(/^offeringRow-/)
+    .last()
+    .evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (overflowY === 'auto' || overflowY === 'scroll') return node.scrollTop;
+      }
+      return -1;
+    });

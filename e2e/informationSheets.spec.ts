@@ -118,9 +118,7 @@ test.describe('the documents and research links of a card', () => {
     await card.getByLabel('Repeat Sales').click();
     const research = await opened;
     await expect(research).toHaveURL(/\/research\/artist\/tobias-quarrington-research$/);
-    await expect(
-      research.getByText('Research page of the artist "tobias-quarrington-research".'),
-    ).toBeVisible();
+    await expect(research.locator('#artistId')).toHaveText('tobias-quarrington-research');
     await expect.poll(() => countOf(service.received, 'App - Repeat Sales Viewed')).toBe(1);
   });
 

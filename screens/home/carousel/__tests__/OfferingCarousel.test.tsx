@@ -134,12 +134,16 @@ describe('a video file started from a card', () => {
     fireEvent.press(screen.getByTestId('miniPlayerMute'));
     await act(() => video().fullscreen(1));
     await act(() => video().fullscreen(3));
+    fireEvent.press(screen.getByTestId('miniPlayerPlayPause'));
+    await report(500);
     expect(names()).toEqual([
       'App Carousel viewed',
       'App - Watch Video Paused Miniplayer',
       'App - Watch Video Resumed Miniplayer',
       'App - Watch Video Fullscreen Opened',
       'App - Watch Video Fullscreen Dismissed',
+      'App - Watch Video Paused Miniplayer',
+      'App - Watch Video Resumed',
     ]);
     expect(screen.getByTestId('miniPlayer')).toBeTruthy();
   });
@@ -208,6 +212,16 @@ describe('the more-offerings pill', () => {
     expect(screen.queryByTestId('scrollDownButton')).toBeNull();
   });
 
+  it('comes back when the screen regains focus below 900 points', () => {
+    renderCarousel();
+    fireEvent.press(screen.getByTestId('scrollDownButton'));
+    expect(screen.queryByTestId('scrollDownButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('Feed'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByText('Home', { includeHiddenElements: true }));
+    expect(screen.getByTestId('scrollDownButton')).toBeTruthy();
+  });
+
   it('is pressed once: sends its event and goes away', () => {
     renderCarousel();
     fireEvent.press(screen.getByTestId('scrollDownButton'));
@@ -240,5 +254,18 @@ describe('the rows and the end of the list', () => {
   it('draws the daily-quiz banner under the first card only', () => {
     renderCarousel();
     expect(screen.getAllByTestId('artMarketQuizBanner')).toHaveLength(1);
+  });
+});
+
+describe('a change of tab in the welcome layout', () => {
+  it.each([
+    ['the welcome layout while changing tab', { enableNewWelcomeLayout: true, isChangingTab: true }, 1],
+    ['the welcome layout without a change', { enableNewWelcomeLayout: true, isChangingTab: false }, 0],
+    ['the classic layout', { enableNewWelcomeLayout: false, isChangingTab: true }, 0],
+  ])('reports it complete once the first rows are drawn: %s', (_, layout, calls) => {
+    const onTabChangeComplete = jest.fn();
+    renderCarousel({ ...layout, onTabChangeComplete });
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTabChangeComplete).toHaveBeenCalledTimes(calls);
   });
 });
