@@ -101,14 +101,22 @@ export function SelectAmountScreen({ route }: Props) {
   });
 
   const currencyList = currencies.data?.fiatCurrencies;
-  const currencyOptions = useMemo(() => {
-    if (!Array.isArray(currencyList)) {
-      logger.recordStep(SCREEN_TAG, 'Hard coding local state currencies to include USD');
-      return [{ label: USD, value: USD }];
-    }
-    logger.recordStep(SCREEN_TAG, 'Setting currencies to local state');
-    return currencyList.map((code) => ({ label: code, value: code }));
-  }, [currencyList]);
+  const hasCurrencyList = Array.isArray(currencyList);
+  const currencyOptions = useMemo(
+    () =>
+      Array.isArray(currencyList)
+        ? currencyList.map((code) => ({ label: code, value: code }))
+        : [{ label: USD, value: USD }],
+    [currencyList],
+  );
+  useEffect(() => {
+    logger.recordStep(
+      SCREEN_TAG,
+      hasCurrencyList
+        ? 'Setting currencies to local state'
+        : 'Hard coding local state currencies to include USD',
+    );
+  }, [hasCurrencyList, currencyList]);
 
   useEffect(() => {
     if (currency === USD) return;

@@ -27,7 +27,6 @@ import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { bgColor } from '@theme/colors';
 
 import { PurchaseProgressArtworkSummary } from './selectAmount/PurchaseProgressArtworkSummary';
-import { useReadErrorItem } from './selectAmount/useReadErrorItem';
 import { confirmEntity } from './selectEntity/confirmEntity';
 import { SCREEN_TAG } from './selectEntity/entityDefaults';
 import { type EntityOption, useEntityChoice } from './selectEntity/useEntityChoice';
@@ -49,7 +48,6 @@ export function SelectEntityScreen({ route }: MainStackScreenProps<'selectEntity
   const offeringQuery = useGetOfferingQuery({ variables: { offeringId } });
   const myself = useSelectEntity_MyselfQuery();
   const [update, updateState] = useUpdateContributionMutation();
-  useReadErrorItem(SCREEN_TAG, 'the offering', offeringQuery.error);
 
   const [refetchEntities, setRefetchEntities] = useState(true);
   useRefresh(() => setRefetchEntities(true));

@@ -26,6 +26,21 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
+// The purchase steps that are built are tested on their own; here they show what they were opened with.
+// (The factories run when a route first loads its screen, after this module has been evaluated.)
+const mockPlaceholderScreen = (exportName: string) => {
+  const { ScreenPlaceholder } = jest.requireActual<
+    typeof import('@app/navigation/placeholders/ScreenPlaceholder')
+  >('@app/navigation/placeholders/ScreenPlaceholder');
+  return {
+    [exportName]: ({ route }: { route: { name: string; params?: object } }) => (
+      <ScreenPlaceholder name={route.name} params={route.params} />
+    ),
+  };
+};
+jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
+jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
+
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   secureStoreDouble.reset();
