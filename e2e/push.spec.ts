@@ -122,7 +122,10 @@ test.describe('a "jsonRouter/" link', () => {
   test('with an encoded push for the amount step opens it', async ({ page }) => {
     await signInAtHome(page);
     await page.goto(`/jsonRouter/${encodedPush({ buyOfferingId: '7' })}`);
-    await expect(page.getByTestId('placeholder-selectAmountInvestment')).toContainText('"offeringId":"7"');
+    const step = page.getByTestId('selectAmountScreen');
+    await expect(step.getByTestId('purchaseOfferingSummary')).toBeVisible();
+    await expect(step.getByTestId('quickAmounts')).toHaveText('$500$1,000$1,500$2,000');
+    await expect(page.getByTestId('placeholder-selectAmountInvestment')).toHaveCount(0);
   });
 
   test('that does not decode goes to home', async ({ page }) => {

@@ -1,7 +1,7 @@
 // A GraphQL client whose every request waits until the test answers it: the test sees each request's
 // operation, variables and context in `requests`, in the order they were sent, and answers, fails or
 // never answers each one. With `errorPolicy` the app's own error policy stands in front, so failures
-// arrive in the shape operations fail with in the app. `cache` lets a test run on the app's own cache.
+// arrive in the shape operations fail with in the app.
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 

@@ -5,6 +5,8 @@ import { startStack, type Stack } from './stack';
 type ServiceControl = {
   reset(): Promise<void>;
   post(path: string, body?: unknown): Promise<unknown>;
+  /** A control switch's answer, e.g. `get('contributions?email=…')`. */
+  get(path: string): Promise<unknown>;
   received(): Promise<Record<string, unknown[]>>;
 };
 
@@ -17,6 +19,11 @@ async function controlFor(request: APIRequestContext, serviceUrl: string): Promi
   return {
     reset: async () => void (await post('reset')),
     post,
+    get: async (path: string) => {
+      const response = await request.get(`${serviceUrl}/__control/${path}`);
+      expect(response.ok(), `control ${path}`).toBeTruthy();
+      return response.json();
+    },
     received: async () => (await request.get(`${serviceUrl}/__control/received`)).json(),
   };
 }

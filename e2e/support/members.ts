@@ -81,6 +81,13 @@ export const members = {
     firstName: 'Solveig',
     meetingDateTime: '2030-03-12T09:30:00.000Z',
   },
+  /** Lives in France: a personal and a foreign entity, and no way to add entities. */
+  inFrance: {
+    id: '7d1c0a52-0003-4e6b-9a10-3b5f2c8d0003',
+    email: 'celine.varennes@example.com',
+    password: PASSWORD,
+    firstName: 'Céline',
+  },
   /** Onboarding completed, US address, only a personal entity and no orders: purchases start here. */
   purchaser: {
     id: '7d1c0a52-0020-4e6b-9a10-3b5f2c8d0020',

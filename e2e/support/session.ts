@@ -27,6 +27,17 @@ export async function storedSecret(page: Page, key: string): Promise<string | nu
   }
 }
 
+/**
+ * Writes a key of the keychain stand-in, as the app would have stored it. Sign-in clears some keys
+ * ("@lastUsedEntity"), so a test that needs one writes it once signed in.
+ */
+export async function writeSecret(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(([name, text]) => window.localStorage.setItem(`orvanta.keychain:${name}`, text), [
+    key,
+    value,
+  ] as const);
+}
+
 /** Counts the page's loads from now on (a restart reloads the page). */
 export function countLoads(page: Page): { readonly count: number } {
   const counter = { count: 0 };

@@ -26,8 +26,8 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The order lists and the offering page are drawn and tested by their own modules; here they show as
-// placeholders, so that the route table's names, parameters and titles are checked the same way for every
+// The order lists, the offering page and the built purchase steps are drawn and tested by their own
+// modules; here they show as placeholders, so that the route table's names, parameters and titles are checked the same way for every
 // route.
 function mockPlaceholderScreen(exportName: string) {
   const { ScreenPlaceholder } = jest.requireActual<
@@ -52,6 +52,8 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
   mockPlaceholderScreen('InvestmentHistoryIssuedSharesScreen'),
 );
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
+jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
+jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

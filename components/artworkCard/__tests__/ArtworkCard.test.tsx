@@ -34,6 +34,28 @@ jest.mock('../researchTabs/ArtworkCardTab', () => {
       createElement(Pressable, { testID: 'artworkCardTab-similarSales', onPress: openModal }),
   };
 });
+// The invest button reads the member and the purchase on its own and has tests of its own; here it only
+// shows what the card hands it.
+jest.mock('@screens/purchase/investButton/InvestNowButton', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      offeringId: string;
+      isOfferingSoldOut: boolean;
+      newDealCard?: boolean;
+      LogTitle: string;
+    }) => (
+      <Text testID={`investNowButton-${props.offeringId}`}>
+        {JSON.stringify({
+          soldOut: props.isOfferingSoldOut,
+          newDealCard: props.newDealCard ?? false,
+          LogTitle: props.LogTitle,
+        })}
+      </Text>
+    ),
+  };
+});
 
 // The gallery's close button draws an icon font.
 beforeAll(() => Ionicons.loadFont());
@@ -131,17 +153,22 @@ describe('sold-out verdict', () => {
     serve({ offering: offeringFixture({ cachedStats: { progress, displayProgress: 0.7 } }) });
     renderCard();
     expect(screen.queryByTestId('progressBar') === null).toBe(soldOut);
-    expect(screen.getByText(soldOut ? 'SOLD OUT' : 'INVESTING OPENS HERE SOON')).toBeTruthy();
-    expect(screen.getByTestId('investNowButton-42').props.accessibilityState?.disabled === true).toBe(
+    expect(JSON.parse(textOf('investNowButton-42'))).toEqual({
       soldOut,
-    );
+      newDealCard: false,
+      LogTitle: 'ArtworkCardItem',
+    });
   });
 
-  it('hides the bar on the new deal card too, and disables its invest button', () => {
+  it('hides the bar on the new deal card too, and hands its invest button the verdict', () => {
     serve({ offering: offeringFixture({ cachedStats: { progress: 0.99981, displayProgress: 1 } }) });
     renderCard({ showNewDealCard: true });
     expect(screen.queryByTestId('progressBar')).toBeNull();
-    expect(screen.getByText('SOLD OUT')).toBeTruthy();
+    expect(JSON.parse(textOf('investNowButton-42'))).toEqual({
+      soldOut: true,
+      newDealCard: true,
+      LogTitle: 'ArtworkCardItem',
+    });
   });
 });
 

@@ -1,0 +1,108 @@
+// CONTINUE on the amount step: create the order for the shares (or change the shares of the order this
+// screen created before), then open the entity step. An offering that is not on sale any more ends on
+// the sold-out sheet; every other failure shows one error item and leaves the amount as typed.
+import { SG_AMOUNT_COMPLETED } from '@app/analytics/AnalyticsEventNames';
+import type { AnalyticsEventName } from '@app/analytics/analyticsApi';
+import { ApolloErrorService } from '@app/errors/ApolloErrorService';
+import type { ErrorAlertItem } from '@app/errors/ErrorAlertItem';
+import { normalizeApolloError } from '@app/errors/normalizeApolloError';
+import { sourcePlatformFor, toTokenAmount } from '@graphql/contribution/contribution';
+
+export const SCREEN_TAG = 'SelectAmountScreen';
+
+/** What the service answers for an order of an offering that is no longer (or not yet) on sale. */
+export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
+
+export const USER_NOT_FOUND: ErrorAlertItem = {
+  id: 'SelectAmountScreen-UserNotFound',
+  title: 'Oops something is not right!',
+  message: 'User seems to be unavailable. Please start over',
+};
+
+export const OFFERING_NOT_FOUND: ErrorAlertItem = {
+  id: 'SelectAmountScreen-OfferingNotFound',
+  title: 'Oops something is not right!',
+  message: 'Offering seems to be unavailable. Please start over',
+};
+
+type OrderAnswer = { data?: { contribution?: { id?: string | null } | null } | null; error?: unknown };
+
+export type AmountContinueDeps = {
+  userId: string;
+  /** The offering's own id once GetOffering has answered; absent before. */
+  offeringId: string | undefined;
+  /** The route's offering id, handed on to the entity step. */
+  routeOfferingId: string | undefined;
+  shares: number;
+  /** The order this screen instance created, or the empty text. */
+  contributionId: string;
+  create(variables: {
+    userId: string;
+    offeringId: string;
+    tokenAmount: string;
+    sourcePlatform: 'Ios' | 'Android';
+  }): Promise<OrderAnswer>;
+  update(variables: { contributionId: string; tokenAmount: string }): Promise<OrderAnswer>;
+  setContributionId(id: string): void;
+  openEntityStep(params: { offeringId: string; contributionId: string }): void;
+  showSoldOut(): void;
+  showError(item: ErrorAlertItem): void;
+  track(name: AnalyticsEventName, properties: Record<string, unknown>): void;
+  recordStep(scope: string, message: string): void;
+  warn(scope: string, message: string, data?: Record<string, unknown>): void;
+};
+
+export async function continueWithAmount(deps: AmountContinueDeps): Promise<void> {
+  deps.recordStep(SCREEN_TAG, 'Continuing purchase flow');
+  if (!deps.userId) {
+    deps.recordStep(SCREEN_TAG, 'User ID not found. Terminating');
+    deps.showError(USER_NOT_FOUND);
+    return;
+  }
+  const { offeringId } = deps;
+  if (!offeringId) {
+    deps.recordStep(SCREEN_TAG, 'Offering ID not found. Terminating');
+    deps.showError(OFFERING_NOT_FOUND);
+    return;
+  }
+  const tokenAmount = toTokenAmount(deps.shares);
+  try {
+    const answer = deps.contributionId
+      ? await deps.update({ contributionId: deps.contributionId, tokenAmount })
+      : await deps.create({
+          userId: deps.userId,
+          offeringId,
+          tokenAmount,
+          sourcePlatform: sourcePlatformFor(),
+        });
+    if (answer.error) {
+      const normalized = normalizeApolloError(answer.error);
+      if (normalized?.message === NOT_LIVE_MESSAGE) {
+        deps.warn(SCREEN_TAG, NOT_LIVE_MESSAGE, { error: answer.error });
+        deps.showSoldOut();
+        return;
+      }
+      // Any other refusal of the order is shown, so that the member knows why nothing happened.
+      deps.showError(ApolloErrorService.resolveError(answer.error));
+      return;
+    }
+    const contributionId = answer.data?.contribution?.id;
+    // An answer without an order cannot be continued: the entity step needs the order's id.
+    if (!contributionId) {
+      deps.showError(ApolloErrorService.resolveError(answer.error));
+      return;
+    }
+    deps.setContributionId(contributionId);
+    deps.recordStep(SCREEN_TAG, 'Contribution data confirmed. Navigating to entity selection screen');
+    deps.track(SG_AMOUNT_COMPLETED, {
+      offeringId,
+      contributionId,
+      userId: deps.userId,
+      tokenAmount: deps.shares,
+    });
+    deps.openEntityStep({ offeringId: deps.routeOfferingId ?? offeringId, contributionId });
+  } catch (error) {
+    deps.warn(SCREEN_TAG, 'Failed to continue purchase flow', { error });
+    deps.showError(ApolloErrorService.resolveError(error));
+  }
+}
