@@ -2,7 +2,6 @@
 // (or, for offerings that are not of one artwork, a drawn picture and the offering's title), and how
 // much of it is sold.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
@@ -30,19 +29,7 @@ export type SummaryOffering = {
 };
 
 function PlaceholderPicture() {
-  return (
-    <Svg width={PICTURE_WIDTH} height={PICTURE_HEIGHT} testID="offeringPicturePlaceholder">
-      <Rect
-        x={0.5}
-        y={0.5}
-        width={PICTURE_WIDTH - 1}
-        height={PICTURE_HEIGHT - 1}
-        rx={PICTURE_RADIUS}
-        fill={Color.frost}
-        stroke={Color.lightGray}
-      />
-    </Svg>
-  );
+  return <View style={styles.placeholder} testID="offeringPicturePlaceholder" />;
 }
 
 function describe(offering: SummaryOffering) {
@@ -97,6 +84,14 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   picture: { height: PICTURE_HEIGHT, width: PICTURE_WIDTH, borderRadius: PICTURE_RADIUS },
+  placeholder: {
+    height: PICTURE_HEIGHT,
+    width: PICTURE_WIDTH,
+    borderRadius: PICTURE_RADIUS,
+    backgroundColor: Color.frost,
+    borderColor: Color.lightGray,
+    borderWidth: 1,
+  },
   texts: { flex: 1, gap: 2 },
   italic: { fontStyle: 'italic' },
 });
