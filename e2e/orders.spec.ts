@@ -100,12 +100,23 @@ test.describe('pending orders', () => {
     ).toHaveLength(1);
   });
 
-  test('a resumed order replaces the list with the step where it stopped', async ({ page }) => {
+  test('a resumed order replaces the list with the step where it stopped', async ({ page, service }) => {
     await openPendingOrders(page);
     await page.getByLabel('offeringPressed').filter({ hasText: 'Emberline Post-War Fund' }).click();
-    const step = page.getByTestId('placeholder-selectEntityPayment');
-    await expect(step).toContainText('"offeringId":"ofr-hist-f2"');
-    await expect(step).toContainText('"contributionId":"me-ord-u1"');
+    await expect(page.getByTestId('selectEntityScreen')).toBeVisible();
+    // The entity step reads the order and the offering it was opened with.
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'SelectEntityScreen_selectedEntity')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: 'me-ord-u1' });
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'TriggerEvent')).map((record) => record.variables),
+      )
+      .toContainEqual({ name: 'EntityView', offeringId: 'ofr-hist-f2' });
     await page.goBack();
     await waitForHomeTab(page, member);
     await expect(page.getByTestId('pendingOrdersScreen')).toHaveCount(0);
