@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { members } from './support/members';
-import { priceDataRequests, trackedEvents } from './support/offeringPage';
-import { signIn, waitForHomeTab } from './support/session';
+import { members, SEED_NOW } from './support/members';
+import { expectOfferingPage, priceDataRequests, trackedEvents } from './support/offeringPage';
+import { signIn, waitForHomeTab, waitForQuiet } from './support/session';
 
 const member = members.withHoldings;
 
@@ -112,4 +112,55 @@ test('the appreciation chart opens the offering page at its investment overview'
   await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   const [scrollBox, headingBox] = [await scroll.boundingBox(), await overview.boundingBox()];
   expect(headingBox!.y - scrollBox!.y).toBeLessThan(60);
+});
+
+test.describe('the offering page opened from a card follows the card’s tab', () => {
+  test.use({ timezoneId: 'UTC' });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(SEED_NOW));
+  });
+
+  // The page compares the tab exactly as written; only "Record Price" shows the record price's growth,
+  // and "Similar Sales" needs no artist figures at all.
+  for (const [offeringId, tab, title, label, value, metricsAsked] of [
+    [
+      'ofr-page-1',
+      'Record Price',
+      'Harbour Suite, Third Movement',
+      'Annual Growth of Record Price',
+      '12.3%',
+      1,
+    ],
+    [
+      'ofr-page-2',
+      'record price',
+      'Study for a Long Table',
+      'Price Appreciation of Similar Works',
+      '12.4%',
+      1,
+    ],
+    ['ofr-page-3', 'Similar Sales', 'Orchard Gate', 'Price Appreciation of Similar Works', '12.4%', 0],
+  ] as const) {
+    test(`from a "${tab}" card the research row reads "${label}"`, async ({ page, service }) => {
+      await openHomeWithResearchCards(page, service);
+      await card(page, offeringId).scrollIntoViewIfNeeded();
+      // The cards' own price-data reads are done before the page opens, so what follows is the page's.
+      await waitForQuiet(page);
+      const clicked = new Date().toISOString();
+      await card(page, offeringId).getByLabel('Artwork picture', { exact: true }).click();
+      await expectOfferingPage(page, title);
+
+      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('researchHeadlineValue')).toHaveText(value);
+
+      const pageRequests = async () =>
+        (await priceDataRequests(service.received))
+          .filter((request) => request.at >= clicked)
+          .map((request) => request.operationName);
+      // The page's other figure has come back, so a metrics request would have gone out by now.
+      await expect.poll(pageRequests).toContain('RiskAdjustedReturns');
+      await waitForQuiet(page);
+      expect((await pageRequests()).filter((name) => name === 'ArtistMetrics')).toHaveLength(metricsAsked);
+    });
+  }
 });
