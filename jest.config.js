@@ -20,8 +20,10 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '<rootDir>/graphql/codegen/', '<rootDir>/graphql/limits/'],
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
       resolver: '<rootDir>/test/resolver.js',
+      // The chart packages (d3-*) ship only ES modules, as .mjs files.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|rxjs|graphql))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|rxjs|graphql|d3-.*|internmap|@formatjs/.*))',
       ],
     },
     {

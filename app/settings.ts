@@ -114,6 +114,12 @@ export const settings = {
   },
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
+  /** The public web site's base address (artist research pages, disclosures), without a final "/". */
+  publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
+  /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */
+  welcomeMediaUrl: process.env.EXPO_PUBLIC_WELCOME_MEDIA_URL || `${serviceUrl}/cms/welcome`,
+  /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
+  regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** Supplement circulars on the securities regulator's filing site, by the series' legal name. */
   supplementCircularOfferings: {
     'Orvanta 289, LLC':

@@ -10,6 +10,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/stack';
 
+import { median, signedInTokens } from './support';
+
 const ROOT = path.resolve(__dirname, '..');
 const BUNDLES = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 const LOADS = Number(process.argv[2] ?? 5);
@@ -28,12 +30,6 @@ function bundleSizes() {
     gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
-}
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {
@@ -57,12 +53,7 @@ async function main() {
     const tokens = await signedInTokens(browser, stack.appUrl);
     report(
       'signed-in member, home tab interactive',
-      await coldLoads(
-        browser,
-        stack.appUrl,
-        (page) => page.getByTestId('userId').getByText(/\S/).waitFor(),
-        tokens,
-      ),
+      await coldLoads(browser, stack.appUrl, (page) => waitForHomeTab(page), tokens),
     );
   } finally {
     await browser.close();
@@ -97,24 +88,6 @@ async function coldLoads(
     await context.close();
   }
   return times;
-}
-
-/** Signs a seeded member in once, through the login page, and returns the stored token set. */
-async function signedInTokens(browser: Browser, url: string): Promise<string> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('signInButton').click();
-  const popup = await popupOpened;
-  await popup.locator('#username').fill('nadia.brightwater@example.com');
-  await popup.locator('#password').fill('Orvanta-dev-1');
-  await popup.locator('#kc-login').click();
-  await page.getByTestId('userId').getByText(/\S/).waitFor();
-  const tokens = await page.evaluate(() => localStorage.getItem('orvanta.keychain:@userTokens'));
-  await context.close();
-  if (!tokens) throw new Error('sign-in stored no token set');
-  return tokens;
 }
 
 function report(what: string, times: number[]) {

@@ -1,5 +1,7 @@
 // The kit's one index: screens take the shared components from here or from their own modules, and
 // get the same component either way. It gathers, and adds nothing of its own.
+export { ArtworkCard } from '@components/artworkCard/ArtworkCard';
+export { ProgressBar } from '@components/artworkCard/ProgressBar';
 export { ButtonBase } from '@components/buttons/ButtonBase';
 export { ButtonClose } from '@components/buttons/ButtonClose';
 export { OVButton } from '@components/buttons/OVButton';
@@ -27,4 +29,5 @@ export { OVModal } from '@components/pickers/OVModal';
 export { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 export { PriceAppreciationModal } from '@sheets/priceAppreciation/PriceAppreciationModal';
 export { DisclosureModal } from '@screens/offering/DisclosureModal';
+export { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 export { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';

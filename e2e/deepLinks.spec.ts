@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { expectSignedOut, signIn } from './support/session';
+import { expectSignedOut, signIn, waitForHomeTab } from './support/session';
 
 const member = members.withHoldings;
 
@@ -13,8 +13,7 @@ async function signInAtHome(page: Page): Promise<void> {
 }
 
 async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
 }
 
 /** Hands the app a link while it runs, as the browser's history does. */

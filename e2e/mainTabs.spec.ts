@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
+import { expectSignedOut, signIn, storedSecret, waitForHomeTab, waitForQuiet } from './support/session';
 
 const TABS = ['Home', 'Feed', 'Cash', 'Portfolio', 'Trading'];
 
@@ -12,8 +12,7 @@ async function signInAndWaitForTabs(page: Page, member: Member) {
   await page.goto('/');
   await signIn(page, member);
   await expect(page.getByTestId('Home')).toBeVisible();
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
   // Tabs may still join the bar as their experiments answer; wait until nothing more is asked.
   await waitForQuiet(page);
 }
@@ -95,7 +94,7 @@ test.describe('a member record the service answers with an error at the next sta
     await restartWithRecordError(page, service.post, 'INTERNAL', 'Member records are unavailable');
     await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Member records are unavailable');
     await expect(page.getByTestId('Home')).toBeVisible();
-    await expect(page.getByTestId('userId')).toHaveText(member.id);
+    await waitForHomeTab(page, member);
     expect(await storedSecret(page, '@userTokens')).not.toBeNull();
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { expectSignedOut, signIn, storedSecret } from './support/session';
+import { expectSignedOut, signIn, storedSecret, waitForHomeTab } from './support/session';
 
 const member = members.withHoldings;
 
@@ -29,8 +29,7 @@ const encodedPush = (data: Record<string, unknown>) =>
 async function signInAtHome(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
 }
 
 /** The push listeners start once the analytics pipeline knows the member (its identify has been sent). */
@@ -98,7 +97,7 @@ test.describe('pushes the native side kept while the app was not running', () =>
     ] as const);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await waitForHomeTab(page);
 
     await expect
       .poll(async () => (await storedPushes(page))?.map(({ timestamp, title }) => ({ timestamp, title })))
@@ -126,7 +125,7 @@ test.describe('a "jsonRouter/" link', () => {
   test('that does not decode goes to home', async ({ page }) => {
     await signInAtHome(page);
     await page.goto('/jsonRouter/not*base64');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await waitForHomeTab(page);
     await expect(page.getByTestId('placeholder-offeringDetails')).toHaveCount(0);
   });
 });
@@ -149,7 +148,7 @@ test.describe('the stored list', () => {
     await expect.poll(async () => (await storedPushes(page))?.map((push) => push.title)).toEqual(['Invite']);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await waitForHomeTab(page);
     expect((await storedPushes(page))?.map((push) => push.title)).toEqual(['Invite']);
 
     await page.getByTestId('profileButton').click();

@@ -2,14 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { countLoads, expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
+import {
+  countLoads,
+  expectSignedOut,
+  signIn,
+  storedSecret,
+  waitForHomeTab,
+  waitForQuiet,
+} from './support/session';
 
 const member = members.withHoldings;
 
 async function signInFromStart(page: Page) {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 }
 
 test('a visitor without a session lands signed out, signs in, and stays signed in across a reload', async ({
@@ -20,7 +27,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   await expectSignedOut(page);
 
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   expect(JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}')).toMatchObject({
     token: expect.any(String),
     refreshToken: expect.any(String),
@@ -30,8 +37,7 @@ test('a visitor without a session lands signed out, signs in, and stays signed i
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await page.reload();
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
   expect(popups).toBe(0);
 
   const received = await service.received();
@@ -76,7 +82,7 @@ for (const times of [2, 4]) {
     const loads = countLoads(page);
     await page.reload();
     await expect.poll(() => loads.count).toBe(2); // the reload itself and one restart
-    await expect(page.getByTestId('userId')).toHaveText(member.id);
+    await waitForHomeTab(page, member);
     await waitForQuiet(page);
     expect(loads.count).toBe(2);
     expect(await storedSecret(page, '@userTokens')).not.toBeNull();

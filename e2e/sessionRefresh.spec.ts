@@ -6,6 +6,7 @@ import {
   leaveAndReturn,
   signIn,
   storedSecret,
+  waitForHomeTab,
   waitForQuiet,
 } from './support/session';
 
@@ -18,7 +19,7 @@ test('a session revoked at the identity server ends at the next refresh', async 
   await page.clock.install();
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
   // Fifteen seconds on, every token the app holds expires within the 30 seconds that call for a
   // refresh, so whatever request comes next asks for one first.
@@ -43,7 +44,7 @@ test('an access token about to expire is refreshed before the next request, and 
   await page.clock.install();
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   const before = JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}') as { token?: string };
 
   await page.clock.fastForward('00:15');
@@ -52,17 +53,17 @@ test('an access token about to expire is refreshed before the next request, and 
   await expect
     .poll(async () => JSON.parse((await storedSecret(page, '@userTokens')) ?? '{}').token)
     .not.toBe(before.token);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 });
 
 test('two tabs reloaded after the access token expired both stay signed in', async ({ context, page }) => {
   await context.clock.install();
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   const second = await context.newPage();
   await second.goto('/');
-  await expect(second.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(second, member);
   await Promise.all([waitForQuiet(page), waitForQuiet(second)]);
 
   const tokenAnswers: number[] = [];
@@ -74,7 +75,7 @@ test('two tabs reloaded after the access token expired both stay signed in', asy
   await Promise.all([page.reload(), second.reload()]);
 
   for (const tab of [page, second]) {
-    await expect(tab.getByTestId('userId')).toHaveText(member.id);
+    await waitForHomeTab(tab, member);
   }
   await Promise.all([waitForQuiet(page), waitForQuiet(second)]);
   expect(tokenAnswers.length).toBeGreaterThan(0);

@@ -1,6 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { countLoads, expectSignedOut, signIn, storedSecret, waitForQuiet } from './support/session';
+import {
+  countLoads,
+  expectSignedOut,
+  signIn,
+  storedSecret,
+  waitForHomeTab,
+  waitForQuiet,
+} from './support/session';
 
 const member = members.withHoldings;
 const FAMILIES = ['Sohne-Buch', 'Sohne-Halbfett', 'Sohne-BuchKursiv', 'TiemposFine-Medium'];
@@ -10,14 +17,14 @@ test('signing out from the profile ends on the welcome screen, never on home, wi
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
 
   let sawHome = false;
   await page.getByTestId('profileButton').click();
   await page.getByTestId('signOutButton').click();
   const homeWatch = setInterval(() => {
     void page
-      .getByTestId('userId')
+      .getByTestId('homeScreen')
       .isVisible()
       .then((visible) => (sawHome ||= visible))
       .catch(() => undefined);
@@ -40,7 +47,7 @@ test('signing out sends nothing with the ended session’s token: no 401, no res
 }) => {
   await page.goto('/');
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   await waitForQuiet(page);
 
   const refused: string[] = [];
@@ -89,7 +96,7 @@ test('the kit renders its fonts and tab icons, on the welcome screen and the mai
   });
 
   await signIn(page, member);
-  await expect(page.getByTestId('userId')).toHaveText(member.id);
+  await waitForHomeTab(page, member);
   for (const tab of ['Home', 'Feed']) {
     const glyph = page.getByTestId(tab).locator('div[dir], svg, text').first();
     const box = await page.getByTestId(tab).boundingBox();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { waitForHomeTab } from './support/session';
 import { members } from './support/members';
 
 test('the start screen lists the countries served by the local service', async ({ page }) => {
@@ -22,10 +23,10 @@ test('signing in through the identity server shows the member, after refusing a 
   await popup.locator('#password').fill('not-the-password');
   await popup.locator('#kc-login').click();
   await expect(popup.getByText('Invalid username or password.')).toBeVisible();
-  await expect(page.getByTestId('memberFirstName')).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toHaveCount(0);
 
   await popup.locator('#password').fill(member.password);
   await popup.locator('#kc-login').click();
 
-  await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+  await waitForHomeTab(page, member);
 });

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { signIn, storedSecret, waitForQuiet } from './support/session';
+import { signIn, storedSecret, waitForHomeTab, waitForQuiet } from './support/session';
 
 type GraphQLRecord = {
   operationName: string | null;
@@ -34,7 +34,7 @@ test.describe('where a start lands', () => {
   test('a visitor in group "show" of "DirectDemoApp" lands on the demo tabs', async ({ page, service }) => {
     await service.post('experiments', { name: 'DirectDemoApp', group: 'show' });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await waitForHomeTab(page);
     await expect(page.getByTestId('demoNotificationButton')).toBeVisible();
     await expect(page.getByTestId('signInButton')).toHaveCount(0);
   });
@@ -43,7 +43,7 @@ test.describe('where a start lands', () => {
     await service.post('experiments', { name: 'DirectDemoApp', group: 'Show' });
     await page.goto('/');
     await expectWelcome(page, 'Control');
-    await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+    await expect(page.getByTestId('homeScreen')).toHaveCount(0);
   });
 
   test('a hanging experiment request ends on the welcome screen at the cap; its late answer changes nothing', async ({
@@ -77,7 +77,7 @@ test.describe('where a start lands', () => {
     await expect.poll(() => Date.now() - askedAt, { intervals: [250] }).toBeGreaterThan(HELD_MS);
     await waitForQuiet(page);
     await expectWelcome(page, 'Control');
-    await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+    await expect(page.getByTestId('homeScreen')).toHaveCount(0);
   });
 });
 
@@ -101,7 +101,7 @@ test.describe('the welcome screen', () => {
     await expect(page.getByTestId('requestInvitationButton')).toHaveText('Request Invitation');
     await expect(page.getByTestId('headerSignInButton')).toHaveText('Sign In');
     await page.getByTestId('exploreDemoButton').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await waitForHomeTab(page);
   });
 
   test('registers a new person on the identity server and takes them to the membership wizard', async ({
@@ -188,11 +188,11 @@ test.describe('the welcome screen', () => {
     await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveText('API Error');
     await expect(page.getByTestId('signInButton')).toBeEnabled();
     await expect.poll(() => storedSecret(page, '@userTokens')).toBeNull();
-    await expect(page.getByTestId('memberFirstName')).toHaveCount(0);
+    await expect(page.getByTestId('homeScreen')).toHaveCount(0);
 
     await service.post('clear-injections');
     await page.getByTestId('ErrorDialogContent-DismissButton').click();
     await page.getByTestId('signInButton').click();
-    await expect(page.getByTestId('memberFirstName')).toHaveText(`Welcome, ${member.firstName}`);
+    await waitForHomeTab(page, member);
   });
 });

@@ -199,6 +199,11 @@ export class Store {
     this.offerings = structuredClone([...records]);
   }
 
+  /** Adds CMS artworks (or replaces those of the same id), for scenarios that need works of their own. */
+  addArtworks(records: readonly ArtworkRecord[]): void {
+    for (const record of records) this.artworks.set(record.id, structuredClone(record));
+  }
+
   /** Any asset of the seeded artworks: photos, portraits, media, documents, videos. */
   findAsset(id: string): AssetRecord | undefined {
     for (const artwork of this.artworks.values()) {

@@ -5,6 +5,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { createCache } from '@app/graphql/cache';
 import { createErrorPolicyLink } from '@app/graphql/errorPolicyLink';
 
 export type ScriptedRequest = {
@@ -17,10 +18,12 @@ export type ScriptedRequest = {
   fail(error: Error): void;
 };
 
+/** With `appCache` the client keeps the app's own cache (its identities and abstract types). */
 export function createScriptedClient({
   errorPolicy = false,
-  cache = new InMemoryCache(),
-}: { errorPolicy?: boolean; cache?: ApolloCache } = {}) {
+  appCache = false,
+  cache = appCache ? createCache() : new InMemoryCache(),
+}: { errorPolicy?: boolean; appCache?: boolean; cache?: ApolloCache } = {}) {
   const requests: ScriptedRequest[] = [];
   const scripted = new ApolloLink(
     (operation) =>

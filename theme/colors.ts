@@ -62,6 +62,8 @@ export type ColorName = keyof typeof Color;
 
 export const darkGrey30 = 'rgba(34, 34, 31, 0.2)';
 export const darkGrey60 = 'rgba(34, 34, 31, 0.6)';
+/** The translucent white under a control pressed on a dark picture. */
+export const whiteUnderlay = 'rgba(255, 255, 255, 0.3)';
 export const OVModalBackDropColor = 'rgba(0, 0, 0, 0.6)';
 export const bgColor = Color.white;
 export const textBoxBackground = Color.white;

@@ -13,13 +13,14 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { CashScreen } from '@screens/cash/CashScreen';
 import { FeedScreen } from '@screens/feed/FeedScreen';
 import { HomeScreen } from '@screens/home/HomeScreen';
+import { useHomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
 import { PortfolioScreen } from '@screens/portfolio/PortfolioScreen';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { TradingMainScreen } from '@screens/trading/TradingMainScreen';
 
 import { useFeedActivities } from './notificationSources';
-import { FEED_BADGE_STYLE, tabOptions } from './tabOptions';
-import { feedBadge, hasCashAccount, NEW_DEAL_CARD_GROUP, showCashTab } from './tabRules';
+import { FEED_BADGE_STYLE, homeTabOptions, tabOptions } from './tabOptions';
+import { feedBadge, hasCashAccount, NEW_DEAL_CARD_GROUP, showCashTab, whiteHomeHeader } from './tabRules';
 import { useHeaderCounts } from './useHeaderCounts';
 import { useMemberRecord } from './useMemberRecord';
 import { usePushListeners } from './usePushListeners';
@@ -37,6 +38,7 @@ export function TabHomeScreen(startup: HomeTabsProps) {
   const dealCard = useExperimentApi('MobileDealCardV2', true);
   const postAccountCreate = useExperimentApi('Mobile-PostAccountCreateTest', true);
   const country = useCurrentCountry();
+  const homeData = useHomeScreenDataQuery();
 
   useStartupNavigation(startup, country.loading);
   usePushListeners(record.identitySet, analytics);
@@ -79,7 +81,14 @@ export function TabHomeScreen(startup: HomeTabsProps) {
         name="Home"
         component={HomeScreen}
         initialParams={{ showNewDealCard: dealCard.version === NEW_DEAL_CARD_GROUP }}
-        options={tabOptions('Home', inputs)}
+        options={homeTabOptions(
+          inputs,
+          whiteHomeHeader(
+            postAccountCreate.version,
+            homeData.data?.myself,
+            homeData.data?.calendlyUrlForUser,
+          ),
+        )}
       />
       <Tab.Screen
         name="Feed"

@@ -47,3 +47,9 @@ export function tabOptions(name: MainTabName, inputs: TabOptionInputs): BottomTa
 
 /** The Feed badge's look; its count comes from `feedBadge`. */
 export const FEED_BADGE_STYLE = { backgroundColor: Color.deepRed, color: Color.white } as const;
+
+/** The Home tab's options: white behind the header in the welcome layout, cream otherwise. */
+export function homeTabOptions(inputs: TabOptionInputs, whiteHeader: boolean): BottomTabNavigationOptions {
+  const options = tabOptions('Home', inputs);
+  return whiteHeader ? { ...options, headerStyle: { backgroundColor: Color.white } } : options;
+}

@@ -1,4 +1,11 @@
 // What the main tabs decide from the member's record, the experiments and the counts.
+import {
+  OnboardingStatus,
+  resolveOnboardingStatus,
+  type OnboardingStatusUser,
+} from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
+import { isNewWelcomeLayout } from '@screens/home/welcomeLayout';
+
 /** The experiment groups that show the Cash tab, each compared exactly. */
 export const CASH_PAGE_GROUP = 'ShowCashAccount';
 export const CASH_PAGE_FEATURE_FLAG_GROUP = 'Show';
@@ -71,4 +78,18 @@ export function signedUpAtSeconds(createdAt: string | number | null | undefined)
   const milliseconds =
     typeof createdAt === 'number' || /^\d+$/.test(createdAt) ? Number(createdAt) : Date.parse(createdAt);
   return milliseconds / 1000;
+}
+
+/** The Home header turns white for the members who see the new welcome layout. */
+export function whiteHomeHeader(
+  postAccountCreateGroup: string | null | undefined,
+  homeRecord: OnboardingStatusUser | null | undefined,
+  calendlyUrlForUser: string | null | undefined,
+): boolean {
+  return isNewWelcomeLayout({
+    group: postAccountCreateGroup,
+    experimentLoading: false,
+    onboardingStatus: homeRecord ? resolveOnboardingStatus(homeRecord) : OnboardingStatus.Idle,
+    calendlyUrlForUser,
+  });
 }

@@ -1,6 +1,8 @@
 // Screens take a component from the index or from its own module and must get the same one. Each
 // member is listed with the module that defines it; the index holds nothing beyond them.
 import * as SharedComponents from '@components/SharedComponents';
+import * as ArtworkCardModule from '@components/artworkCard/ArtworkCard';
+import * as ProgressBarModule from '@components/artworkCard/ProgressBar';
 import * as ButtonBaseModule from '@components/buttons/ButtonBase';
 import * as ButtonCloseModule from '@components/buttons/ButtonClose';
 import * as OVButtonModule from '@components/buttons/OVButton';
@@ -27,6 +29,7 @@ import * as OVDropDownPickerModule from '@components/pickers/OVDropDownPicker';
 import * as OVModalModule from '@components/pickers/OVModal';
 import * as LoadingIndicatorModule from '@components/spinner/LoadingIndicator';
 import * as DisclosureModalModule from '@screens/offering/DisclosureModal';
+import * as LegalDisclaimerModalModule from '@screens/offering/LegalDisclaimerModal';
 import * as MarketRiskAppreciationModalModule from '@screens/offering/MarketRiskAppreciationModal';
 import * as PriceAppreciationModalModule from '@sheets/priceAppreciation/PriceAppreciationModal';
 
@@ -34,6 +37,7 @@ import * as PriceAppreciationModalModule from '@sheets/priceAppreciation/PriceAp
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const MEMBERS: [string, Record<string, unknown>][] = [
+  ['ArtworkCard', ArtworkCardModule],
   ['ButtonBase', ButtonBaseModule],
   ['ButtonClose', ButtonCloseModule],
   ['Card', CardModule],
@@ -48,6 +52,7 @@ const MEMBERS: [string, Record<string, unknown>][] = [
   ['FadeOutView', FadeViewModule],
   ['FullScreenImageViewer', FullScreenImageViewerModule],
   ['Icon', IconModule],
+  ['LegalDisclaimerModal', LegalDisclaimerModalModule],
   ['LoadingIndicator', LoadingIndicatorModule],
   ['MarketRiskAppreciationModal', MarketRiskAppreciationModalModule],
   ['NavHeader', NavHeaderModule],
@@ -61,6 +66,7 @@ const MEMBERS: [string, Record<string, unknown>][] = [
   ['OVText', OVTextModule],
   ['PhoneNumberInput', PhoneNumberInputModule],
   ['PriceAppreciationModal', PriceAppreciationModalModule],
+  ['ProgressBar', ProgressBarModule],
   ['RadioGroup', RadioGroupModule],
   ['TextInputBox', TextInputBoxModule],
 ];

@@ -3,7 +3,19 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 export type IconName =
-  'trash' | 'chevron' | 'arrowRight' | 'arrowRightLonger' | 'arrowDown' | 'inbox' | 'profile';
+  | 'trash'
+  | 'chevron'
+  | 'arrowRight'
+  | 'arrowRightLonger'
+  | 'arrowDown'
+  | 'inbox'
+  | 'profile'
+  | 'play'
+  | 'info'
+  | 'document'
+  | 'sparkle'
+  | 'details'
+  | 'repeat';
 
 const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -22,6 +34,39 @@ const shapes: Record<IconName, (color: string) => ReactNode> = {
     <>
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} {...line} />
       <Path d="M3 14h5l1.5 2.5h5L16 14h5" stroke={color} {...line} />
+    </>
+  ),
+  play: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Path d="M10 8.5v7l5.5-3.5z" stroke={color} {...line} fill={color} />
+    </>
+  ),
+  info: (color) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Path d="M12 11v5M12 8h.01" stroke={color} {...line} />
+    </>
+  ),
+  document: (color) => (
+    <>
+      <Path d="M6 3h8l4 4v14H6z" stroke={color} {...line} />
+      <Path d="M14 3v4h4M9 12h6M9 16h6" stroke={color} {...line} />
+    </>
+  ),
+  sparkle: (color) => (
+    <Path d="M12 3l2 6.5L20.5 12 14 14l-2 7-2-7-6.5-2L10 9.5z" stroke={color} {...line} fill={color} />
+  ),
+  details: (color) => (
+    <>
+      <Rect x={4} y={4} width={16} height={16} rx={2} stroke={color} {...line} />
+      <Path d="M8 9h8M8 12h8M8 15h5" stroke={color} {...line} />
+    </>
+  ),
+  repeat: (color) => (
+    <>
+      <Path d="M4 10a6 6 0 0 1 10.5-4L17 8.5M20 14a6 6 0 0 1-10.5 4L7 15.5" stroke={color} {...line} />
+      <Path d="M17 4v4.5h-4.5M7 20v-4.5h4.5" stroke={color} {...line} />
     </>
   ),
   profile: (color) => (

@@ -66,3 +66,24 @@ export async function waitForQuiet(page: Page, quietMs = 300): Promise<void> {
     page.off('requestfailed', ended);
   }
 }
+
+/** The signed-in member's id: the subject of the stored access token, or null without one. */
+export async function signedInMemberId(page: Page): Promise<string | null> {
+  const stored = await storedSecret(page, '@userTokens');
+  if (!stored) return null;
+  const token = (JSON.parse(stored) as { token?: string }).token ?? '';
+  const payload = token.split('.')[1] ?? '';
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: string };
+  return claims.sub ?? null;
+}
+
+/**
+ * Waits for the signed-in Home tab: the home screen drawn and its offering list settled (cards, the
+ * empty state, or nothing after a failed selection) with the loading overlay gone. Given a member,
+ * also that the stored session is that member's.
+ */
+export async function waitForHomeTab(page: Page, member?: { id: string }): Promise<void> {
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('offeringListSettled')).toBeAttached();
+  if (member) await expect.poll(() => signedInMemberId(page)).toBe(member.id);
+}

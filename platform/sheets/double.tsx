@@ -3,10 +3,12 @@
 //   jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 // then read `sheetsDouble.lastShown('selectSheet')?.payload` and answer through the payload, as the
 // sheet would. `sheetsDouble.reset()` forgets the calls (registrations stay, as they do in the app).
+import { useImperativeHandle, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type {
   BottomSheetProps,
+  HandleBottomSheetProps,
   HideSheetOptions,
   SheetComponent,
   SheetContext,
@@ -67,6 +69,19 @@ export function useSheetContext(): SheetContext {
 }
 
 export function BottomSheet({ header, testID, children }: BottomSheetProps) {
+  return (
+    <View testID={testID}>
+      {header}
+      {children}
+    </View>
+  );
+}
+
+/** Draws its content only while shown through its handle, as the real sheet does. */
+export function HandleBottomSheet({ handle, header, testID, children }: HandleBottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(handle, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  if (!visible) return null;
   return (
     <View testID={testID}>
       {header}

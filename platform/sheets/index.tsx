@@ -2,7 +2,9 @@
 // The app registers sheet components by name, lays providers ("global" around the navigator, "local"
 // inside a screen) and shows or hides a sheet by name with a payload; nothing else of the library is
 // reached from the app.
+import { useImperativeHandle, useRef } from 'react';
 import ActionSheet, {
+  type ActionSheetRef,
   SheetManager as LibrarySheetManager,
   SheetProvider as LibrarySheetProvider,
   ScrollView as LibraryScrollView,
@@ -12,6 +14,7 @@ import ActionSheet, {
 
 import type {
   BottomSheetProps,
+  HandleBottomSheetProps,
   HideSheetOptions,
   SheetComponent,
   SheetContext,
@@ -81,6 +84,38 @@ export function BottomSheet({
       id={sheetId}
       defaultOverlayOpacity={overlayOpacity}
       CustomHeaderComponent={header}
+      testIDs={testID ? { sheet: testID, backdrop: `${testID}Overlay` } : undefined}
+      {...options}
+    >
+      {children}
+    </ActionSheet>
+  );
+}
+
+/** A sheet shown and hidden by its caller's handle rather than by name. */
+export function HandleBottomSheet({
+  handle,
+  sheetId,
+  overlayOpacity,
+  header,
+  testID,
+  gesturesInScrollView,
+  children,
+  ...options
+}: HandleBottomSheetProps) {
+  const sheet = useRef<ActionSheetRef>(null);
+  useImperativeHandle(
+    handle,
+    () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }),
+    [],
+  );
+  return (
+    <ActionSheet
+      ref={sheet}
+      id={sheetId}
+      defaultOverlayOpacity={overlayOpacity}
+      CustomHeaderComponent={header}
+      enableGesturesInScrollView={gesturesInScrollView}
       testIDs={testID ? { sheet: testID, backdrop: `${testID}Overlay` } : undefined}
       {...options}
     >

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -45,7 +45,21 @@ export type BottomSheetProps = {
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The drag handle's look. */
+  indicatorStyle?: StyleProp<ViewStyle>;
   /** Test id of the sheet's container; its overlay gets this id followed by "Overlay". */
   testID?: string;
   children?: ReactNode;
+};
+
+/** What the caller of a sheet shown by reference holds: show and hide, nothing else. */
+export type SheetHandle = { show(): void; hide(): void };
+
+/** A sheet that is not registered by name: its caller shows and hides it through `handle`. */
+export type HandleBottomSheetProps = Omit<BottomSheetProps, 'sheetId'> & {
+  handle: Ref<SheetHandle>;
+  /** An id for the sheet, where a caller names one. */
+  sheetId?: string;
+  /** Let drag gestures start inside the sheet's scroll view. */
+  gesturesInScrollView?: boolean;
 };

@@ -1,48 +1,178 @@
-// Stands in for the home tab (banners and offering lists) until it is built. Meanwhile it shows who is
-// signed in: it reads the member's record and address, reports a failure the app's one way, and, like
-// the offering lists will, turns the loading overlay off once the record is in.
-import { useEffect } from 'react';
+// The Home tab: the banners that tell the member what to do next over the offerings list, the two
+// sheets the cards open, and the member's bookkeeping on mounting (attribution token, personal entity,
+// notification permission as metadata).
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SG_MEMBERS_ONLY } from '@app/analytics/AnalyticsEventNames';
+import { launchEventName } from '@app/analytics/launchEvent';
 import { useAnalytics } from '@app/analytics/useAnalytics';
-import { ApolloErrorService } from '@app/errors/ApolloErrorService';
-import { reportError } from '@app/errors/reportError';
+import { recordStep } from '@app/logging';
 import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
 import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNotifications';
-import { useMyselfQuery } from '@app/user/Myself.generated';
-import { useUserId } from '@app/user/userId';
-import { OVText } from '@components/OVText/OVText';
+import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { useMyselfAddressQuery } from '@graphql/user/MyselfAddress.generated';
+import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
+import type { SheetHandle } from '@screens/offering/sheetHandle';
+import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { appState } from '@platform/appState';
+import { Color } from '@theme/colors';
+
+import { HomeBanners } from './banners/HomeBanners';
+import {
+  artworkImageHeight,
+  boughtOfferingIds,
+  expiredOfferingIds,
+  hasPendingOrders,
+  shouldLoadOrders,
+  shouldRefreshOrders,
+} from './homeDerivations';
+import { useHomeScreenDataQuery } from './HomeScreenData.generated';
+import { useHomeScreen_UserOrdersQuery } from './HomeScreen_userOrders.generated';
+import OfferingsTab from './offerings/OfferingsTab';
+import {
+  OnboardingStatus,
+  resolveOnboardingStatus,
+} from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
+import { PreAuctionEstimateModal } from './PreAuctionEstimateModal';
+import { SCOPE, useNotificationStatus, useOfferingsPageView, usePersonalEntity } from './useHomeBookkeeping';
+import { useHomeLayers } from './useHomeLayers';
+import { currentTime } from './clock';
+import { isNewWelcomeLayout, POST_ACCOUNT_CREATE_EXPERIMENT } from './welcomeLayout';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const NO_ORDERS: never[] = [];
 
 export function HomeScreen({ route }: MainTabScreenProps<'Home'>) {
-  const userId = useUserId();
-  const { data, error, loading, refetch } = useMyselfQuery();
-  const address = useMyselfAddressQuery();
-  // Back in view or back from the background, the member's record is read again.
-  useRefresh(() => void refetch().catch(() => undefined));
-  usePushNotifications(navigateToPushRoute, useAnalytics());
+  const analytics = useAnalytics();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useRequiredUserId();
+  const home = useHomeScreenDataQuery({
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const member = home.data?.myself ?? undefined;
+  const membershipFlow = useMembershipFlowQuery({
+    variables: { userId },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const postAccountCreate = useExperimentApi(POST_ACCOUNT_CREATE_EXPERIMENT, true);
+  const orders = useHomeScreen_UserOrdersQuery({
+    variables: { userId },
+    fetchPolicy: 'cache-and-network',
+    skip: !shouldLoadOrders(member),
+  });
+  usePersonalEntity(userId);
+  useOfferingsPageView(analytics);
+  useNotificationStatus(userId, membershipFlow.data?.myself?.metadata);
+  usePushNotifications(navigateToPushRoute, analytics);
 
-  useEffect(() => {
-    if (error) reportError(error, ApolloErrorService);
-  }, [error]);
-  useEffect(() => {
-    if (address.error) reportError(address.error, ApolloErrorService);
-  }, [address.error]);
+  const onboardingStatus = member ? resolveOnboardingStatus(member) : OnboardingStatus.Idle;
+  const orderList = orders.data?.contributions.contributions ?? NO_ORDERS;
+  const pendingOrders = hasPendingOrders(orderList);
+  const purchasedOrdersIds = boughtOfferingIds(orderList);
+  const purchasedExpiredOrdersIds = expiredOfferingIds(orderList, currentTime());
+  const imageHeight = useMemo(
+    () =>
+      artworkImageHeight({
+        windowHeight: Dimensions.get('window').height,
+        os: Platform.OS,
+        onboardingStatus,
+        pendingOrders,
+      }),
+    [onboardingStatus, pendingOrders],
+  );
+  const enableNewWelcomeLayout = isNewWelcomeLayout({
+    group: postAccountCreate.version,
+    experimentLoading: postAccountCreate.loading,
+    onboardingStatus,
+    calendlyUrlForUser: home.data?.calendlyUrlForUser,
+  });
 
-  const firstName = data?.myself?.firstName;
-  const city = address.data?.myself?.address?.city;
+  const refetchHome = home.refetch;
+  const refetchOrders = orders.refetch;
+  useRefresh(() => {
+    void refetchHome()
+      .then((answer) => {
+        if (shouldRefreshOrders(answer.data?.myself)) void refetchOrders().catch(() => undefined);
+      })
+      .catch(() => undefined);
+  });
+
+  const loggedIn = userId !== '';
+  useEffect(
+    () => appState.onForeground(() => void analytics.track(launchEventName(loggedIn)).catch(() => undefined)),
+    [analytics, loggedIn],
+  );
+
+  const marketRiskSheet = useRef<SheetHandle | null>(null);
+  const preAuctionSheet = useRef<SheetHandle | null>(null);
+  const openAppreciation = useCallback(() => {
+    recordStep(SCOPE, 'Opening disclaimer');
+    marketRiskSheet.current?.show();
+  }, []);
+  const openPreAuctionEstimateModal = useCallback(() => {
+    recordStep(SCOPE, 'Opening disclaimer');
+    preAuctionSheet.current?.show();
+  }, []);
+  const onRefresh = useCallback(() => void refetchHome().catch(() => undefined), [refetchHome]);
+  const handleOnboardingNavigation = useCallback(() => {
+    recordStep(SCOPE, 'Onboarding process requested');
+    void analytics.track(SG_MEMBERS_ONLY);
+    navigation.navigate('wizard', { forPoints: true });
+  }, [analytics, navigation]);
+
+  const layers = useHomeLayers(analytics);
+  const idsKey = purchasedOrdersIds.join(',');
+  const expiredKey = purchasedExpiredOrdersIds.join(',');
+  // Stable lists keep the memoised tab from drawing again on every drawing of the screen.
+  const bought = useMemo(() => purchasedOrdersIds, [idsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const expired = useMemo(() => purchasedExpiredOrdersIds, [expiredKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
   return (
-    <ScreenPlaceholder name={route.name} params={route.params} loading={loading}>
-      {firstName ? <OVText testID="memberFirstName">{`Welcome, ${firstName}`}</OVText> : null}
-      <OVText type="caption" testID="userId">
-        {userId ?? ''}
-      </OVText>
-      {address.data?.myself?.address ? (
-        <OVText type="caption" testID="memberCity">
-          {city ?? ''}
-        </OVText>
-      ) : null}
-    </ScreenPlaceholder>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="homeScreen">
+      <StatusBar backgroundColor={Color.white} barStyle="dark-content" />
+      <HomeBanners
+        enableNewWelcomeLayout={enableNewWelcomeLayout}
+        onboardingStatus={onboardingStatus}
+        isOnWaitList={member?.isOnWaitlist}
+        selfServe={member?.selfServe}
+        meetingDateTime={member?.meetingDateTime}
+        pendingOrdersAvailable={pendingOrders}
+        heightAnimation={layers.bannerOffset}
+        handleOnboardingNavigation={handleOnboardingNavigation}
+        setHeight={layers.setBannerHeight}
+      />
+      <Animated.View style={[styles.list, { transform: [{ translateY: layers.listOffset }] }]}>
+        <OfferingsTab
+          onboardingStatus={onboardingStatus}
+          artworkImageHeight={imageHeight}
+          openAppreciation={openAppreciation}
+          openPreAuctionEstimateModal={openPreAuctionEstimateModal}
+          onRefresh={onRefresh}
+          onScroll={layers.onScroll}
+          enableNewWelcomeLayout={enableNewWelcomeLayout}
+          userFirstName={member?.firstName}
+          showNewDealCard={route.params?.showNewDealCard ?? false}
+          scrollToTopTimestamp={route.params?.scrollToTopTimestamp}
+          purchasedOrdersIds={bought}
+          purchasedExpiredOrdersIds={expired}
+        />
+      </Animated.View>
+      <MarketRiskAppreciationModal actionSheetRef={marketRiskSheet} />
+      <PreAuctionEstimateModal actionSheetRef={preAuctionSheet} />
+    </SafeAreaView>
   );
 }
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.cream },
+  list: { flex: 1 },
+});

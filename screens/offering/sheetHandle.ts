@@ -1,2 +1,2 @@
 /** What a caller holds to show and hide a sheet that it passes a handle to. */
-export type SheetHandle = { show(): void; hide(): void };
+export type { SheetHandle } from '@platform/sheets';

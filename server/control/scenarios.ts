@@ -2,6 +2,8 @@
 
 import type { Store } from '../store.ts';
 
+import { HOME_SCENARIOS } from './homeScenarios.ts';
+
 export interface Scenario {
   description: string;
   apply(store: Store): void | Promise<void>;
@@ -12,4 +14,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
     description: 'The seeded members exactly as listed in server/README.md.',
     apply: () => {},
   },
+  ...HOME_SCENARIOS,
 };

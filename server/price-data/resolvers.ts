@@ -1,45 +1,47 @@
 // Resolvers of the price-data service. It reads no token: callers name themselves with the userId
 // header, which the endpoint records.
 
-import { artistMarkets, type ArtistMarket, type WorkRecord } from './fixtures.ts';
+import { artistMarkets, type ArtistMarket } from './fixtures.ts';
+import { type PageArgs, pageInOrder } from './ordering.ts';
+import { researchRecordPrices, researchWorks } from './researchFixtures.ts';
+import { artistFieldResolvers, findArtist, researchQueryResolvers } from './researchResolvers.ts';
 
 const marketOf = (permalink: string | null | undefined): ArtistMarket | undefined =>
   permalink && Object.hasOwn(artistMarkets, permalink) ? artistMarkets[permalink] : undefined;
 
-interface WorksArgs {
-  permalink: string;
-  skip?: number | null;
-  first?: number | null;
-  orderBy?: { field: string; order: 'asc' | 'desc' } | null;
+const researchOf = <T>(table: Readonly<Record<string, T>>, permalink: string | null | undefined) =>
+  permalink && Object.hasOwn(table, permalink) ? table[permalink] : undefined;
+
+const worksOf = (permalink: string | null | undefined): readonly object[] =>
+  researchOf(researchWorks, permalink) ?? marketOf(permalink)?.works ?? [];
+
+/** An artist of the market figures by id, with no details beyond its name. */
+function marketArtistById(artistId: string | null | undefined) {
+  const entry = Object.entries(artistMarkets).find(([, market]) => artistId && market.artistId === artistId);
+  return entry
+    ? { artistId: entry[1].artistId, permalink: entry[0], artistName: entry[1].artistName, performance: [] }
+    : null;
 }
 
-const MAX_PAGE = 100;
+interface WorksArgs extends PageArgs {
+  permalink: string;
+}
 
 /** Works of the artist in the order asked for, a page at a time. */
-export function selectWorks(list: readonly WorkRecord[], args: Omit<WorksArgs, 'permalink'>): WorkRecord[] {
-  const skip = Math.max(0, args.skip ?? 0);
-  const first = Math.min(MAX_PAGE, Math.max(0, args.first ?? MAX_PAGE));
-  const sorted = [...list];
-  const field = args.orderBy?.field;
-  if (field && Object.hasOwn(sorted[0] ?? {}, field)) {
-    const direction = args.orderBy?.order === 'desc' ? -1 : 1;
-    const key = field as keyof WorkRecord;
-    sorted.sort((a, b) => {
-      const [x, y] = [a[key], b[key]];
-      if (typeof x === 'number' && typeof y === 'number') return direction * (x - y);
-      return direction * String(x).localeCompare(String(y));
-    });
-  }
-  return sorted.slice(skip, skip + first);
+export function selectWorks<T extends object>(list: readonly T[], args: PageArgs): T[] {
+  return pageInOrder(list, args, (field) => Object.hasOwn(list[0] ?? {}, field));
 }
 
 export const priceDataResolvers = {
   Query: {
     riskAdjustedReturns: (_parent: unknown, args: { artistPermalink: string }) =>
       marketOf(args.artistPermalink) ?? null,
-    artist: (_parent: unknown, args: { permalink: string }) => {
+    artist: (_parent: unknown, args: Parameters<typeof findArtist>[0]) => {
+      const details = findArtist(args);
+      if (details) return details;
       const market = marketOf(args.permalink);
-      return market ? { artistId: market.artistId, permalink: args.permalink } : null;
+      if (market) return { artistId: market.artistId, permalink: args.permalink, performance: [] };
+      return args.permalink ? null : marketArtistById(args.artistId);
     },
     artistMetrics: (_parent: unknown, args: { artistPermalink?: string | null }) => {
       const market = marketOf(args.artistPermalink);
@@ -53,7 +55,14 @@ export const priceDataResolvers = {
         : null;
     },
     topHammerPrices: (_parent: unknown, args: { artistPermalink?: string | null }) =>
-      marketOf(args.artistPermalink)?.topHammerPrices ?? [],
-    works: (_parent: unknown, args: WorksArgs) => selectWorks(marketOf(args.permalink)?.works ?? [], args),
+      researchOf(researchRecordPrices, args.artistPermalink) ??
+      marketOf(args.artistPermalink)?.topHammerPrices ??
+      [],
+    works: (_parent: unknown, args: WorksArgs) => selectWorks(worksOf(args.permalink), args),
+    ...researchQueryResolvers,
+  },
+  Artist: {
+    ...artistFieldResolvers,
+    works: (artist: { permalink: string }) => worksOf(artist.permalink),
   },
 };

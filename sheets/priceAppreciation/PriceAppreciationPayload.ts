@@ -1,5 +1,5 @@
 /**
- * What the offering card hands the comparable-sales sheet. The offering's full shape comes with the
- * offering fragments; the sheet reads the artwork's id to look up its similar sales.
+ * What the offering card hands the comparable-sales sheet: the loaded offering. The sheet reads its
+ * artwork's id (only an artwork offering has one) to look up the similar sales.
  */
-export type PriceAppreciationPayload = { offering: { artworkId: string } };
+export type PriceAppreciationPayload = { offering: { id: string; artworkId?: string | null } };

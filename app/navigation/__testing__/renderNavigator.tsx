@@ -50,8 +50,11 @@ export function renderNavigation(
     session = 'signedIn',
     initialState,
     mocks,
+    wrappers,
   }: {
     session?: Session;
+    /** Further providers around the content, as `renderWithProviders` takes them (a scripted client). */
+    wrappers?: ProviderOptions['wrappers'];
     initialState?: PartialState<NavigationState>;
     /** GraphQL answers, as `renderWithProviders` takes them. */
     mocks?: ProviderOptions['mocks'];
@@ -66,7 +69,7 @@ export function renderNavigation(
         </NavigationContainer>
       </LoadingProvider>
     </KeycloakProvider>,
-    { navigation: false, mocks },
+    { navigation: false, mocks, wrappers },
   );
   return { ...view, client };
 }

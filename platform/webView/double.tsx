@@ -1,0 +1,65 @@
+// Test double of the web view. Swap it in with
+//   jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+// Mounted views are in `webViewDouble.views`: read their address and injected scripts, and send a
+// page message with `post` (it passes the same acceptance rule as on the web).
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- a double keeps one mutable record per view for the test to read and drive; React never draws from it. */
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { loadableOrigin } from './pageRules';
+import type { WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewProps } from './types';
+
+export type WebViewDouble = {
+  testID: string | undefined;
+  uri: string;
+  loaded: boolean;
+  injected: string[];
+  post(message: string): void;
+};
+
+const views: WebViewDouble[] = [];
+
+export const webViewDouble = {
+  views,
+  last: (): WebViewDouble | undefined => views[views.length - 1],
+  reset() {
+    views.length = 0;
+  },
+};
+
+export function WebView(props: WebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [double] = useState(() => {
+    const created: WebViewDouble = {
+      testID: props.testID,
+      uri: props.uri,
+      loaded: false,
+      injected: [],
+      post(message) {
+        if (created.loaded && latest.current.acceptedMessages.includes(message)) {
+          latest.current.onMessage?.(message);
+        }
+      },
+    };
+    views.push(created);
+    return created;
+  });
+
+  useEffect(() => {
+    double.uri = props.uri;
+    double.loaded = loadableOrigin(props.uri) !== null;
+    if (!double.loaded && props.uri !== '') latest.current.onRefused?.(props.uri);
+  }, [double, props.uri]);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({ injectJavaScript: (script) => void double.injected.push(script) }),
+    [double],
+  );
+  return <View testID={props.testID} />;
+}

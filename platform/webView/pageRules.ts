@@ -1,0 +1,26 @@
+// The rules a page must pass before it is shown in a web view, and a message before it reaches the app.
+
+/** What an embedded page may do: run its scripts in its own origin, play and go full screen. */
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+export const PAGE_PERMISSIONS = 'autoplay; fullscreen';
+
+/** The page's origin when its address is https, else null: nothing else is loaded. */
+export function loadableOrigin(uri: string): string | null {
+  try {
+    const address = new URL(uri);
+    return address.protocol === 'https:' ? address.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A message counts only when it comes from the page's own window and origin and is one it may send. */
+export function acceptedMessage(
+  event: { source: unknown; origin: string; data: unknown },
+  page: { window: unknown; origin: string },
+  accepted: readonly string[],
+): string | null {
+  if (event.source === null || event.source !== page.window) return null;
+  if (event.origin !== page.origin) return null;
+  return typeof event.data === 'string' && accepted.includes(event.data) ? event.data : null;
+}

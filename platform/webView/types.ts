@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewHandle = {
+  /**
+   * Runs a script in the page. Only a page of the app's own origin can be reached this way; on the web
+   * a page of another origin is left alone (it posts its messages itself).
+   */
+  injectJavaScript(script: string): void;
+};
+
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  /** Only an https address is loaded. */
+  uri: string;
+  /** The only message texts handed to `onMessage`; any other message is ignored. */
+  acceptedMessages: readonly string[];
+  onMessage?: (message: string) => void;
+  onLoadEnd?: () => void;
+  /** The address was not loaded (not https). */
+  onRefused?: (uri: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,27 @@
+// The member's selection of offerings, in display order.
+import { useMemo } from 'react';
+
+import { useRequiredUserId } from '@app/user/userId';
+
+import { displayOrder, type SelectionRecord } from './offeringOrder';
+import { useOfferingsSelectionQuery } from './OfferingsSelection.generated';
+
+export const OfferingStateCriteria = { AVAILABLE: 'available', UPCOMING: 'upcoming' } as const;
+export type OfferingState = (typeof OfferingStateCriteria)[keyof typeof OfferingStateCriteria];
+
+export function useOfferingSelection() {
+  const userId = useRequiredUserId();
+  const { data, loading, error, refetch } = useOfferingsSelectionQuery({
+    variables: { userId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const selection = data?.offeringsSelection;
+  const availableOfferings: SelectionRecord[] = useMemo(() => displayOrder(selection), [selection]);
+  return {
+    availableOfferings,
+    loading,
+    error,
+    hasData: selection !== undefined,
+    refetch: () => refetch().catch(() => undefined),
+  };
+}
