@@ -13,6 +13,8 @@ import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
+import { PortfolioBook } from './portfolio/portfolioBook.ts';
+import { portfolioArtworkFixtures, portfolioOfferingFixtures } from './fixtures/portfolioOfferings.ts';
 import type {
   ContributionRecord,
   Country,
@@ -78,6 +80,8 @@ export class Store {
       this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
     offering: (id) => this.offerings.find((offering) => offering.id === id),
   });
+  /** Members' holdings, payouts, changes and summary figures. */
+  readonly portfolios = new PortfolioBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -108,10 +112,20 @@ export class Store {
     this.members = members;
     this.entities = structuredClone([...entityFixtures]);
     this.orders.reset();
+    this.portfolios.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
-    this.offerings = structuredClone([...offeringFixtures, ...purchaseFlowOfferings]);
-    this.artworks = new Map(structuredClone([...artworkFixtures]).map((artwork) => [artwork.id, artwork]));
+    this.offerings = structuredClone([
+      ...offeringFixtures,
+      ...purchaseFlowOfferings,
+      ...portfolioOfferingFixtures,
+    ]);
+    this.artworks = new Map(
+      structuredClone([...artworkFixtures, ...portfolioArtworkFixtures]).map((artwork) => [
+        artwork.id,
+        artwork,
+      ]),
+    );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
@@ -183,6 +197,11 @@ export class Store {
   findOffering(id: string): OfferingRecord | undefined {
     const record = this.offerings.find((offering) => offering.id === id);
     return record && structuredClone(record);
+  }
+
+  /** Every offering, in seed order. */
+  allOfferings(): OfferingRecord[] {
+    return structuredClone(this.offerings);
   }
 
   /** The offerings of one of the home tab's lists, in seed order. */

@@ -24,6 +24,7 @@ import {
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
+import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
 
 export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
 
@@ -98,7 +99,11 @@ export class OrderBook {
   }
 
   reset(): void {
-    this.contributions = structuredClone([...contributionFixtures, ...unreservedContributionFixtures]);
+    this.contributions = structuredClone([
+      ...contributionFixtures,
+      ...unreservedContributionFixtures,
+      ...portfolioContributionFixtures,
+    ]);
     this.sources = structuredClone([...paymentSourceFixtures]);
     this.settings = new Map(
       purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
@@ -267,6 +272,12 @@ export class OrderBook {
   }
 
   // Test switches
+
+  /** Any member's order, for the control API. */
+  findAnyContribution(id: string): ContributionRecord | undefined {
+    const record = this.contributions.find((candidate) => candidate.id === id);
+    return record && structuredClone(record);
+  }
 
   setStatus(id: string, status: ContributionStatus): ContributionRecord | undefined {
     const record = this.contributions.find((candidate) => candidate.id === id);

@@ -7,6 +7,7 @@ import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { phoneResolvers } from './phone.ts';
+import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
@@ -26,4 +27,5 @@ export const resolvers = [
   offeringResolvers,
   membershipResolvers,
   purchaseResolvers,
+  portfolioResolvers,
 ];

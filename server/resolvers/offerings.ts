@@ -4,6 +4,7 @@
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
 import { requireSelf } from '../graphql/access.ts';
 import { MINIMUM_PURCHASE_AMOUNT } from '../fixtures/offerings.ts';
+import { portfolioOfferingFields } from './portfolioOfferingFields.ts';
 import type {
   ArtworkRecord,
   AssetRecord,
@@ -46,6 +47,7 @@ const offeringFields = {
     requireSelf(context, args.userId);
     return { minimumAmount: MINIMUM_PURCHASE_AMOUNT };
   },
+  ...portfolioOfferingFields,
 };
 
 export const offeringResolvers = {
@@ -97,6 +99,9 @@ export const offeringResolvers = {
   },
   ArtworkReference: {
     sys: (sale: ComparableSaleRecord) => ({ id: sale.id, createdAt: null, updatedAt: null }),
+    artworkTitle: (sale: ComparableSaleRecord) => sale.artworkTitle ?? null,
+    authorName: (sale: ComparableSaleRecord) => sale.authorName ?? null,
+    isOffering: (sale: ComparableSaleRecord) => sale.isOffering ?? null,
   },
   Asset: {
     sys: sysOf,
