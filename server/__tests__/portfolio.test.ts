@@ -15,13 +15,12 @@ const { tokenOf } = tokens;
 const FLORENCE = 'florence.kettering@example.com';
 const JUNIPER = 'juniper.adebayo@example.com';
 const ASSET = 'graphql/offering/AssetFields.graphql';
-// The app's client asks for each offering's type name.
 const USER_PORTFOLIO = appDocument(
   'screens/portfolio/documents/UserPortfolio.graphql',
   'screens/portfolio/documents/UserPortfolioItemFields.graphql',
   'screens/portfolio/documents/PayoutFields.graphql',
   ASSET,
-).replace('offering {', 'offering { __typename');
+);
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,7 @@
 // become. Reads hand out copies.
 
 import { estimatedFairValueFixtures, offeringFactsFixtures } from '../fixtures/portfolioOfferings.ts';
-import { emptyPortfolio, portfolioFixtures } from '../fixtures/portfolios.ts';
+import { emptyPortfolio, holding, portfolioFixtures } from '../fixtures/portfolios.ts';
 import type { ContributionRecord } from '../model.ts';
 import type { EstimatedFairValueRecord, OfferingFactsRecord, PortfolioRecord } from './records.ts';
 
@@ -40,19 +40,9 @@ export class PortfolioBook {
       held.numberOfSharesOwned += order.shares;
       held.totalPaid = (held.totalPaid ?? 0) + paid;
     } else {
-      portfolio.holdings.push({
-        offeringId: order.offeringId,
-        numberOfSharesOwned: order.shares,
-        totalPaid: paid,
-        estimatedFairValue: null,
-        appraisalDate: null,
-        estimatedFairValueDate: null,
-        annualGrowthRate: null,
-        narrative: null,
-        netIrrIsnNotMeaningful: null,
-        offeringPriceAtLatestAppraisal: null,
-        offeringPriceAtIpo: pricePerShare,
-      });
+      portfolio.holdings.push(
+        holding(order.offeringId, order.shares, paid, { offeringPriceAtIpo: pricePerShare }),
+      );
     }
     portfolio.changes.push({
       offeringId: order.offeringId,
