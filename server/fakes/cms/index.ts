@@ -71,7 +71,8 @@ export function cmsRouter(deps: CmsDeps): express.Router {
     if (!name) {
       res.status(404).type('text').send('No such spotlight picture.');
     } else if (extension === 'svg') {
-      res.type('image/svg+xml').send(SPOTLIGHT_SVG);
+      // Exactly this type, without a character set: the app draws only that type as a vector drawing.
+      res.set('Content-Type', 'image/svg+xml').send(Buffer.from(SPOTLIGHT_SVG));
     } else {
       sendRendition(res, `spotlight-${name}`, { width: 240, height: 240 }, { ...req.query, fm: 'png' });
     }
