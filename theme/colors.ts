@@ -103,6 +103,8 @@ export const FormFieldDisabledColors = {
 
 /** White with nothing of it showing: the far end of the fades laid over wheels and lists. */
 export const transparentWhite = 'rgba(255, 255, 255, 0)';
+/** A picture's lower edge fading into black under a caption. */
+export const fadeToBlack = ['#00000000', '#000000'] as const;
 
 /** The wheel picker's own look when its caller sets none. */
 export const ScrollPickerColor = {

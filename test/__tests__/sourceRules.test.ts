@@ -24,12 +24,21 @@ describe('the source tree', () => {
   });
 
   it('keeps the icon drawings in components/icons', () => {
-    // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo.
+    // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo, the
+    // charts with their markers, and the portfolio's spotlight drawings.
     const notIcons = new Set([
       'components/spinner/OVSpinnerIos.tsx',
       'components/spinner/OVSpinnerAndroid.tsx',
       'components/files/filePictures.tsx',
       'screens/welcome/ProductLogo.tsx',
+      'components/researchCharts/ChartLabel.tsx',
+      'components/researchCharts/Graph.tsx',
+      'components/researchCharts/RecordPriceGraph.tsx',
+      'screens/offering/artistResearch/YearBarChart.tsx',
+      'screens/portfolio/summary/ComparableSalesDiamond.tsx',
+      'screens/portfolio/summary/ExitCircle.tsx',
+      'screens/portfolio/summary/PerformanceChart.tsx',
+      'screens/portfolio/summary/spotlight/SpotlightCard.tsx',
     ]);
     const drawnElsewhere = ['app', 'components', 'screens', 'sheets']
       .flatMap(sourcesUnder)

@@ -12,13 +12,13 @@ import {
 import { Gradient } from '@components/display/Gradient';
 import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
+import { fadeToBlack } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 
 import OVVideoPlayer from './OVVideoPlayer';
 
 const CARD_WIDTH = DeviceWidth / 2.5;
 const STILL_HEIGHT = 220;
-const FADE = ['#00000000', '#000000'] as const;
 
 export type VideoCardProps = {
   title: string;
@@ -35,7 +35,7 @@ export function VideoCard({ title, imageUrl, containerStyle, videoUri, onPlay, o
       <OVVideoPlayer videoUri={videoUri} onPlay={onPlay} onClose={onClose}>
         <View accessibilityLabel={title} testID={`welcomeVideo-${title}`} style={styles.still}>
           <Image source={imageUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Gradient colors={FADE} />
+          <Gradient colors={fadeToBlack} />
           <View style={styles.icon}>
             <Icon name="play" color="white" width={40} height={40} />
           </View>
