@@ -58,7 +58,7 @@ test('two 401 answers for the same token restart the app once, then end the sess
 }) => {
   await signInFromStart(page);
 
-  await service.post('inject', { operationName: 'Myself', kind: 'unauthorized', times: 2 });
+  await service.post('inject', { operationName: 'HomeScreenData', kind: 'unauthorized', times: 2 });
   const loads = countLoads(page);
   await page.reload();
   await expectSignedOut(page);
@@ -96,13 +96,13 @@ test('two failed operations show the first error with a control to dismiss both,
   await signInFromStart(page);
 
   await service.post('inject', {
-    operationName: 'Myself',
+    operationName: 'OfferingsSelection',
     kind: 'graphqlError',
     code: 'INTERNAL',
-    message: 'Profile service is down',
+    message: 'Offerings service is down',
   });
-  // Two operations that each go to the network (neither can be answered from what the other cached):
-  // the home screen's record and the tabs' record.
+  // Two operations that each go to the network and report their failure (neither can be answered
+  // from what the other cached): the Home tab's offerings and the tabs' record.
   await service.post('inject', {
     operationName: 'MainStack_Myself',
     kind: 'graphqlError',
@@ -113,7 +113,7 @@ test('two failed operations show the first error with a control to dismiss both,
   const message = page.getByTestId('ErrorDialogContent-Message');
   await expect(page.getByTestId('ErrorDialogContent-DismissAll-Text')).toHaveText('Dismiss all 2 errors');
   const first = await message.textContent();
-  const messages = ['Profile service is down', 'Member record is unavailable'];
+  const messages = ['Offerings service is down', 'Member record is unavailable'];
   expect(messages).toContain(first);
 
   await page.getByTestId('ErrorDialogContent-DismissButton').click();
