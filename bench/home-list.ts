@@ -73,7 +73,8 @@ async function oneLoad(browser: Browser, url: string, tokens: string, rows: numb
   const firstCardMs = await page.evaluate(() => performance.now());
   await waitForHomeTab(page);
   await requests.quiet();
-  const settledMs = (await page.evaluate(() => performance.now())) - QUIET_MS;
+  // Settled: the moment the list has been quiet for QUIET_MS with the overlay off.
+  const settledMs = await page.evaluate(() => performance.now());
   const settled = requests.snapshot();
   await scrollToEnd(page, rows);
   await requests.quiet();

@@ -105,6 +105,14 @@ test.describe('the offerings of the home tab', () => {
   });
 });
 
+test("a member's orders mark bought offerings and hide those paid over a week ago", async ({ page }) => {
+  // Nadia: "success" paid eight days before the seed clock on "ofr-17", "pending" paid six days before on "12".
+  await openHome(page, members.withHoldings);
+  await expect(page.getByTestId('offeringRow-12').getByText('PURCHASED', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('offeringRow-7').getByText('PURCHASED', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('offeringRow-ofr-17')).toHaveCount(0);
+});
+
 test.describe('the banners for each seeded member', () => {
   const cases = [
     {
@@ -236,6 +244,14 @@ test.describe('what the home tab tells the service', () => {
       (entry) => entry.event === 'Offerings Page Viewed',
     );
     expect(pageView).toBeDefined();
+    // The offerings page is one of the events that in-app messaging also hears, as a trigger.
+    await expect
+      .poll(async () =>
+        (((await service.received()).inAppMessaging ?? []) as { type: string; name?: string }[]).some(
+          (entry) => entry.type === 'customEvent' && entry.name === 'trigger_Offerings Page Viewed',
+        ),
+      )
+      .toBe(true);
   });
 });
 
@@ -258,9 +274,14 @@ test.describe('the new deal card group', () => {
     await page.goBack();
     await waitForHomeTab(page);
 
-    const lastRow = page.getByTestId(/^offeringRow-/).last();
-    await lastRow.scrollIntoViewIfNeeded();
-    await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
+    // The list redraws rows as their cards' figures arrive: scroll again if the row was replaced.
+    await expect(async () => {
+      await page
+        .getByTestId(/^offeringRow-/)
+        .last()
+        .scrollIntoViewIfNeeded({ timeout: 1_000 });
+      expect(await listScrollTop(page)).toBeGreaterThan(0);
+    }).toPass();
     await page.getByTestId('Home').click();
     await expect.poll(() => listScrollTop(page)).toBe(0);
   });

@@ -1,8 +1,8 @@
 // A horizontal carousel that rests with one item centred. Phones snap through the scroll view's own
-// intervals; the web build through CSS scroll snapping, which react-native-web passes on. Neither
-// reports the end of a fling on the web, so the resting item is read once scrolling has been still
-// for a moment.
-import { type ReactNode, useEffect, useRef } from 'react';
+// intervals. The web build snaps itself: CSS scroll snapping holds a scroller whose items are wider
+// than half its width at the first item, and no end-of-fling event reaches the page, so once scrolling
+// has been still for a moment the carousel scrolls on to the nearest item.
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { snapIndex } from './snapIndex';
+import { snapIndex, snapOffset } from './snapIndex';
 
 export type SnapCarouselProps<T> = {
   data: readonly T[];
@@ -28,10 +28,7 @@ export type SnapCarouselProps<T> = {
 };
 
 const SETTLE_MS = 120;
-
-// CSS properties that react-native-web forwards to the page; phones have no such style keys.
-const webSnapContainer = { scrollSnapType: 'x mandatory' } as object;
-const webSnapItem = { scrollSnapAlign: 'center' } as object;
+const WEB = Platform.OS === 'web';
 
 export function SnapCarousel<T>({
   data,
@@ -43,39 +40,45 @@ export function SnapCarousel<T>({
   onSnap,
   testID,
 }: SnapCarouselProps<T>) {
+  const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resting = useRef(0);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
 
   const inset = Math.max(0, (width - itemWidth) / 2 - edgePull);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const offset = contentOffset.x;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
-      const index = snapIndex(offset, itemWidth, data.length);
+      const index = snapIndex(offset, itemWidth, data.length, edgePull);
+      if (WEB) {
+        const end = Math.max(0, (contentSize?.width ?? 0) - (layoutMeasurement?.width ?? 0));
+        const target = Math.min(snapOffset(index, itemWidth, edgePull), end || Number.POSITIVE_INFINITY);
+        if (Math.abs(target - offset) > 1) scroller.current?.scrollTo({ x: target, animated: true });
+      }
       if (index === resting.current) return;
       resting.current = index;
       onSnap?.(index);
     }, SETTLE_MS);
   };
 
-  const web = Platform.OS === 'web';
   return (
     <ScrollView
+      ref={scroller}
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
-      snapToInterval={web ? undefined : itemWidth}
-      snapToAlignment="center"
+      snapToInterval={WEB ? undefined : itemWidth}
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={[{ width }, web && webSnapContainer]}
+      style={{ width }}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
     >
       {data.map((item, index) => (
-        <View key={keyOf(item, index)} style={[{ width: itemWidth }, web && webSnapItem]}>
+        <View key={keyOf(item, index)} style={{ width: itemWidth }}>
           {renderItem(item, index)}
         </View>
       ))}

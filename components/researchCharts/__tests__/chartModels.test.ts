@@ -155,6 +155,16 @@ describe('record-price chart', () => {
     expect(chart?.yTicks.map((tick) => tick.label)).toEqual(['$0', '$500k', '$1m', '$1.50m']);
     expect(chart?.linePath).not.toMatch(/NaN/);
     expect(recordPriceChart([{ date: null, price: 10 }], 340, recordPriceMargins(false))).toBeNull();
+    const single = recordPriceChart(
+      [
+        { date: local('2015-03-04'), price: 500 },
+        { date: local('2015-03-04'), price: 950 },
+      ],
+      340,
+      recordPriceMargins(true),
+    );
+    expect(single?.xTicks.map((tick) => tick.label)).toEqual(['15']);
+    expect(JSON.stringify(single)).not.toMatch(/NaN|Infinity/);
     expect(recordPriceChart([], 340, recordPriceMargins(true))).toBeNull();
   });
 });

@@ -242,3 +242,16 @@ describe('the rows and the end of the list', () => {
     expect(screen.getAllByTestId('artMarketQuizBanner')).toHaveLength(1);
   });
 });
+
+describe('a change of tab in the welcome layout', () => {
+  it.each([
+    ['the welcome layout while changing tab', { enableNewWelcomeLayout: true, isChangingTab: true }, 1],
+    ['the welcome layout without a change', { enableNewWelcomeLayout: true, isChangingTab: false }, 0],
+    ['the classic layout', { enableNewWelcomeLayout: false, isChangingTab: true }, 0],
+  ])('reports it complete once the first rows are drawn: %s', (_, layout, calls) => {
+    const onTabChangeComplete = jest.fn();
+    renderCarousel({ ...layout, onTabChangeComplete });
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTabChangeComplete).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -227,6 +227,21 @@ describe('the artist research sheet', () => {
     expect(screen.queryByText('Individual artwork sales')).toBeNull();
   });
 
+  it('leaves the body empty under the head image when the artist read fails', async () => {
+    const { named } = setUp({ artistId: 'ilse-research' });
+    await waitFor(() => expect(named('artistDetails')).toHaveLength(1));
+    await act(async () => {
+      named('ArtworkCard_artworkSalesForArtist')[0]!.respond({ data: { artworks: [] } });
+      named('artistDetails')[0]!.fail(new Error('offline'));
+    });
+    fireEvent.press(screen.getByTestId('offeringStickyHeader'));
+    expect(screen.queryByTestId('artistResearchLoading')).toBeNull();
+    expect(screen.getAllByText('Ilse Varga-Moreau').length).toBeGreaterThan(0);
+    for (const text of ['Artist Not Found', 'About', 'Individual artwork sales']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
   it('reads "$0" and draws titles over empty plots for an artist without performance rows', async () => {
     const { named } = setUp({ artistId: 'ilse-research' });
     await waitFor(() => expect(named('artistDetails')).toHaveLength(1));
