@@ -22,7 +22,7 @@ const config: CodegenConfig = {
       config: {
         enumsAsTypes: true,
         avoidOptionals: false,
-        scalars: { Upload: 'File', PreciseNumber: 'string', JSON: 'unknown' },
+        scalars: { Upload: 'File', PreciseNumber: 'string', JSON: 'unknown', DateTime: 'string' },
       },
     },
     '.': {

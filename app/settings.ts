@@ -52,6 +52,9 @@ export const settings = {
     host: process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com',
     developmentHost: process.env.EXPO_PUBLIC_DEVELOPMENT_WEB_SITE_HOST || 'dev.orvanta.com',
   },
+  /** The support knowledge base's page for a new ticket, which the portfolio's feedback link opens. */
+  FEEDBACK_URL:
+    process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://support.orvanta.com/en/knowledge/kb-tickets/new',
   /** The event pipeline's host: where the web build uploads analytics batches. */
   analyticsCollectorUrl:
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL || `${serviceUrl}/__collect/analytics`,

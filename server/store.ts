@@ -22,6 +22,8 @@ import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
+import { PortfolioBook } from './portfolio/portfolioBook.ts';
+import { portfolioArtworkFixtures, portfolioOfferingFixtures } from './fixtures/portfolioOfferings.ts';
 import type {
   ContributionRecord,
   Country,
@@ -89,6 +91,8 @@ export class Store {
   });
   /** Orders waiting on offerings' waitlists. */
   readonly waitlist = new WaitlistBook();
+  /** Members' holdings, payouts, changes and summary figures. */
+  readonly portfolios = new PortfolioBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -120,6 +124,7 @@ export class Store {
     this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities]);
     this.orders.reset();
     this.waitlist.reset();
+    this.portfolios.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([
@@ -127,9 +132,12 @@ export class Store {
       ...offeringPageOfferings,
       ...purchaseFlowOfferings,
       ...orderHistoryOfferings,
+      ...portfolioOfferingFixtures,
     ]);
     this.artworks = new Map(
-      structuredClone([...artworkFixtures, ...offeringPageArtworks]).map((artwork) => [artwork.id, artwork]),
+      structuredClone([...artworkFixtures, ...offeringPageArtworks, ...portfolioArtworkFixtures]).map(
+        (artwork) => [artwork.id, artwork],
+      ),
     );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
@@ -202,6 +210,11 @@ export class Store {
   findOffering(id: string): OfferingRecord | undefined {
     const record = this.offerings.find((offering) => offering.id === id);
     return record && structuredClone(record);
+  }
+
+  /** Every offering, in seed order. */
+  allOfferings(): OfferingRecord[] {
+    return structuredClone(this.offerings);
   }
 
   /** The offerings of one of the home tab's lists, in seed order. */

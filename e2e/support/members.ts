@@ -1,6 +1,15 @@
 // Seeded members of the local service, as the end-to-end tests sign in with them.
 const PASSWORD = 'Orvanta-dev-1';
 
+function portfolioMember(number: string, firstName: string, lastName: string) {
+  return {
+    id: `7d1c0a52-${number}-4e6b-9a10-3b5f2c8d${number}`,
+    email: `${firstName}.${lastName}@example.com`.toLowerCase(),
+    password: PASSWORD,
+    firstName,
+  };
+}
+
 export const members = {
   withHoldings: {
     id: '7d1c0a52-0001-4e6b-9a10-3b5f2c8d0001',
@@ -109,6 +118,18 @@ export const members = {
     password: PASSWORD,
     firstName: 'Tobias',
   },
+  /** Portfolio: no holdings. */
+  portfolioEmpty: portfolioMember('0040', 'Edda', 'Calloway'),
+  /** Portfolio: one artwork, sold and paid out. */
+  portfolioSoldOnly: portfolioMember('0041', 'Soren', 'Ashby'),
+  /** Portfolio: appraised and sold artworks, a fund, spotlights. */
+  portfolioAppraisedAndSold: portfolioMember('0042', 'Florence', 'Kettering'),
+  /** Portfolio: payouts paid and being paid. */
+  portfolioWithPayouts: portfolioMember('0043', 'Anselm', 'Vaughn'),
+  /** Portfolio: sixty holdings. */
+  portfolioLarge: portfolioMember('0044', 'Beatrix', 'Oyelaran'),
+  /** One reserved order (`ctb-7a90c3e1`), no holding. */
+  reservedOrderOnly: portfolioMember('0045', 'Juniper', 'Adebayo'),
 } as const;
 
 /**

@@ -2,6 +2,9 @@
 //
 //   GET  /contributions?email=               that member's orders, in the order they were placed
 //   POST /contributions/status {id, status}  moves an order to any status (payment, issue, expiry…)
+//   POST /contributions/settle {id, date}     pays an order in full ("success"): on date (YYYY-MM-DD) its
+//                                            shares become a holding without estimate and a "Primary"
+//                                            change at the offering's price
 //   POST /reservations/refuse {count}        the next `count` reservations fail; 0 stops refusing
 //   POST /members/purchase-settings {email, identity?, watchlist?, document?, taxAgreement?,
 //        advisoryNeedsSigning?, advisoryHasSigned?, orderMinimum?}
@@ -91,6 +94,25 @@ export function purchaseControl(state: ServiceState): express.Router {
       res.status(404).json({ error: `No order ${id}.` });
       return;
     }
+    res.json({ contribution: record });
+  });
+
+  router.post('/contributions/settle', (req, res) => {
+    const { id, date } = bodyOf(req);
+    if (typeof id !== 'string' || !id) throw new BadRequest('id must be a non-empty string.');
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(date))) {
+      throw new BadRequest('date must be a day, YYYY-MM-DD.');
+    }
+    const current = store.orders.findAnyContribution(id);
+    if (!current) {
+      res.status(404).json({ error: `No order ${id}.` });
+      return;
+    }
+    if (current.status === 'success') throw new BadRequest(`Order ${id} is settled already.`);
+    const price = store.findOffering(current.offeringId)?.pricePerShare;
+    if (price === undefined) throw new BadRequest(`Order ${id} names no known offering.`);
+    const record = store.orders.setStatus(id, 'success');
+    if (record) store.portfolios.settle(record, price, date);
     res.json({ contribution: record });
   });
 

@@ -12,8 +12,12 @@ export const QUERY_LIMITS = {
   depth: 15,
   aliases: 15,
   directives: 10,
-  /** graphql-armor's cost: 2 per object field, 1 per scalar field, growing by 1.5 per level of depth. */
-  cost: 5000,
+  /**
+   * graphql-armor's cost: 2 per object field, 1 per scalar field, growing by 1.5 per level of depth and
+   * multiplied by a list's `first`. The app's largest document asks for one page of 1000 offerings (about
+   * 1.3 million); a page nested in another, or two such pages, stays over the limit.
+   */
+  cost: 2_000_000,
 } as const;
 
 /**

@@ -71,6 +71,10 @@ export interface ComparableSaleRecord {
   auctionDate: string | null;
   price: string | null;
   promotionPhoto: AssetRecord | null;
+  artworkTitle?: string | null;
+  authorName?: string | null;
+  /** A sale of one of the service's own offerings. */
+  isOffering?: boolean | null;
 }
 
 export interface ArtworkRecord {

@@ -25,6 +25,7 @@ import {
 } from '../fixtures/purchaseFlow.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
 import { orderHistoryContributions, orderHistorySources } from '../fixtures/orderHistory.ts';
+import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
 
 export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
 
@@ -103,6 +104,7 @@ export class OrderBook {
       ...contributionFixtures,
       ...unreservedContributionFixtures,
       ...orderHistoryContributions,
+      ...portfolioContributionFixtures,
     ]);
     this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
     this.settings = new Map(
@@ -286,6 +288,12 @@ export class OrderBook {
   }
 
   // Test switches
+
+  /** Any member's order, for the control API. */
+  findAnyContribution(id: string): ContributionRecord | undefined {
+    const record = this.contributions.find((candidate) => candidate.id === id);
+    return record && structuredClone(record);
+  }
 
   setStatus(id: string, status: ContributionStatus): ContributionRecord | undefined {
     const record = this.contributions.find((candidate) => candidate.id === id);

@@ -9,6 +9,7 @@ import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
 import { phoneResolvers } from './phone.ts';
+import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
@@ -30,4 +31,5 @@ export const resolvers = [
   purchaseResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
+  portfolioResolvers,
 ];

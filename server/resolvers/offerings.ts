@@ -3,6 +3,7 @@
 
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
 import { requireSelf } from '../graphql/access.ts';
+import { portfolioOfferingFields } from './portfolioOfferingFields.ts';
 import type {
   ArtworkRecord,
   AssetRecord,
@@ -45,6 +46,7 @@ const offeringFields = {
     requireSelf(context, args.userId);
     return { minimumAmount: context.store.minimumPurchaseAmount(args.userId, offering.id) };
   },
+  ...portfolioOfferingFields,
 };
 
 export const offeringResolvers = {
@@ -96,6 +98,9 @@ export const offeringResolvers = {
   },
   ArtworkReference: {
     sys: (sale: ComparableSaleRecord) => ({ id: sale.id, createdAt: null, updatedAt: null }),
+    artworkTitle: (sale: ComparableSaleRecord) => sale.artworkTitle ?? null,
+    authorName: (sale: ComparableSaleRecord) => sale.authorName ?? null,
+    isOffering: (sale: ComparableSaleRecord) => sale.isOffering ?? null,
   },
   Asset: {
     sys: sysOf,

@@ -25,7 +25,7 @@ describe('the source tree', () => {
 
   it('keeps the icon drawings in components/icons', () => {
     // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo, the
-    // research charts.
+    // research charts, the portfolio's charts with their markers, and its spotlight drawings.
     const notIcons = new Set([
       'components/spinner/OVSpinnerIos.tsx',
       'components/spinner/OVSpinnerAndroid.tsx',
@@ -35,6 +35,10 @@ describe('the source tree', () => {
       'components/researchCharts/Graph.tsx',
       'components/researchCharts/RecordPriceGraph.tsx',
       'screens/offering/artistResearch/YearBarChart.tsx',
+      'screens/portfolio/summary/ComparableSalesDiamond.tsx',
+      'screens/portfolio/summary/ExitCircle.tsx',
+      'screens/portfolio/summary/PerformanceChart.tsx',
+      'screens/portfolio/summary/spotlight/SpotlightCard.tsx',
     ]);
     const drawnElsewhere = ['app', 'components', 'screens', 'sheets']
       .flatMap(sourcesUnder)

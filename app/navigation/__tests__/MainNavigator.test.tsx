@@ -62,6 +62,8 @@ beforeEach(() => {
 });
 
 const SHELL_ROUTES = new Set(['landing', 'mockScreen', 'home', 'anonymous', 'Intercom']);
+// Routes whose screens are built draw no placeholder; their screens' own tests cover them.
+const BUILT_ROUTES = new Set(['summaryCardDetails']);
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
 const pressTopHeader = () => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
@@ -72,7 +74,7 @@ describe('MainNavigator', () => {
     expect(await screen.findByTestId('shell-landing')).toBeTruthy();
   });
 
-  it.each(ROUTE_ROWS.filter(([name]) => !SHELL_ROUTES.has(name)))(
+  it.each(ROUTE_ROWS.filter(([name]) => !SHELL_ROUTES.has(name) && !BUILT_ROUTES.has(name)))(
     'opens "%s" with the parameters it was given',
     async (name, _group, _presentation, _animation, _duration, header) => {
       renderNavigation(<MainNavigator />, { initialState: stackOf('home') });

@@ -2,6 +2,7 @@
 //   /cms/images/:assetId/:fileName?w&h&fit&fm   pictures of any asset, resized and encoded as asked
 //   /cms/videos/orvanta-4s.mp4                   the 4 s H.264 video (byte ranges answered)
 //   /cms/welcome/:slug.mp4, /cms/welcome/:slug.jpg   the welcome videos (the same short file) and stills
+//   /cms/spotlights/:name.svg, .png             the portfolio's spotlight pictures: a drawing and a picture
 //   /cms/documents/:assetId                      deal sheets and other documents (stand-in pages)
 //   /videos/pages/:id?autoplay=1                 video pages; on both origins, plain and HTTPS
 //   /static-images/resize/:width/*               the price-data works' pictures
@@ -10,6 +11,7 @@
 import express from 'express';
 import { fileURLToPath } from 'node:url';
 import type { AssetRecord } from '../../offerings/records.ts';
+import { SPOTLIGHT_SVG } from '../../fixtures/portfolios.ts';
 import { cmsImagesRouter, sendRendition } from './images.ts';
 import { standInPagesRouter, type StandInLookups } from './standInPages.ts';
 import { videoPageHtml } from './videoPage.ts';
@@ -62,6 +64,18 @@ export function cmsRouter(deps: CmsDeps): express.Router {
       return;
     }
     sendRendition(res, `welcome-${slug}`, WELCOME_STILL, req.query);
+  });
+
+  router.get('/cms/spotlights/:file', (req, res) => {
+    const [, name, extension] = /^([a-z-]+)\.(svg|png)$/.exec(req.params.file) ?? [];
+    if (!name) {
+      res.status(404).type('text').send('No such spotlight picture.');
+    } else if (extension === 'svg') {
+      // Exactly this type, without a character set: the app draws only that type as a vector drawing.
+      res.set('Content-Type', 'image/svg+xml').send(Buffer.from(SPOTLIGHT_SVG));
+    } else {
+      sendRendition(res, `spotlight-${name}`, { width: 240, height: 240 }, { ...req.query, fm: 'png' });
+    }
   });
 
   router.get('/videos/pages/:id', (req, res) => {
