@@ -98,9 +98,15 @@ export function useNotificationStatus(
       .checkNotifications()
       .then((status) => {
         if (!active || !metadata || !userId) return;
-        for (const item of notificationStatusWrites(status, metadata, now())) {
-          setUserMetadata({ variables: { userId, metadata: item } }).catch(() => undefined);
-        }
+        // One write at a time, so that the service receives them in their order.
+        const writes = notificationStatusWrites(status, metadata, now());
+        return writes.reduce<Promise<unknown>>(
+          (previous, item) =>
+            previous.then(() =>
+              setUserMetadata({ variables: { userId, metadata: item } }).catch(() => undefined),
+            ),
+          Promise.resolve(),
+        );
       })
       .catch(() => undefined);
     return () => {
