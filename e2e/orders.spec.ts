@@ -117,6 +117,8 @@ test.describe('pending orders', () => {
         (await graphqlRecords(service.received, 'TriggerEvent')).map((record) => record.variables),
       )
       .toContainEqual({ name: 'EntityView', offeringId: 'ofr-hist-f2' });
+    // Back only once the step has loaded: a screen left while loading leaves the app's overlay on.
+    await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
     await page.goBack();
     await waitForHomeTab(page, member);
     await expect(page.getByTestId('pendingOrdersScreen')).toHaveCount(0);
