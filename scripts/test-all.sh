@@ -16,5 +16,7 @@ node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout
   --test-reporter=./scripts/node-test-summary.mjs --test-reporter-destination=test-reports/server.json \
   server/__tests__/*.test.ts
 # A test build: the push stream of the local service is on.
-EXPO_PUBLIC_BUILD_KIND=test EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+# The build kind is inlined when a module is transformed, and Metro's cache does not key on it: start
+# from a clear cache so that no module keeps the kind of an earlier export.
+EXPO_PUBLIC_BUILD_KIND=test EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json
