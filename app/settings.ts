@@ -83,6 +83,13 @@ export const settings = {
     android:
       process.env.EXPO_PUBLIC_SUPPORT_CHAT_ANDROID_IDENTITY_KEY || 'local-android-identity-verification-key0',
   },
+  /**
+   * Where the web build's support-chat stand-in reports its sign-ins and log-outs, in development and
+   * test builds only; empty reports nothing.
+   */
+  supportChatCollectorUrl:
+    process.env.EXPO_PUBLIC_SUPPORT_CHAT_COLLECTOR_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__collect/supportChat`),
   /** The push service's id of this app (a UUID); the default is a dummy. */
   pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
   /** The install-attribution service's developer key (22 characters); the default is a dummy. */

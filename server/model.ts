@@ -232,3 +232,11 @@ export interface TemplumAccountStatusRecord {
   templumAccountId: string | null;
   status: string | null;
 }
+
+/** One member's choices of what push notifications they want, by content type; null is never chosen. */
+export interface MobilePushPreferences {
+  artNews: boolean | null;
+  earlyAccessAlerts: boolean | null;
+  offerAnnouncements: boolean | null;
+  offerLaunchesAndUpdates: boolean | null;
+}

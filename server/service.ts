@@ -5,6 +5,7 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
 import { flagsRouter } from './fakes/flags.ts';
@@ -77,6 +78,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
+  app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
   app.use(
     cmsRouter({
       appOrigin: options.appOrigin,

@@ -14,6 +14,7 @@ import {
 } from './fixtures/offeringPages.ts';
 import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
+import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
@@ -31,9 +32,17 @@ import type {
   EntityRecord,
   IdentityRecord,
   MemberRecord,
+  MobilePushPreferences,
   TemplumAccountStatusRecord,
   UserMetadataItem,
 } from './model.ts';
+
+const BLANK_PREFERENCES: MobilePushPreferences = {
+  artNews: null,
+  earlyAccessAlerts: null,
+  offerAnnouncements: null,
+  offerLaunchesAndUpdates: null,
+};
 
 export class DuplicateEmailError extends Error {
   constructor(email: string, holder: 'identity' | 'member record' = 'identity') {
@@ -76,6 +85,8 @@ export class Store {
   private entities: EntityRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
   private earlyWalletAccess = new Set<string>();
+  /** Members' push preferences they have set; a member who never set one has every value null. */
+  private communicationPreferences = new Map<string, MobilePushPreferences>();
   private offerings: OfferingRecord[] = [];
   private artworks = new Map<string, ArtworkRecord>();
   /** Ad-attribution tokens the members' installs reported, latest last. */
@@ -103,7 +114,7 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers]);
+    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers, ...accountMembers]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -121,11 +132,12 @@ export class Store {
     }
     this.identities = identities;
     this.members = members;
-    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities]);
+    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities, ...accountEntities]);
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
-    this.templumAccounts = structuredClone([...templumAccountFixtures]);
+    this.templumAccounts = structuredClone([...templumAccountFixtures, ...accountTemplumAccounts]);
+    this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([
       ...offeringFixtures,
@@ -201,6 +213,20 @@ export class Store {
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
     return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
+  }
+
+  communicationPreferencesOf(userId: string): MobilePushPreferences {
+    return { ...BLANK_PREFERENCES, ...this.communicationPreferences.get(userId) };
+  }
+
+  setCommunicationPreference(
+    userId: string,
+    contentType: keyof MobilePushPreferences,
+    enabled: boolean,
+  ): MobilePushPreferences {
+    const next = { ...this.communicationPreferencesOf(userId), [contentType]: enabled };
+    this.communicationPreferences.set(userId, next);
+    return { ...next };
   }
 
   hasEarlyWalletAccess(userId: string): boolean {
@@ -318,6 +344,22 @@ export class Store {
   findIdentity(id: string): IdentityRecord | undefined {
     const record = this.identities.get(id);
     return record && structuredClone(record);
+  }
+
+  /** Marks the identity's e-mail as verified; false when there is no such identity. */
+  verifyIdentityEmail(id: string): boolean {
+    const record = this.identities.get(id);
+    if (!record) return false;
+    record.emailVerified = true;
+    return true;
+  }
+
+  /** Adds a credential type ("otp" for an authenticator app) unless the identity has it already. */
+  addIdentityCredential(id: string, credtype: string): boolean {
+    const record = this.identities.get(id);
+    if (!record) return false;
+    if (!record.credtypes.includes(credtype)) record.credtypes.push(credtype);
+    return true;
   }
 
   findIdentityByEmail(email: string): IdentityRecord | undefined {

@@ -1,22 +1,28 @@
 // Test double of the browser. Swap it in with
 //   jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-// script it through `browserDouble` (availability, failures) and read what was opened.
-import type { BrowserFacility, InAppBrowserSettings } from './types';
+// script it through `browserDouble` (availability, failures, how authentication windows end) and read
+// what was opened.
+import type { AuthSessionResult, BrowserFacility, InAppBrowserSettings } from './types';
 
 type Opened =
-  { via: 'inAppBrowser'; url: string; settings: InAppBrowserSettings } | { via: 'system'; url: string };
+  | { via: 'inAppBrowser'; url: string; settings: InAppBrowserSettings }
+  | { via: 'authSession'; url: string; returnScheme: string }
+  | { via: 'system'; url: string };
 
 export const browserDouble = {
   available: true as boolean,
   opened: [] as Opened[],
-  failures: { availability: null, inAppBrowser: null, system: null } as Record<
-    'availability' | 'inAppBrowser' | 'system',
+  failures: { availability: null, inAppBrowser: null, authSession: null, system: null } as Record<
+    'availability' | 'inAppBrowser' | 'authSession' | 'system',
     Error | null
   >,
+  /** How the next authentication windows end, in turn; once used up, each is closed by the member. */
+  authSessionResults: [] as AuthSessionResult[],
   reset() {
     browserDouble.available = true;
     browserDouble.opened.length = 0;
-    browserDouble.failures = { availability: null, inAppBrowser: null, system: null };
+    browserDouble.failures = { availability: null, inAppBrowser: null, authSession: null, system: null };
+    browserDouble.authSessionResults = [];
   },
 };
 
@@ -28,6 +34,11 @@ export const browser: BrowserFacility = {
   async openInAppBrowser(url, settings) {
     if (browserDouble.failures.inAppBrowser) throw browserDouble.failures.inAppBrowser;
     browserDouble.opened.push({ via: 'inAppBrowser', url, settings });
+  },
+  async openAuthSession(url, returnScheme) {
+    if (browserDouble.failures.authSession) throw browserDouble.failures.authSession;
+    browserDouble.opened.push({ via: 'authSession', url, returnScheme });
+    return browserDouble.authSessionResults.shift() ?? { type: 'cancel' };
   },
   async openSystemUrl(url) {
     if (browserDouble.failures.system) throw browserDouble.failures.system;

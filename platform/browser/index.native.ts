@@ -4,9 +4,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import type { BrowserFacility } from './types';
+import type { AuthSessionResult, BrowserFacility } from './types';
 
-export type { BrowserFacility, InAppBrowserSettings } from './types';
+export type { AuthSessionResult, BrowserFacility, InAppBrowserSettings } from './types';
 
 export const browser: BrowserFacility = {
   async isInAppBrowserAvailable() {
@@ -28,6 +28,13 @@ export const browser: BrowserFacility = {
       secondaryToolbarColor: settings.secondaryToolbarColor,
       enableDefaultShareMenuItem: settings.shareItem,
     });
+  },
+  async openAuthSession(url, returnScheme): Promise<AuthSessionResult> {
+    const result = await WebBrowser.openAuthSessionAsync(url, returnScheme, {
+      preferEphemeralSession: true,
+      showInRecents: true,
+    });
+    return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
   },
   openSystemUrl: (url) => Linking.openURL(url),
 };

@@ -32,12 +32,21 @@ export type InAppBrowserSettings = {
   animations: { startEnter: string; startExit: string; endEnter: string; endExit: string };
 };
 
+/** How an authentication window ended: at the return address (with the address it ended at), or not. */
+export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
+
 /** The in-app browser and the system's opener of addresses. */
 export interface BrowserFacility {
   /** Whether the in-app browser can be used on this device. */
   isInAppBrowserAvailable(): Promise<boolean>;
   /** Opens the page in the in-app browser; fulfils once it has been handed over. */
   openInAppBrowser(url: string, settings: InAppBrowserSettings): Promise<void>;
+  /**
+   * Opens the page in the in-app browser's authentication window, ephemeral (no cookies shared with
+   * other browser windows) and listed among the recent apps; fulfils once the window has ended, by
+   * reaching an address under `returnScheme` or by being closed.
+   */
+  openAuthSession(url: string, returnScheme: string): Promise<AuthSessionResult>;
   /** Hands the address to the system (the default browser, the mail app). */
   openSystemUrl(url: string): Promise<void>;
 }

@@ -1,6 +1,9 @@
 // The support chat's in-app stand-in: the vendor's SDK is not part of this build. It keeps the calls it
 // was given, so the app's flows around it run as they would on a phone: every sign-in succeeds and no
-// conversation is ever unread.
+// conversation is ever unread. Sign-in and log-out are also reported, by name only, to the collector
+// in the settings, where a test of the whole app can read them.
+import { settings } from '@app/settings';
+
 import type { SupportChatFacility } from './types';
 
 export type * from './types';
@@ -9,8 +12,21 @@ export type SupportChatCall = { operation: keyof SupportChatFacility; args: unkn
 
 export const supportChatCalls: SupportChatCall[] = [];
 
-const record = (operation: keyof SupportChatFacility, ...args: unknown[]) =>
-  void supportChatCalls.push({ operation, args });
+const REPORTED: ReadonlySet<keyof SupportChatFacility> = new Set(['loginUserWithUserAttributes', 'logout']);
+
+function report(operation: keyof SupportChatFacility): void {
+  if (!settings.supportChatCollectorUrl || typeof fetch !== 'function') return;
+  fetch(settings.supportChatCollectorUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation }),
+  }).catch(() => undefined);
+}
+
+function record(operation: keyof SupportChatFacility, ...args: unknown[]): void {
+  supportChatCalls.push({ operation, args });
+  if (REPORTED.has(operation)) report(operation);
+}
 
 export const supportChat: SupportChatFacility = {
   async setUserHash(hash) {

@@ -1,27 +1,32 @@
-// Stands in for the investment-history menu until it is built: one plain row per list.
+// The menu of the member's investment history: one row per list, each opening its list.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
 import { ListChevronItem } from '@components/display/ListChevronItem';
+import { bgColor } from '@theme/colors';
 
-const LISTS = [
-  ['Orders in Progress', 'investmentHistoryInProgress'],
-  ['Waitlist orders', 'investmentHistoryWaitlistOders'],
-  ['Payment Complete', 'investmentHistoryPaymentCompleted'],
-  ['Issued Shares', 'investmentHistoryIssuedShares'],
-] as const;
+export const INVESTMENT_HISTORY_ROWS = [
+  { label: 'Orders in Progress', screen: 'investmentHistoryInProgress' },
+  { label: 'Waitlist orders', screen: 'investmentHistoryWaitlistOders' },
+  { label: 'Payment Complete', screen: 'investmentHistoryPaymentCompleted' },
+  { label: 'Issued Shares', screen: 'investmentHistoryIssuedShares' },
+] as const satisfies readonly { label: string; screen: keyof MainStackParamList }[];
 
-export function InvestmentHistoryScreen({ route }: MainStackScreenProps<'investmentHistory'>) {
+export function InvestmentHistoryScreen(_props: MainStackScreenProps<'investmentHistory'>) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   return (
-    <ScreenPlaceholder name={route.name} params={route.params}>
-      {LISTS.map(([label, list]) => (
-        <ListChevronItem key={list} onPress={() => navigation.navigate(list)}>
-          {label}
+    <View testID="investmentHistoryScreen" style={styles.screen}>
+      {INVESTMENT_HISTORY_ROWS.map((row) => (
+        <ListChevronItem key={row.screen} onPress={() => navigation.navigate(row.screen)}>
+          {row.label}
         </ListChevronItem>
       ))}
-    </ScreenPlaceholder>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: bgColor, paddingTop: 8 },
+});

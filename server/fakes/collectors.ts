@@ -1,5 +1,5 @@
 // Collectors for what the app's vendor stand-ins send: analytics batches from the event pipeline and
-// custom events from in-app messaging. Each received event is handed to `record` under its kind, so
+// custom events from in-app messaging, the support chat's operations. Each received event is handed to `record` under its kind, so
 // that tests can read it back from the service's received log.
 
 import express from 'express';
@@ -35,6 +35,12 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     res.json({});
   });
 
+  // The support chat's stand-in reports which of its operations ran, by name only.
+  router.post('/supportChat', ...json, (req, res) => {
+    for (const event of eventsOf(req.body)) record('supportChat', event);
+    res.json({});
+  });
+
   const badBody: express.ErrorRequestHandler = (error: unknown, _req, res, next) => {
     const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
     if (status >= 400 && status < 500 && !res.headersSent) {
@@ -43,7 +49,7 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     }
     next(error);
   };
-  router.use(['/analytics', '/inAppMessaging'], badBody);
+  router.use(['/analytics', '/inAppMessaging', '/supportChat'], badBody);
 
   return router;
 }

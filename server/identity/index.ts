@@ -3,7 +3,7 @@
 import express from 'express';
 import helmet from 'helmet';
 import type { Store } from '../store.ts';
-import { accountHandler } from './account.ts';
+import { accountActionHandler, accountHandler } from './account.ts';
 import { createAccessTokenVerifier, type AccessTokenVerifier } from './accessTokens.ts';
 import { interactionRouter } from './interactions.ts';
 import type { SigningKeys } from './keys.ts';
@@ -117,7 +117,15 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
     }),
   ];
   router.use(REALM_PAGES.loginActions, ...framing, interactionRouter({ provider, store, signInGuard }));
-  router.get(REALM_PAGES.account, accountHandler({ provider, store, appOrigin: options.appOrigin }));
+  const account = {
+    provider,
+    store,
+    appOrigin: options.appOrigin,
+    serviceOrigin: new URL(options.serviceUrl).origin,
+    path: `${REALM_PATH}${REALM_PAGES.account}`,
+  };
+  router.get(REALM_PAGES.account, ...framing, accountHandler(account));
+  router.post(REALM_PAGES.account, ...framing, ...accountActionHandler(account));
 
   router.use(provider.callback());
 

@@ -71,11 +71,29 @@ export function errorPage(title: string, message: string): string {
   return page(title, `<h1>${escapeHtml(title)}</h1>\n<p id="kc-error-message">${escapeHtml(message)}</p>`);
 }
 
-export function accountPage(input: { email: string } | { signInHref: string }): string {
+export interface AccountPageInput {
+  email: string;
+  emailVerified: boolean;
+  hasAuthenticator: boolean;
+  /** Where the forms post their action. */
+  action: string;
+  /** The app's return address, which ends the app's window on this page. */
+  returnHref: string;
+}
+
+export function accountPage(input: AccountPageInput | { signInHref: string }): string {
   if ('email' in input) {
+    const action = (name: string, label: string, done: boolean, doneText: string) =>
+      done
+        ? `<p class="note" id="account-${name}-done">${doneText}</p>`
+        : `<form method="post" action="${escapeHtml(input.action)}"><input type="hidden" name="action" value="${name}"><button id="account-${name}" type="submit">${label}</button></form>`;
     return page(
       'Account',
-      `<h1>Your account</h1>\n<p>Signed in as <strong id="account-email">${escapeHtml(input.email)}</strong>.</p>`,
+      `<h1>Your account</h1>
+<p>Signed in as <strong id="account-email">${escapeHtml(input.email)}</strong>.</p>
+${action('verify-email', 'Verify e-mail', input.emailVerified, 'Your e-mail is verified.')}
+${action('set-up-otp', 'Set up authenticator', input.hasAuthenticator, 'An authenticator is set up.')}
+<p class="note"><a id="account-back" href="${escapeHtml(input.returnHref)}">Back to the app</a></p>`,
     );
   }
   return page(

@@ -56,8 +56,8 @@ export class OidcStorage {
   }
 
   /** Live entries of a model as [id, payload] pairs. */
-  list(model: string): Array<[string, AdapterPayload]> {
-    const result: Array<[string, AdapterPayload]> = [];
+  list(model: string): [string, AdapterPayload][] {
+    const result: [string, AdapterPayload][] = [];
     for (const id of [...this.table(model).keys()]) {
       const payload = this.get(model, id);
       if (payload) result.push([id, payload]);

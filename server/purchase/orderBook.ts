@@ -23,6 +23,7 @@ import {
   purchaseSettingsFixtures,
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
+import { accountContributions } from '../fixtures/accountMembers.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
 import { orderHistoryContributions, orderHistorySources } from '../fixtures/orderHistory.ts';
 import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
@@ -105,6 +106,7 @@ export class OrderBook {
       ...unreservedContributionFixtures,
       ...orderHistoryContributions,
       ...portfolioContributionFixtures,
+      ...accountContributions,
     ]);
     this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
     this.settings = new Map(

@@ -15,7 +15,8 @@ interface ContributionsArgs {
   offeringId?: string | null;
   limit?: number | null;
   sortBy?: { attribute: string; descending?: boolean | null } | null;
-  status?: ContributionStatus[] | null;
+  status?: (ContributionStatus | null)[] | null;
+  includePoolUsers?: boolean | null;
 }
 
 const SORTABLE = { createdAt: (contribution: ContributionRecord) => contribution.createdAt } as const;
@@ -28,7 +29,9 @@ export function selectContributions(
   contributions: readonly ContributionRecord[],
   args: Omit<ContributionsArgs, 'userId'>,
 ): ContributionRecord[] {
-  const { limit, offeringId, sortBy, status } = args;
+  const { limit, offeringId, sortBy } = args;
+  // A null in the list names no state.
+  const status = args.status?.filter((state): state is ContributionStatus => state !== null);
   if (limit !== null && limit !== undefined && limit < 0) {
     throw badUserInput('limit must not be negative.', 'limit');
   }
