@@ -26,7 +26,7 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The order lists, the offering page and the built purchase steps are drawn and tested by their own
+// The account screens, the order lists, the offering page and the built purchase steps are drawn and tested by their own
 // modules; here they show as placeholders, so that the route table's names, parameters and titles are checked the same way for every
 // route.
 function mockPlaceholderScreen(exportName: string) {
@@ -51,6 +51,9 @@ jest.mock('@screens/history/InvestmentHistoryPaymentCompletedScreen', () =>
 jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
   mockPlaceholderScreen('InvestmentHistoryIssuedSharesScreen'),
 );
+jest.mock('@screens/account/AccountScreen', () => mockPlaceholderScreen('AccountScreen'));
+jest.mock('@screens/account/CommunicationsScreen', () => mockPlaceholderScreen('CommunicationsScreen'));
+jest.mock('@screens/account/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
 jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
 jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));

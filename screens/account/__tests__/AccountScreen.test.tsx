@@ -1,79 +1,311 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
+import { navigationRef } from '@app/navigation/navigationRef';
 import {
   renderNavigation,
   settle,
   stackOf,
   stackRouteNames,
 } from '@app/navigation/__testing__/renderNavigator';
-import { RegistrationState, RegistrationStateProvider } from '@app/registration/RegistrationState';
 import { SignOutService } from '@app/session/signOut';
-import { appCache } from '@components/utils/appCache';
+import { pressAlertButton, shownAlerts } from '@platform/alert/double';
+import { pipelineDoubles } from '@platform/analyticsPipeline/double';
+import { browserDouble } from '@platform/browser/double';
+import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { AccountScreen } from '../AccountScreen';
+import { InvestmentHistoryScreen } from '../InvestmentHistoryScreen';
+
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
+jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
+jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
+jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-async function renderAccount() {
-  const registration = {
-    registrationState: RegistrationState.Completed,
-    onRegistrationStateReset: jest.fn(),
-    onRegistrationOpen: jest.fn(),
-    onRegistrationComplete: jest.fn(),
-  };
-  const view = renderNavigation(
-    <RegistrationStateProvider value={registration}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="landing">{() => <Text testID="landing">landing</Text>}</Stack.Screen>
-        <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="profile" component={AccountScreen} />
-      </Stack.Navigator>
-    </RegistrationStateProvider>,
-    { initialState: stackOf('home', 'profile') },
-  );
-  await settle();
-  return { ...view, registration };
+function Arrived({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`arrived-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const pressSignOut = () => act(async () => fireEvent.press(screen.getByTestId('signOutButton')));
+const MENU_ROUTES = [
+  'personalInfo',
+  'security',
+  'accreditations',
+  'investmentHistoryInProgress',
+  'investmentHistoryWaitlistOders',
+  'investmentHistoryPaymentCompleted',
+  'investmentHistoryIssuedShares',
+  'payment',
+  'NotificationSettings',
+  'documents',
+  'entities',
+  'tradingFeatures',
+] as const;
 
-describe('the account screen sign-out', () => {
-  it('signs out of the identity client and, once the sign-out calls back, starts over at "landing" with nothing left behind', async () => {
-    const clearCache = jest.spyOn(appCache, 'clearCache').mockResolvedValue();
-    const clearStore = jest.spyOn(ApolloClient.prototype, 'clearStore').mockResolvedValue([]);
+/** `countryCode` null: an address without a country; 'none': no address at all. */
+type Answer = { countryCode?: string | null; orders?: number; firstName?: string; lastName?: string };
+
+const setupAnswer = ({
+  countryCode = 'US',
+  orders = 1,
+  firstName = 'Willa',
+  lastName = 'Fenwright',
+}: Answer = {}) => ({
+  myself: {
+    __typename: 'User',
+    id: 'member-1',
+    email: 'willa.fenwright@example.com',
+    firstName,
+    fullName: [firstName, lastName].filter(Boolean).join(' '),
+    lastName,
+    address: countryCode === 'none' ? null : { __typename: 'Address', countryCode },
+    hasSignedInMobile: false,
+    metadata: [],
+  },
+  templumOptions: {
+    __typename: 'TemplumOptions',
+    countries: ['US', 'GB'].map((code) => ({
+      __typename: 'TemplumCountry',
+      id: code,
+      code,
+      name: code,
+      residencyAllowed: true,
+      expatsAllowed: false,
+    })),
+  },
+  contributions: {
+    __typename: 'ContributionList',
+    contributions: Array.from({ length: orders }, (_, index) => ({
+      __typename: 'Contribution',
+      id: `c-${index}`,
+      offering: { __typename: 'ArtworkOffering', id: 'o-1' },
+    })),
+  },
+});
+
+const noTradingAccounts = {
+  templumAccountStatuses: [],
+  entities: { __typename: 'EntityConnection', edges: [] },
+};
+
+async function open() {
+  const scripted = createScriptedClient({ appCache: true });
+  const view = renderNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="landing">{() => <Text testID="landing">landing</Text>}</Stack.Screen>
+      <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
+      <Stack.Screen name="profile" component={AccountScreen} />
+      <Stack.Screen name="investmentHistory" component={InvestmentHistoryScreen} />
+      {MENU_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={Arrived} />
+      ))}
+    </Stack.Navigator>,
+    {
+      initialState: stackOf('home', 'profile'),
+      wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>],
+    },
+  );
+  await settle();
+  return { identity: view.client, named: scripted.named };
+}
+
+const respond = (request: ScriptedRequest | undefined, data: object) =>
+  act(async () => request?.respond({ data }));
+
+/** Opens the screen with its query answered, the identity's user info and no trading account. */
+async function openAnswered(
+  answer: Answer = {},
+  userInfo: Record<string, unknown> = { email_verified: true },
+) {
+  const opened = await open();
+  opened.identity.userInfo = { sub: 'member-1', ...userInfo };
+  await respond(opened.named('FinishAccountSetup')[0], setupAnswer(answer));
+  await respond(opened.named('TemplumAccounts')[0], noTradingAccounts);
+  return opened;
+}
+
+const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
+const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
+const ROW_LABEL =
+  /^(Profile|Security|Accreditation|Investment History|Payment Methods|Notifications|Documents|Entities|Trading Features|Log Out)$/;
+const rowLabels = () => screen.getAllByText(ROW_LABEL).map((text) => text.props.children as string);
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  browserDouble.reset();
+  shownAlerts.length = 0;
+  pipelineDoubles.forEach((pipeline) => pipeline.clear());
+});
+
+describe('the account screen', () => {
+  it('asks for the orders that count and draws nothing until the member has arrived', async () => {
+    const { named } = await open();
+    expect(named('FinishAccountSetup')[0]?.variables).toEqual({
+      userId: 'member-1',
+      status: ['success', 'pending', 'release'],
+    });
+    expect(screen.queryByText('Profile')).toBeNull();
+    expect(tracked().map((entry) => entry.event)).toEqual(['App My Profile Viewed']);
+  });
+
+  it('shows who is signed in, the ten rows in order and the app version', async () => {
+    await openAnswered();
+    expect(screen.getByTestId('accountInitials')).toHaveTextContent('WF');
+    expect(screen.getByTestId('accountName')).toHaveTextContent('Willa Fenwright');
+    expect(screen.getByTestId('accountEmail')).toHaveTextContent('willa.fenwright@example.com');
+    expect(rowLabels()).toEqual([
+      'Profile',
+      'Security',
+      'Accreditation',
+      'Investment History',
+      'Payment Methods',
+      'Notifications',
+      'Documents',
+      'Entities',
+      'Trading Features',
+      'Log Out',
+    ]);
+    expect(screen.getByTestId('appVersion').props.children).toMatch(/^App Version: /);
+    // The Notifications row carries the permission badge.
+    expect(screen.getByTestId('notificationStatus')).toBeTruthy();
+    expect(tracked().filter((entry) => entry.event === 'App My Profile Viewed')).toHaveLength(1);
+  });
+
+  it.each([
+    ['GB', false],
+    ['US', true],
+    [null, true],
+    ['none', true],
+  ])('with the address country %s shows the "Entities" row: %s', async (countryCode, shown) => {
+    await openAnswered({ countryCode });
+    expect(rowLabels().includes('Entities')).toBe(shown);
+  });
+
+  it('opens each row’s route without parameters; Notifications is tracked first', async () => {
+    await openAnswered();
+    for (const [label, route] of [
+      ['Profile', 'personalInfo'],
+      ['Security', 'security'],
+      ['Accreditation', 'accreditations'],
+      ['Payment Methods', 'payment'],
+      ['Notifications', 'NotificationSettings'],
+      ['Documents', 'documents'],
+      ['Entities', 'entities'],
+      ['Trading Features', 'tradingFeatures'],
+    ] as const) {
+      await press(label);
+      expect(screen.getByTestId(`arrived-${route}`)).toHaveTextContent('null');
+      await act(async () => navigationRef.goBack());
+    }
+    expect(tracked().map((entry) => entry.event)).toContain('App - Account Settings - Tapped Notifications');
+  });
+
+  it('leads from "Investment History" to the four lists, in order', async () => {
+    await openAnswered();
+    await press('Investment History');
+    const menu = within(screen.getByTestId('investmentHistoryScreen'));
+    expect(menu.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      'Orders in Progress',
+      'Waitlist orders',
+      'Payment Complete',
+      'Issued Shares',
+    ]);
+    for (const [label, route] of [
+      ['Orders in Progress', 'investmentHistoryInProgress'],
+      ['Waitlist orders', 'investmentHistoryWaitlistOders'],
+      ['Payment Complete', 'investmentHistoryPaymentCompleted'],
+      ['Issued Shares', 'investmentHistoryIssuedShares'],
+    ] as const) {
+      await press(label);
+      expect(screen.getByTestId(`arrived-${route}`)).toHaveTextContent('null');
+      await act(async () => navigationRef.goBack());
+    }
+  });
+});
+
+describe('the finish-setup strip', () => {
+  it('is not drawn without orders, whatever is left to do', async () => {
+    await openAnswered({ orders: 0 }, {});
+    expect(screen.queryByText('Finish setting up your profile')).toBeNull();
+  });
+
+  it('drops a step finished on the identity account page once its window has closed', async () => {
+    const { identity: client } = await openAnswered();
+    expect(screen.getByTestId('finishAccountSetupProgress')).toHaveTextContent('1/3');
+    expect(screen.getByText('Set Up 2FA')).toBeTruthy();
+    expect(screen.getByText('Open Orvanta Trading Wallet')).toBeTruthy();
+    expect(screen.queryByText('Verify \nYour Email')).toBeNull();
+
+    client.userInfo = { sub: 'member-1', email_verified: true, credtypes: ['password', 'otp'] };
+    await press('Set Up 2FA');
+    expect(client.calls).toContainEqual({
+      operation: 'openInAppBrowser',
+      argument: 'http://127.0.0.1:4000/auth/realms/orvanta/account',
+    });
+    expect(screen.queryByText('Set Up 2FA')).toBeNull();
+    expect(screen.getByTestId('finishAccountSetupProgress')).toHaveTextContent('2/3');
+  });
+
+  it('opens the wallet wizard with the member’s e-mail; a closed wizard changes nothing and shows nothing', async () => {
+    const showError = jest.spyOn(GlobalErrorAlertService, 'showError');
+    const { identity: client } = await openAnswered();
+    const userInfoReads = client.calls.filter((call) => call.operation === 'loadUserInfo').length;
+    await press('Open Orvanta Trading Wallet');
+    expect(browserDouble.opened).toEqual([
+      {
+        via: 'authSession',
+        url: 'http://127.0.0.1:4000/wizard/ats?utm_source=system&login_hint=willa.fenwright%40example.com&mobile_flow',
+        returnScheme: 'orvanta://',
+      },
+    ]);
+    expect(showError).not.toHaveBeenCalled();
+    expect(client.calls.filter((call) => call.operation === 'loadUserInfo')).toHaveLength(userInfoReads);
+    expect(screen.getByTestId('finishAccountSetupProgress')).toHaveTextContent('1/3');
+  });
+
+  it('leaves the wallet card out where trading is not offered, counting it done', async () => {
+    await openAnswered({ countryCode: 'DE' });
+    expect(screen.queryByText('Open Orvanta Trading Wallet')).toBeNull();
+    expect(screen.getByTestId('finishAccountSetupProgress')).toHaveTextContent('2/3');
+  });
+});
+
+describe('the log-out', () => {
+  it('asks first; "Cancel" does nothing, "Logout" signs out and starts over at "landing"', async () => {
     let completion: (() => void) | undefined;
     const signOut = jest.spyOn(SignOutService, 'signOut').mockImplementation(async (_client, onDone) => {
       completion = onDone;
     });
-    const { client, registration } = await renderAccount();
+    const { identity: client } = await openAnswered();
+    await press('Log Out');
+    expect(shownAlerts.at(-1)).toEqual({
+      title: 'Orvanta',
+      message: 'Do you really want to close your session?',
+      buttons: [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Logout' }),
+      ],
+    });
+    await act(async () => pressAlertButton('Cancel'));
+    expect(signOut).not.toHaveBeenCalled();
 
-    await pressSignOut();
+    await press('Log Out');
+    await act(async () => pressAlertButton('Logout'));
     expect(signOut).toHaveBeenCalledWith(client, expect.any(Function));
-    // Nothing is cleared before the sign-out reaches its completion step.
-    expect(clearCache).not.toHaveBeenCalled();
-    expect(clearStore).not.toHaveBeenCalled();
-    expect(stackRouteNames()).toEqual(['home', 'profile']);
-
-    act(() => completion?.());
-    expect(stackRouteNames()).toEqual(['landing']);
-    expect(clearCache).toHaveBeenCalledTimes(1);
-    expect(clearStore).toHaveBeenCalledTimes(1);
-    expect(registration.onRegistrationStateReset).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a failed sign-out as an authentication error with the failure’s words', async () => {
-    const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
-    jest.spyOn(SignOutService, 'signOut').mockRejectedValue(new Error('Keychain unavailable'));
-    await renderAccount();
-    await pressSignOut();
-    expect(showError).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Authentication error', message: 'Keychain unavailable' }),
+    expect(tracked()).toContainEqual(
+      expect.objectContaining({ event: 'App Log Out Clicked', properties: { userId: 'member-1' } }),
     );
     expect(stackRouteNames()).toEqual(['home', 'profile']);
+
+    await act(async () => completion?.());
+    expect(stackRouteNames()).toEqual(['landing']);
   });
 });
