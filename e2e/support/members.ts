@@ -130,6 +130,16 @@ export const members = {
   portfolioLarge: portfolioMember('0044', 'Beatrix', 'Oyelaran'),
   /** One reserved order (`ctb-7a90c3e1`), no holding. */
   reservedOrderOnly: portfolioMember('0045', 'Juniper', 'Adebayo'),
+  /** Account: a settled order, e-mail verified, no second factor, US, a trading account not set up. */
+  accountSetupLeft: portfolioMember('0100', 'Willa', 'Fenwright'),
+  /** Account: a paid order; lives in Germany, where trading is not offered. */
+  accountOutsideTrading: portfolioMember('0101', 'Henrik', 'Ostergaard'),
+  /** Account: a pending order and no address. */
+  accountWithoutAddress: portfolioMember('0102', 'Maeve', 'Tolliver'),
+  /** Account: a settled order and an address in Great Britain. */
+  accountInBritain: portfolioMember('0103', 'Rosalind', 'Acker'),
+  /** Account: no orders, e-mail not verified. */
+  accountWithoutOrders: portfolioMember('0104', 'Teodor', 'Lindqvist'),
 } as const;
 
 /**

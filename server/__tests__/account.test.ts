@@ -152,7 +152,7 @@ describe('the identity account page', () => {
     const anonymous = await fetch(page, { method: 'POST', headers: form, body: 'action=verify-email' });
     assert.equal(anonymous.status, 401);
 
-    const { flow } = await signIn(url(), APP_ORIGIN, 'teodor.vasquez-lind@example.com', DEV_PASSWORD);
+    const { flow } = await signIn(url(), APP_ORIGIN, 'teodor.lindqvist@example.com', DEV_PASSWORD);
     const foreign = await browse(flow.jar, page, {
       method: 'POST',
       headers: { ...form, origin: 'http://elsewhere.example' },
