@@ -158,7 +158,8 @@ test.describe('the stored list', () => {
     expect((await storedPushes(page))?.map((push) => push.title)).toEqual(['Invite']);
 
     await page.getByTestId('profileButton').click();
-    await page.getByTestId('signOutButton').click();
+    await page.getByText('Log Out', { exact: true }).click();
+    await page.getByTestId('alertDialog').getByText('Logout', { exact: true }).click();
     await expectSignedOut(page);
     // The sign-out may still pass through the identity server's end-session page: a read that meets
     // that navigation is simply tried again.

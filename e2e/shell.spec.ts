@@ -21,7 +21,8 @@ test('signing out from the profile ends on the welcome screen, never on home, wi
 
   let sawHome = false;
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('signOutButton').click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByTestId('alertDialog').getByText('Logout', { exact: true }).click();
   const homeWatch = setInterval(() => {
     void page
       .getByTestId('homeScreen')
@@ -57,7 +58,8 @@ test('signing out sends nothing with the ended session’s token: no 401, no res
   const loads = countLoads(page);
   const endSessionWindow = page.waitForEvent('popup');
   await page.getByTestId('profileButton').click();
-  await page.getByTestId('signOutButton').click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByTestId('alertDialog').getByText('Logout', { exact: true }).click();
   const popup = await endSessionWindow;
   await expectSignedOut(page);
   // The sign-out closes its window by the time it completes.
