@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
+import { useLoading } from '@app/loading';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { navigationRef } from '@app/navigation/navigationRef';
 import {
@@ -30,6 +31,11 @@ jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureSto
 jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The app-wide loading flag, drawn on the screen below the account screen. */
+function LoadingFlag() {
+  return <Text testID="loadingFlag">{useLoading().state.loading ? 'on' : 'off'}</Text>;
+}
 
 function Arrived({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`arrived-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -101,7 +107,7 @@ async function open() {
   const view = renderNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="landing">{() => <Text testID="landing">landing</Text>}</Stack.Screen>
-      <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
+      <Stack.Screen name="home" component={LoadingFlag} />
       <Stack.Screen name="profile" component={AccountScreen} />
       <Stack.Screen name="investmentHistory" component={InvestmentHistoryScreen} />
       {MENU_ROUTES.map((name) => (
@@ -132,6 +138,7 @@ async function openAnswered(
   return opened;
 }
 
+const loadingFlag = () => screen.getByTestId('loadingFlag', { includeHiddenElements: true });
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
 const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 const ROW_LABEL =
@@ -153,7 +160,24 @@ describe('the account screen', () => {
       status: ['success', 'pending', 'release'],
     });
     expect(screen.queryByText('Profile')).toBeNull();
+    expect(loadingFlag()).toHaveTextContent('on');
     expect(tracked().map((entry) => entry.event)).toEqual(['App My Profile Viewed']);
+  });
+
+  it('keeps the overlay up while the log-out runs, and takes it down if it fails', async () => {
+    jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+    let fail: ((error: Error) => void) | undefined;
+    jest
+      .spyOn(SignOutService, 'signOut')
+      .mockImplementation(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    await openAnswered();
+    expect(loadingFlag()).toHaveTextContent('off');
+    await press('Log Out');
+    await act(async () => pressAlertButton('Logout'));
+    expect(loadingFlag()).toHaveTextContent('on');
+    await act(async () => fail?.(new Error('Keychain unavailable')));
+    expect(loadingFlag()).toHaveTextContent('off');
+    expect(stackRouteNames()).toEqual(['home', 'profile']);
   });
 
   it('shows who is signed in, the ten rows in order and the app version', async () => {
