@@ -12,12 +12,7 @@ import { Color } from '@theme/colors';
 
 import type { FinishAccountSetupQuery } from '../FinishAccountSetup.generated';
 import { openIdentityAccountPage, openTradingWizard } from './finishSetupActions';
-import {
-  completedSteps,
-  setupProgress,
-  visibleSteps,
-  type FinishSetupStep,
-} from './finishSetupSteps';
+import { completedSteps, setupProgress, visibleSteps, type FinishSetupStep } from './finishSetupSteps';
 
 const SCOPE = 'FinishAccountStepsSetup';
 

@@ -1,5 +1,9 @@
-import { identityAccountPageUrl, tradingWizardUrl } from '../finishSetupActions';
+import { browserDouble } from '@platform/browser/double';
+
+import { identityAccountPageUrl, openTradingWizard, tradingWizardUrl } from '../finishSetupActions';
 import { completedSteps, setupProgress, visibleSteps } from '../finishSetupSteps';
+
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 
 const info = (claims: Record<string, unknown> = {}) => ({ sub: 'member-1', ...claims });
 
@@ -68,6 +72,19 @@ describe('where the cards lead', () => {
   ])('hands the wallet wizard the e-mail %s, encoded', (email, hint) => {
     expect(tradingWizardUrl(email)).toBe(
       `http://127.0.0.1:4000/wizard/ats?utm_source=system&${hint}mobile_flow`,
+    );
+  });
+});
+
+describe('the wallet wizard’s window', () => {
+  beforeEach(() => browserDouble.reset());
+
+  it('settles when it ends at the app, and fails as cancelled when closed', async () => {
+    browserDouble.authSessionResults = [{ type: 'success', url: 'orvanta://' }, { type: 'cancel' }];
+    await expect(openTradingWizard('ana@example.com')).resolves.toBeUndefined();
+    await expect(openTradingWizard('ana@example.com')).rejects.toThrow('workflow cancelled');
+    expect(browserDouble.opened.map((opened) => opened.via === 'authSession' && opened.returnScheme)).toEqual(
+      ['orvanta://', 'orvanta://'],
     );
   });
 });
