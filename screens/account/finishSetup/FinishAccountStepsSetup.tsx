@@ -25,12 +25,12 @@ export type FinishAccountStepsSetupProps = {
 export function FinishAccountStepsSetup({ user, keycloak, hasTradingAllowed }: FinishAccountStepsSetupProps) {
   const [userInfo, setUserInfo] = useState<UserInfo>();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The last answer stays when a request fails.
   const loadUserInfo = useCallback(() => {
