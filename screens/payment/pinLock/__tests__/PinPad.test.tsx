@@ -115,7 +115,7 @@ describe('PinPad', () => {
 
   it('keeps the error line when there is no error', () => {
     const { rerender } = render(<PinPad pinLength={4} />);
-    expect(screen.getByTestId('pinPadError')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('pinPadError').props.children).toBe(' ');
     rerender(<PinPad pinLength={4} error="Incorrect PIN 3 attempts left" />);
     expect(screen.getByTestId('pinPadError')).toHaveTextContent('Incorrect PIN 3 attempts left');
   });
