@@ -173,9 +173,8 @@ export function PinLockGate({ children, removeLogo = false, ref }: PinLockGatePr
       <View
         ref={content}
         testID="pinLockContent"
-        pointerEvents={inert ? 'none' : 'auto'}
+        style={inert ? styles.inert : undefined}
         aria-hidden={inert}
-        accessibilityElementsHidden={inert}
         importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       >
         {children}
@@ -223,6 +222,7 @@ export function PinLockGate({ children, removeLogo = false, ref }: PinLockGatePr
 }
 
 const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
   layer: {
     position: 'absolute',
     bottom: 0,

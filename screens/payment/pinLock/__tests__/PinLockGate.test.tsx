@@ -105,7 +105,8 @@ describe('PinLockGate', () => {
     secureStoreDouble.reset(entries);
     const { handle, confirm } = await renderLock();
     expect(screen.queryByTestId('pinLock')).toBeNull();
-    expect(contentProps()).toMatchObject({ pointerEvents: 'auto', 'aria-hidden': false });
+    expect(contentProps().style).toBeUndefined();
+    expect(contentProps()['aria-hidden']).toBe(false);
     fireEvent.press(screen.getByText('COMPLETE PURCHASE'));
     expect(confirm).toHaveBeenCalled();
 
@@ -119,7 +120,7 @@ describe('PinLockGate', () => {
     await renderLock();
     expect(biometricsDouble.prompts).toHaveLength(1);
     expect(screen.queryByTestId('pinLock')).toBeNull();
-    expect(contentProps().pointerEvents).toBe('auto');
+    expect(contentProps().style).toBeUndefined();
   });
 
   it('keeps the content mounted but out of reach while shown, and may be opened by biometrics later', async () => {
@@ -127,9 +128,8 @@ describe('PinLockGate', () => {
     expect(screen.getByText('Enter PIN')).toBeTruthy();
     expect(screen.getByTestId('appMark')).toBeTruthy();
     expect(contentProps()).toMatchObject({
-      pointerEvents: 'none',
+      style: { pointerEvents: 'none' },
       'aria-hidden': true,
-      accessibilityElementsHidden: true,
       importantForAccessibility: 'no-hide-descendants',
     });
     expect(screen.queryByText('COMPLETE PURCHASE')).toBeNull();
