@@ -160,7 +160,7 @@ export function PinLockGate({ children, removeLogo = false, ref }: PinLockGatePr
       if (value.length !== 4 || !shown.current) return;
       const pause = wait(PIN_CHECK_PAUSE_MS);
       // One check at a time, in the order typed, so that every wrong PIN is counted.
-      checks.current = checks.current.then(() => checkPin(value, pause));
+      checks.current = checks.current.then(() => checkPin(value, pause)).catch(() => undefined);
     },
     [checkPin],
   );

@@ -9,6 +9,9 @@ import { getRandomBytes } from 'expo-crypto';
 import { SecureStorage } from '@app/storage/SecureStorage';
 
 import { constantTimeEqual, formatPinCodeRecord, parsePinCodeRecord } from './pinCodeRecord';
+import { PIN_HASH_ITERATIONS } from './pinHashIterations';
+
+export { PIN_HASH_ITERATIONS } from './pinHashIterations';
 
 export const PIN_CODE_KEY = '@pincode';
 export const BIOMETRICS_ENABLED_KEY = 'biometricsEnabled';
@@ -16,12 +19,6 @@ export const BIOMETRICS_ENABLED_KEY = 'biometricsEnabled';
 export const PIN_ATTEMPTS_KEY = '@pinAttemptsLeft';
 export const MAX_PIN_ATTEMPTS = 4;
 
-/**
- * PBKDF2 rounds of a new record. Chosen so that one check in the web build's browser stays within the
- * lock's 200 ms pause after the fourth digit (bench/pin-hash.ts measures it). Each record keeps its
- * own count, so raising this later leaves existing records readable.
- */
-export const PIN_HASH_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 const LEGACY_PIN = /^[0-9]{4}$/;

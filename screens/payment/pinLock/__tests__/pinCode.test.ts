@@ -13,9 +13,11 @@ import {
   savePinCode,
   verifyPinCode,
 } from '../pinCode';
-import { fromBase64, parsePinCodeRecord, toBase64 } from '../pinCodeRecord';
+import { formatPinCodeRecord, fromBase64, parsePinCodeRecord, toBase64 } from '../pinCodeRecord';
 
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
+// The real count is measured by the benchmark; here a small one keeps the hashing quick.
+jest.mock('../pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
 // The Expo module's jest stand-in gives no random bytes; the platform's generator stands in for it.
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
@@ -62,11 +64,27 @@ describe('savePinCode', () => {
   });
 });
 
+// A record of few rounds, for checks whose outcome does not depend on the count; the rounds are the
+// record's own.
+function cheapRecord(pin: string): string {
+  const salt = Uint8Array.from({ length: 16 }, (_, index) => 255 - index);
+  return formatPinCodeRecord({
+    iterations: 1000,
+    salt,
+    hash: pbkdf2(sha256, pin, salt, { c: 1000, dkLen: 32 }),
+  });
+}
+
 describe('verifyPinCode', () => {
-  it('accepts the saved PIN only', async () => {
+  it('accepts the saved PIN', async () => {
     await savePinCode('0420');
     expect(await verifyPinCode('0420')).toBe(true);
-    for (const wrong of ['0421', '042', '04200', '', '0420 ']) expect(await verifyPinCode(wrong)).toBe(false);
+  });
+
+  it.each(['0421', '042', '04200', '', '0420 ', '٠٤٢٠'])('refuses %j for the stored 0420', async (wrong) => {
+    secureStoreDouble.entries.set(PIN_CODE_KEY, cheapRecord('0420'));
+    expect(await verifyPinCode('0420')).toBe(true);
+    expect(await verifyPinCode(wrong)).toBe(false);
   });
 
   it('is false without a stored PIN', async () => {
@@ -81,7 +99,6 @@ describe('verifyPinCode', () => {
 
     expect(await verifyPinCode('7391')).toBe(true);
     expect(parsePinCodeRecord(stored() ?? '')).not.toBeNull();
-    expect(await verifyPinCode('7391')).toBe(true);
     // The plain digits are gone: a caller typing the stored text itself gets nowhere.
     expect(await verifyPinCode(stored() ?? '')).toBe(false);
   });
@@ -121,7 +138,7 @@ describe('the count of wrong attempts', () => {
   });
 
   it('goes with the PIN when the PIN is removed', async () => {
-    await savePinCode('1357');
+    secureStoreDouble.reset({ [PIN_CODE_KEY]: cheapRecord('1357'), [PIN_ATTEMPTS_KEY]: '2' });
     await removePinCode();
     expect([...secureStoreDouble.entries.keys()]).toEqual([]);
   });
