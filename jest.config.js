@@ -21,9 +21,17 @@ module.exports = {
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
       resolver: '<rootDir>/test/resolver.js',
       // The chart packages (d3-*) ship only ES modules, as .mjs files.
-      transform: { '\\.mjs$': 'babel-jest' },
+      transform: {
+        '\\.mjs$': 'babel-jest',
+        // The hash functions ship as modern ES modules that only need their module form changed; the
+        // full React Native transform slows their inner loops, and the PIN tests hash for real.
+        '/node_modules/@noble/.+\\.js$': [
+          'babel-jest',
+          { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+        ],
+      },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|rxjs|graphql|d3-.*|internmap|@formatjs/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|rxjs|graphql|d3-.*|internmap|@noble/.*|@formatjs/.*))',
       ],
     },
     {

@@ -130,3 +130,12 @@ export const ColorStyle = {
   textBoxBorder,
   bgColor,
 } as const;
+
+/** The PIN pad's own look: the dots' base, empty and filled fills, and its digits. */
+export const pinPadColors = {
+  dotBase: '#a3a7b9',
+  dotEmpty: '#FFF',
+  dotFilled: '#000',
+  keyText: '#FFF',
+  digit: '#000',
+} as const;
