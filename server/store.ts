@@ -1,7 +1,9 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
+import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
@@ -93,6 +95,8 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
+  /** Members' accreditation proofs. */
+  readonly accreditation = new AccreditationBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -103,7 +107,7 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers]);
+    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers, ...accreditationMembers]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -125,6 +129,7 @@ export class Store {
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
+    this.accreditation.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([

@@ -1,4 +1,5 @@
 import { aboutPageResolvers } from './aboutPages.ts';
+import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
@@ -32,4 +33,5 @@ export const resolvers = [
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,
+  accreditationResolvers,
 ];

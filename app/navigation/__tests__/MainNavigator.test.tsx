@@ -54,6 +54,7 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
 jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
 jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
+jest.mock('@screens/verification/AccreditationScreen', () => mockPlaceholderScreen('AccreditationScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
