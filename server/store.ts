@@ -1,6 +1,7 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
@@ -93,6 +94,8 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
+  /** Files members uploaded, for their owners. */
+  readonly documents = new DocumentBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -125,6 +128,7 @@ export class Store {
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
+    this.documents.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([

@@ -1,5 +1,6 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
+import { documentResolvers } from './documents.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -32,4 +33,5 @@ export const resolvers = [
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,
+  documentResolvers,
 ];
