@@ -2,6 +2,7 @@
 // the fixtures; nothing survives a restart.
 
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
+import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
@@ -97,6 +98,8 @@ export class Store {
   readonly portfolios = new PortfolioBook();
   /** Members' accreditation proofs. */
   readonly accreditation = new AccreditationBook();
+  /** Files members uploaded, for their owners. */
+  readonly documents = new DocumentBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -130,6 +133,7 @@ export class Store {
     this.waitlist.reset();
     this.portfolios.reset();
     this.accreditation.reset();
+    this.documents.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures]);
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([

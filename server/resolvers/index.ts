@@ -1,6 +1,7 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
+import { documentResolvers } from './documents.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -34,4 +35,5 @@ export const resolvers = [
   aboutPageResolvers,
   portfolioResolvers,
   accreditationResolvers,
+  documentResolvers,
 ];
