@@ -11,6 +11,7 @@ import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
+import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
 import { documentsRouter } from './documents/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
@@ -80,6 +81,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
+  app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
   app.use(
     cmsRouter({
       appOrigin: options.appOrigin,
