@@ -55,6 +55,18 @@ jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen(
 jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
 jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
 jest.mock('@screens/verification/AccreditationScreen', () => mockPlaceholderScreen('AccreditationScreen'));
+jest.mock('@screens/verification/AccreditationIncomeScreen', () =>
+  mockPlaceholderScreen('AccreditationIncomeScreen'),
+);
+jest.mock('@screens/verification/AccreditationLicenseScreen', () =>
+  mockPlaceholderScreen('AccreditationLicenseScreen'),
+);
+jest.mock('@screens/verification/AccreditationNetWorthScreen', () =>
+  mockPlaceholderScreen('AccreditationNetWorthScreen'),
+);
+jest.mock('@screens/verification/AccreditationThirdPartyScreen', () =>
+  mockPlaceholderScreen('AccreditationThirdPartyScreen'),
+);
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
