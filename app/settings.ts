@@ -124,6 +124,15 @@ export const settings = {
   },
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
+  /** The home pages of the accreditation verification services a member may get a letter from. */
+  accreditationVerificationServices: {
+    parallelMarkets:
+      process.env.EXPO_PUBLIC_PARALLEL_MARKETS_URL || `${serviceUrl}/verification-services/parallel-markets`,
+    verifyInvestor:
+      process.env.EXPO_PUBLIC_VERIFY_INVESTOR_URL || `${serviceUrl}/verification-services/verifyinvestor`,
+    investReady:
+      process.env.EXPO_PUBLIC_INVEST_READY_URL || `${serviceUrl}/verification-services/investready`,
+  },
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */

@@ -12,7 +12,10 @@ import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
+import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
+import { documentsRouter } from './documents/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
+import { DOCUMENTS_PATH } from './resolvers/documents.ts';
 import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
 import { createGraphQLServer } from './graphql/server.ts';
 import { corsForOrigin } from './http/cors.ts';
@@ -75,10 +78,12 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
   app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
   app.use(REALM_PATH, identity.router);
+  app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
   app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
+  app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
   app.use(
     cmsRouter({
       appOrigin: options.appOrigin,

@@ -1,7 +1,10 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { AccreditationBook } from './accreditation/accreditationBook.ts';
+import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
+import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
@@ -104,6 +107,10 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
+  /** Members' accreditation proofs. */
+  readonly accreditation = new AccreditationBook();
+  /** Files members uploaded, for their owners. */
+  readonly documents = new DocumentBook();
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -114,7 +121,12 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers, ...accountMembers]);
+    const seeds = structuredClone([
+      ...seedMembers,
+      ...orderHistoryMembers,
+      ...accountMembers,
+      ...accreditationMembers,
+    ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -136,6 +148,8 @@ export class Store {
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
+    this.accreditation.reset();
+    this.documents.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures, ...accountTemplumAccounts]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);

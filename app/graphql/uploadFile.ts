@@ -1,5 +1,8 @@
-/** A file of the upload facility: a local file address with a file name and a media type, or a browser file. */
-export type UploadFile = { uri: string; name: string; type: string } | Blob;
+/**
+ * A file of the upload facility: a local file record (address and name; the media type only when
+ * the device reports one) or a browser file.
+ */
+export type UploadFile = { uri: string; name: string; type?: string } | Blob;
 
 export function isUploadFile(value: unknown): value is UploadFile {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
@@ -8,7 +11,7 @@ export function isUploadFile(value: unknown): value is UploadFile {
   return (
     typeof candidate.uri === 'string' &&
     typeof candidate.name === 'string' &&
-    typeof candidate.type === 'string'
+    (candidate.type === undefined || typeof candidate.type === 'string')
   );
 }
 

@@ -140,6 +140,14 @@ export const members = {
   accountInBritain: portfolioMember('0103', 'Rosalind', 'Acker'),
   /** Account: no orders, e-mail not verified. */
   accountWithoutOrders: portfolioMember('0104', 'Teodor', 'Lindqvist'),
+  /** Accreditation: no proofs. */
+  accreditationNone: portfolioMember('0150', 'Henrietta', 'Vosk'),
+  /** Accreditation: only a rejected and an expired proof. */
+  accreditationRejectedExpired: portfolioMember('0151', 'Oswin', 'Tarrant'),
+  /** Accreditation: a pending proof (net worth) expiring 2025-03-07 12:00 UTC before an approved one. */
+  accreditationPendingAndApproved: portfolioMember('0152', 'Delphine', 'Arkwright'),
+  /** Accreditation: two pending proofs, the first (licence holder) without expiry. */
+  accreditationTwoPending: portfolioMember('0153', 'Fenna', 'Brookhart'),
 } as const;
 
 /**

@@ -23,10 +23,10 @@ export const documentPickerDouble = {
   answer(...next: Answer[]) {
     answers.push(...next);
   },
-  /** A picked file record as a phone picker gives it. */
+  /** A picked file record as a phone picker gives it; an empty type is one the device did not report. */
   file(name: string, type = 'application/pdf'): PickedDocument {
     const uri = `file:///picked/${encodeURIComponent(name)}`;
-    return { uri, name, type, file: { uri, name, type } };
+    return { uri, name, type, file: type ? { uri, name, type } : { uri, name } };
   },
   reset() {
     answers.length = 0;

@@ -8,8 +8,11 @@ export type DocumentPickOptions = {
   type: DocumentKind | readonly DocumentKind[];
 };
 
-/** What the upload transport sends: a local file record on phones, the browser's file on the web. */
-export type PickedUpload = Blob | { uri: string; name: string; type: string };
+/**
+ * What the upload transport sends: a local file record on phones (its media type only when the
+ * device reports one), the browser's file on the web.
+ */
+export type PickedUpload = Blob | { uri: string; name: string; type?: string };
 
 export type PickedDocument = {
   /** Where the file can be read (a blob: address on the web). */

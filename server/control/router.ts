@@ -1,6 +1,7 @@
 // JSON control API for tests and the end-to-end harness (never in production).
 
 import express, { type ErrorRequestHandler } from 'express';
+import { accreditationControl } from './accreditation.ts';
 import { experimentControl } from './experiments.ts';
 import { purchaseControl } from './purchase.ts';
 import { SCENARIOS } from './scenarios.ts';
@@ -120,6 +121,7 @@ export function controlRouter(deps: {
 
   router.use(experimentControl(state));
   router.use(purchaseControl(state));
+  router.use(accreditationControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 

@@ -2,11 +2,11 @@
 // token, records the operation, applies injected faults and turns away tokens
 // of ended sessions with HTTP 401.
 
-import type { ErrorRequestHandler, Request, RequestHandler, Response } from 'express';
+import express, { type ErrorRequestHandler, type Request, type RequestHandler } from 'express';
 import { Kind, parse } from 'graphql';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { redact } from '../control/redact.ts';
-import { jsonBody, requestBodyErrorOf, uploadSizeLimit } from '../http/jsonBody.ts';
+import { jsonBody, MAX_UPLOAD_BYTES, requestBodyErrorOf, uploadSizeLimit } from '../http/jsonBody.ts';
 import type { ServiceState } from '../state.ts';
 import { bearerToken, type AccessTokenVerifier } from '../identity/accessTokens.ts';
 import type { Viewer } from './context.ts';
@@ -43,7 +43,23 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-function readOperations(req: Request): OperationRequest[] {
+/**
+ * The "operations" field of a multipart upload, read from the buffered body; the GraphQL server reads
+ * the same buffer again for the files.
+ */
+async function multipartOperations(req: Request): Promise<unknown> {
+  if (!Buffer.isBuffer(req.body)) return undefined;
+  try {
+    const form = await new Response(new Uint8Array(req.body), {
+      headers: { 'content-type': req.get('content-type') ?? '' },
+    }).formData();
+    return parseJson(form.get('operations'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function readOperations(req: Request): Promise<OperationRequest[]> {
   if (req.method === 'GET') {
     const query = req.query as Record<string, unknown>;
     return [
@@ -53,7 +69,7 @@ function readOperations(req: Request): OperationRequest[] {
       },
     ];
   }
-  const body: unknown = req.body;
+  const body: unknown = Buffer.isBuffer(req.body) ? await multipartOperations(req) : req.body;
   const list = Array.isArray(body) ? body : [body];
   return list.filter(isObject).map((operation) => ({
     operationName: operationNameOf(operation.query, operation.operationName),
@@ -61,7 +77,7 @@ function readOperations(req: Request): OperationRequest[] {
   }));
 }
 
-function sendUnauthorized(res: Response, message: string): void {
+function sendUnauthorized(res: express.Response, message: string): void {
   res
     .status(401)
     .set('WWW-Authenticate', 'Bearer realm="orvanta", error="invalid_token"')
@@ -83,7 +99,7 @@ export function graphqlGateway(deps: {
         : null;
     const userId = check && check.status !== 'invalid' ? check.claims.sub : null;
 
-    const operations = readOperations(req);
+    const operations = await readOperations(req);
     const at = new Date().toISOString();
     for (const operation of operations) {
       state.received.add('graphql', {
@@ -137,5 +153,8 @@ export function graphqlGateway(deps: {
       .json({ errors: [{ message: bodyError.message, extensions: { code: 'BAD_REQUEST' } }] });
   };
 
-  return [uploadSizeLimit, ...jsonBody(), gateway, bodyErrors];
+  // Uploads are buffered (within their own bound) so that they are recorded and matched by operation
+  // name like every other request.
+  const multipartBody = express.raw({ type: 'multipart/form-data', limit: MAX_UPLOAD_BYTES });
+  return [uploadSizeLimit, multipartBody, ...jsonBody(), gateway, bodyErrors];
 }

@@ -1,6 +1,8 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { accountResolvers } from './account.ts';
+import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
+import { documentResolvers } from './documents.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -34,4 +36,6 @@ export const resolvers = [
   aboutPageResolvers,
   portfolioResolvers,
   accountResolvers,
+  accreditationResolvers,
+  documentResolvers,
 ];

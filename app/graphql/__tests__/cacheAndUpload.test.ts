@@ -59,6 +59,20 @@ describe('upload transport choice', () => {
     expect(topLevelFileVariables(undefined)).toEqual([]);
   });
 
+  it.each([
+    ['a picked record with a media type', file, true],
+    ['a picked record the device gave no media type', { uri: 'file:///tmp/a.pdf', name: 'a.pdf' }, true],
+    ['a browser file', new Blob(['x']), true],
+    ['an empty record held before any pick', {}, false],
+    ['a record without a name', { uri: 'file:///tmp/a.pdf' }, false],
+    ['a record whose type is not text', { uri: 'file:///tmp/a.pdf', name: 'a.pdf', type: 7 }, false],
+    ['a text', 'file:///tmp/a.pdf', false],
+  ])('%s %s a file', (_label, value, counts) => {
+    expect(topLevelFileVariables({ file: value, title: 'Certificate of Formation' })).toEqual(
+      counts ? ['file'] : [],
+    );
+  });
+
   it('sends the operation with the file variable nulled, a map, and the file part', () => {
     const photo = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
     const form = buildMultipartBody({

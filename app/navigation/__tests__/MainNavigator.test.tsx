@@ -57,6 +57,19 @@ jest.mock('@screens/account/InvestmentHistoryScreen', () => mockPlaceholderScree
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
 jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
 jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
+jest.mock('@screens/verification/AccreditationScreen', () => mockPlaceholderScreen('AccreditationScreen'));
+jest.mock('@screens/verification/AccreditationIncomeScreen', () =>
+  mockPlaceholderScreen('AccreditationIncomeScreen'),
+);
+jest.mock('@screens/verification/AccreditationLicenseScreen', () =>
+  mockPlaceholderScreen('AccreditationLicenseScreen'),
+);
+jest.mock('@screens/verification/AccreditationNetWorthScreen', () =>
+  mockPlaceholderScreen('AccreditationNetWorthScreen'),
+);
+jest.mock('@screens/verification/AccreditationThirdPartyScreen', () =>
+  mockPlaceholderScreen('AccreditationThirdPartyScreen'),
+);
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
