@@ -81,7 +81,7 @@ export function MembershipFlowScreen({ navigation }: MainStackScreenProps<'wizar
   const { Component, OnBackConfirmationModal } = step;
 
   return (
-    <View style={styles.background}>
+    <View testID="membershipWizard" style={styles.background}>
       <MembershipFlowHeader onBack={onHeaderBack} />
       <WizardProgressBar steps={progressOf(steps, current)} />
       <View style={styles.step}>

@@ -1,5 +1,6 @@
 // Control switches for the membership onboarding (test-only, under /__control).
 //
+//   GET  /members?email=                   that member's record, onboarding answers and entities
 //   POST /members/update {email, fields}   sets a member's onboarding fields: profile fields (phone,
 //                                          address, heardAboutUsFrom…, availableForInvestment,
 //                                          hasMeetingScheduled, meetingDateTime, consultationComplete,
@@ -70,6 +71,17 @@ export function applyMemberChanges(member: MemberRecord, fields: Record<string, 
 export function onboardingControl(state: ServiceState): express.Router {
   const router = express.Router();
   const { store } = state;
+
+  router.get('/members', (req, res) => {
+    const { email } = req.query;
+    const identity = typeof email === 'string' && email ? store.findIdentityByEmail(email) : undefined;
+    const member = identity && store.findMember(identity.id);
+    if (!member) {
+      res.status(404).json({ error: `No member record with e-mail ${String(email)}.` });
+      return;
+    }
+    res.json({ member, entities: store.entitiesOf(member.id) });
+  });
 
   router.post('/members/update', (req, res) => {
     const body = isRecord(req.body) ? req.body : {};
