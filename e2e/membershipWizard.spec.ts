@@ -222,7 +222,7 @@ test.describe('the complete-account step', () => {
     await expect(alert).toContainText('Something went wrong');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('homeScreen').first()).toBeVisible();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
   });
 });
 
@@ -241,7 +241,7 @@ test.describe('closing the wizard', () => {
 
     await page.getByTestId('backButton').click();
     await page.getByTestId('interviewConfirmationLeave').click();
-    await expect(page.getByTestId('homeScreen').first()).toBeVisible();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
     await expect(wizard(page)).toHaveCount(0);
     await expect
       .poll(async () =>
@@ -254,7 +254,7 @@ test.describe('closing the wizard', () => {
     await openWizard(page, onboardingMembers.waitlisted);
     await expect(page.getByTestId('interviewStep')).toBeVisible();
     await page.getByTestId('backButton').click();
-    await expect(page.getByTestId('homeScreen').first()).toBeVisible();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByTestId('interviewConfirmation')).toHaveCount(0);
   });
 });
@@ -283,15 +283,16 @@ test.describe('the step the wizard opens on', () => {
         email: member.email,
         fields: { hasMeetingScheduled: true, meetingDateTime: meetingAt },
       });
+      const homeLoads = async () => (await graphqlRecords(service.received, 'HomeScreenData')).length;
+      const loadsBefore = await homeLoads();
       await pressMembersOnly(page);
       if (expected === 'interview') {
         await expect(page.getByTestId('interviewStep')).toBeVisible();
         return;
       }
-      await expect
-        .poll(async () => (await graphqlRecords(service.received, 'MembershipFlow')).length)
-        .toBeGreaterThan(0);
-      await expect(page.getByTestId('homeScreen').first()).toBeVisible();
+      // Reset to a new home route, the Home tab reads its record again.
+      await expect.poll(homeLoads).toBeGreaterThan(loadsBefore);
+      await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
       await expect(wizard(page)).toHaveCount(0);
     });
   }
