@@ -75,7 +75,7 @@ describe('the onboarding user update', () => {
 
   it('refuses a phone the phone rule rejects with "invalidPhone", an unknown country and a fractional amount', async () => {
     const token = await tokenOf(WREN);
-    const cases: Array<[string, Record_, string]> = [
+    const cases: [string, Record_, string][] = [
       ['invalid phone', { phone: '+447700900418' }, 'invalidPhone'],
       ['unknown country', { phone: '+447700900418', address: { countryCode: 'XZ' } }, 'BAD_USER_INPUT'],
       ['unknown timing', { investmentTiming: 'someday' }, 'BAD_USER_INPUT'],
@@ -151,7 +151,7 @@ describe('the residency of an order’s entity', () => {
     const personal = residencyDocument('EntityResidency_updatePersonalEntity');
     const trust = residencyDocument('EntityResidency_updateTrustEntity');
     const variables = (id: string) => ({ id, entityData: { hasUsResidency: true } });
-    const refused: Array<[string, string, string, ReturnType<typeof variables>]> = [
+    const refused: [string, string, string, ReturnType<typeof variables>][] = [
       ['another member', NADIA, personal, variables(DMITRI_PERSONAL)],
       ['another kind', DMITRI, trust, variables(DMITRI_PERSONAL)],
       ['an IRA account', DMITRI, personal, variables(DMITRI_IRA)],
