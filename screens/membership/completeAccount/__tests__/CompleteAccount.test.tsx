@@ -6,6 +6,7 @@ import { MEMBER_ID, renderNavigation, settle, stackOf } from '@app/navigation/__
 import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { SheetManager } from '@sheets/SheetManager';
+import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { CompleteAccount } from '../CompleteAccount';
@@ -79,7 +80,8 @@ describe('the complete-account step', () => {
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(screen.queryByText('Phone number')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('heardAboutUsFrom')));
-    const payload = jest.mocked(SheetManager.show).mock.calls[0]?.[1]?.payload;
+    const payload = jest.mocked(SheetManager.show).mock.calls[0]?.[1]?.payload as
+      SelectSheetPayload | undefined;
     expect(payload).toEqual(expect.objectContaining({ label: 'Select...', currentIndex: -1 }));
     expect(payload?.data).toHaveLength(18);
     await act(async () => payload?.onChange('Other'));
