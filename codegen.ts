@@ -9,7 +9,12 @@ const documentFolders = ['app', 'components', 'screens', 'sheets', 'graphql'];
 
 const operations = {
   plugins: ['typescript-operations', 'typed-document-node', './graphql/codegen/accessors.js'],
-  config: { enumsAsTypes: true, useTypeImports: true, dedupeFragments: true },
+  config: {
+    enumsAsTypes: true,
+    useTypeImports: true,
+    dedupeFragments: true,
+    scalars: { CentAmount: 'number', Timezone: 'string' },
+  },
 };
 
 const config: CodegenConfig = {
@@ -22,7 +27,14 @@ const config: CodegenConfig = {
       config: {
         enumsAsTypes: true,
         avoidOptionals: false,
-        scalars: { Upload: 'File', PreciseNumber: 'string', JSON: 'unknown', DateTime: 'string' },
+        scalars: {
+          Upload: 'File',
+          PreciseNumber: 'string',
+          JSON: 'unknown',
+          DateTime: 'string',
+          CentAmount: 'number',
+          Timezone: 'string',
+        },
       },
     },
     '.': {

@@ -126,7 +126,8 @@ test.describe('the banners for each seeded member', () => {
       member: members.callWithoutDate,
       text: 'Get access to these exclusive offerings by finalizing your membership status',
       route: 'wizard',
-      params: '{"forPoints":true}',
+      // The wizard itself, on the member's current step.
+      screenTestId: 'membershipWizard',
     },
     {
       name: 'a member with orders in progress reviews them',

@@ -310,7 +310,7 @@ test.describe('users who are not members yet', () => {
       await button.scrollIntoViewIfNeeded();
       await expect(button).toHaveText('MEMBERS ONLY');
       await button.click();
-      await expect(page.getByTestId('placeholder-wizard')).toBeVisible();
+      await expect(page.getByTestId('membershipWizard')).toBeVisible();
       await page.evaluate(() => window.localStorage.clear());
       await page.context().clearCookies();
     }
@@ -329,7 +329,7 @@ test.describe('users who are not members yet', () => {
     await expect(sheet.getByText("Check back in once you've had")).toBeVisible();
     await sheet.getByTestId('closeButton').click();
     await expect(sheet.getByText('investing is for members only')).toBeHidden();
-    await expect(page.getByTestId('placeholder-wizard')).toHaveCount(0);
+    await expect(page.getByTestId('membershipWizard')).toHaveCount(0);
   });
 });
 

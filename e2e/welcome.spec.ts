@@ -126,7 +126,9 @@ test.describe('the welcome screen', () => {
     await popup.locator('#password').fill('Fresh-start-42');
     await popup.locator('#kc-register').click();
 
-    await expect(page.getByTestId('placeholder-wizard')).toBeVisible();
+    // With a phone given and the United States detected, the first step left is the amount question.
+    await expect(page.getByTestId('membershipWizard')).toBeVisible();
+    await expect(page.getByTestId('atiStep')).toBeVisible();
 
     const received = await service.received();
     const signup = (received.graphql as GraphQLRecord[]).filter(

@@ -39,12 +39,14 @@ export interface MemberRecord {
   taxIdLast4: string | null;
   watchlistPassed: boolean;
   watchlistCompleted: boolean | null;
-  availableForInvestment: boolean | null;
+  /** Cents the member would consider investing over the next year. */
+  availableForInvestment: number | null;
   accountType: string | null;
   heardAboutUsFrom: string | null;
   heardAboutUsFromPodcast: string | null;
   heardAboutUsFromReferral: string | null;
-  portfolioSize: string | null;
+  /** Cents. */
+  portfolioSize: number | null;
   selfServe: boolean | null;
   /** Waiting for a place among the members. */
   isOnWaitlist: boolean;
@@ -55,6 +57,41 @@ export interface MemberRecord {
   disabled: boolean;
   /** What the sign-up recorded; absent for members created otherwise. */
   signup?: SignupDetails;
+  /** What the membership onboarding has asked so far; absent fields are unanswered. */
+  onboarding?: OnboardingAnswers;
+}
+
+/** The membership onboarding's answers kept on a member beyond the profile fields. */
+export interface OnboardingAnswers {
+  annualSalary?: number | null;
+  annualSalarySkipped?: boolean | null;
+  availableForInvestmentYearly?: number | null;
+  scheduledMeetingAt?: string | null;
+  investmentTiming?: string | null;
+  contact?: { linkedIn: string | null } | null;
+  portfolioSizeSkipped?: boolean | null;
+  profile?: {
+    id: string;
+    portfolioPercentageToAllocateIntoArt: number | null;
+    userInformedPortfolioSize: number | null;
+  } | null;
+  calendlyOwner?: string | null;
+  riskTolerance?: string | null;
+  ianaTimezone?: string | null;
+  institutionalFirmName?: string | null;
+  investmentAdvisorAdvisorType?: string | null;
+  investmentAdvisorCustodian?: string | null;
+  investmentAdvisorFirmName?: string | null;
+  investmentAdvisorSupportAlternatives?: boolean | null;
+  investmentAdvisorTotalAssetsUnderManagement?: number | null;
+  revisedAvailableForInvestment?: number | null;
+  hasSeenScheduleInterviewPage?: boolean | null;
+  hasSeenLiquidPortfolioPage?: boolean | null;
+  hasSeenIncomePage?: boolean | null;
+  /** The service's verdict of the "RE-ASK-ATI" check. */
+  reaskAti?: string | null;
+  /** When availableForInvestment was last set, ISO 8601. */
+  availableForInvestmentChangedAt?: string | null;
 }
 
 export interface UserMetadataItem {
@@ -164,6 +201,8 @@ export interface EntityRecord {
   info: EntityInfoRecord | null;
   createdAt: string;
   updatedAt: string;
+  /** Null or absent until the member has answered. */
+  hasUsResidency?: boolean | null;
 }
 
 export type ContributionStatus =

@@ -19,6 +19,7 @@ import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
@@ -126,6 +127,7 @@ export class Store {
       ...orderHistoryMembers,
       ...accountMembers,
       ...accreditationMembers,
+      ...onboardingMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -144,7 +146,12 @@ export class Store {
     }
     this.identities = identities;
     this.members = members;
-    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities, ...accountEntities]);
+    this.entities = structuredClone([
+      ...entityFixtures,
+      ...orderHistoryEntities,
+      ...accountEntities,
+      ...onboardingEntities,
+    ]);
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
@@ -319,6 +326,20 @@ export class Store {
     if (existing) existing.val = item.val;
     else member.metadata.push({ ...item });
     return { ...item };
+  }
+
+  /**
+   * Records the residency answer on one of the member's own entities of the given kind; undefined when
+   * the member has no such entity.
+   */
+  setEntityResidency(userId: string, entityId: string, type: string, hasUsResidency: boolean | null) {
+    const entity = this.entities.find(
+      (candidate) => candidate.userId === userId && candidate.id === entityId && candidate.type === type,
+    );
+    if (!entity) return undefined;
+    entity.hasUsResidency = hasUsResidency;
+    entity.updatedAt = new Date().toISOString();
+    return structuredClone(entity);
   }
 
   /** The member's personal entity, created first when the member has none. */

@@ -155,3 +155,31 @@ export const members = {
  * that depend on "days ago" set the browser clock to it.
  */
 export const SEED_NOW = '2030-03-10T12:00:00.000Z';
+
+function onboardingMember(number: string, firstName: string, lastName: string) {
+  return portfolioMember(number, firstName, lastName);
+}
+
+/** Members part-way through the membership wizard, one situation each. */
+export const onboardingMembers = {
+  /** No phone, no address, no attribution. */
+  newMember: onboardingMember('0080', 'Wren', 'Halloran'),
+  /** Phone and a heard-about-us answer, no address. */
+  abroad: onboardingMember('0081', 'Ottilie', 'Marsh'),
+  /** Came through a "google brand" search; no phone yet. */
+  brandSearch: onboardingMember('0082', 'Caspian', 'Reede'),
+  /** Account done, an amount of 0 stored: at the interview step. */
+  zeroAmount: onboardingMember('0083', 'Marisol', 'Quint'),
+  /** Amount stored, but the service asks it again. */
+  reask: onboardingMember('0084', 'Thaddeus', 'Orme'),
+  /** Flow NEW_SCHEDULE_MEETING, a call booked for the day after the seeds' date. */
+  meetingAhead: onboardingMember('0085', 'Beatrice', 'Yarrow'),
+  /** A "membershipFlow" entry that is not JSON. */
+  unreadableFlow: onboardingMember('0086', 'Lorcan', 'Dey'),
+  /** On the waitlist, at the interview step. */
+  waitlisted: onboardingMember('0087', 'Greta', 'Solberg'),
+  /** Consultation done with an authorised advisor; risk tolerance not asked yet. */
+  advised: onboardingMember('0088', 'Ines', 'Carrow'),
+  /** Onboarded, with orders whose entities have not answered their residency. */
+  residency: onboardingMember('0089', 'Dmitri', 'Vale'),
+};

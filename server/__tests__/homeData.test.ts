@@ -55,7 +55,10 @@ describe('user metadata', () => {
     });
     assert.deepEqual(errorCodes(write), ['FORBIDDEN']);
     const read = await graphql(url(), MEMBERSHIP_FLOW, { variables: { userId: NADIA_ID }, token });
-    assert.deepEqual(errorCodes(read), ['FORBIDDEN']);
+    // Every part of the record that names the other member is refused.
+    const codes = errorCodes(read);
+    assert.ok(codes.length > 0);
+    assert.deepEqual(new Set(codes), new Set(['FORBIDDEN']));
   });
 
   it('answers the seeded blocked call booking', async () => {

@@ -3,6 +3,7 @@
 import express, { type ErrorRequestHandler } from 'express';
 import { accreditationControl } from './accreditation.ts';
 import { experimentControl } from './experiments.ts';
+import { onboardingControl } from './onboarding.ts';
 import { purchaseControl } from './purchase.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
@@ -122,6 +123,7 @@ export function controlRouter(deps: {
   router.use(experimentControl(state));
   router.use(purchaseControl(state));
   router.use(accreditationControl(state));
+  router.use(onboardingControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 

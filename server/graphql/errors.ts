@@ -23,3 +23,6 @@ export const badUserInput = (message: string, field: string): GraphQLError =>
 export const orderRefused = (message: string): GraphQLError => coded('ORDER_REFUSED', message);
 
 export const notFound = (message: string): GraphQLError => coded('NOT_FOUND', message);
+
+/** A phone number the phone rule rejects. */
+export const invalidPhone = (): GraphQLError => coded('invalidPhone', 'The phone number is not valid.');

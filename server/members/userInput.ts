@@ -2,6 +2,7 @@
 // fields and keeps only the last four digits of a tax id.
 
 import type { Address, BirthDate, CountryState, MemberRecord } from '../model.ts';
+import { applyOnboardingInput, type OnboardingInput } from './onboardingInput.ts';
 
 export interface AddressInput {
   street1?: string | null;
@@ -12,7 +13,7 @@ export interface AddressInput {
   subdivision?: string | null;
 }
 
-export interface UserInput {
+export interface UserInput extends OnboardingInput {
   address?: AddressInput | null;
   firstName?: string | null;
   middleName?: string | null;
@@ -35,6 +36,14 @@ export class InvalidUserInput extends Error {
   }
 }
 
+/** A phone number the phone rule does not accept. */
+export class InvalidPhone extends Error {
+  constructor() {
+    super('The phone number is not valid.');
+    this.name = 'InvalidPhone';
+  }
+}
+
 export interface Geography {
   isCountry(code: string): boolean;
   subdivisionsOf(code: string): CountryState[];
@@ -44,6 +53,8 @@ export interface ApplyOptions {
   geography: Geography;
   /** The address in the input is complete: fields it leaves out are cleared. */
   replaceAddress: boolean;
+  /** The phone rule; without it any text is kept. */
+  isValidPhone?: (phone: string) => boolean;
   now?: Date;
 }
 
@@ -138,6 +149,11 @@ export function applyUserInput(current: MemberRecord, input: UserInput, options:
   if (has(input, 'birthDate')) next.birthDate = input.birthDate ? validBirthDate(input.birthDate, now) : null;
   if (has(input, 'address'))
     next.address = input.address ? mergeAddress(current.address, input.address, options) : null;
+  applyOnboardingInput(next, input, now);
+  // Checked last: an input that is wrong in other ways is answered as such first.
+  if (has(input, 'phone') && next.phone && options.isValidPhone && !options.isValidPhone(next.phone)) {
+    throw new InvalidPhone();
+  }
 
   return next;
 }

@@ -6,6 +6,7 @@
 // entity and a source; reserving moves a signed unreserved order to "wait" and takes its shares off the
 // offering. Later states are set by the payment side (here: the control API).
 
+import { onboardingContributions } from '../fixtures/onboardingMembers.ts';
 import { randomBytes } from 'node:crypto';
 import { badUserInput, forbidden, notFound, orderRefused } from '../graphql/errors.ts';
 import type {
@@ -107,6 +108,7 @@ export class OrderBook {
       ...orderHistoryContributions,
       ...portfolioContributionFixtures,
       ...accountContributions,
+      ...onboardingContributions,
     ]);
     this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
     this.settings = new Map(

@@ -4,12 +4,14 @@ import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityResolvers } from './entities.ts';
+import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
+import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
@@ -38,4 +40,6 @@ export const resolvers = [
   accountResolvers,
   accreditationResolvers,
   documentResolvers,
+  onboardingResolvers,
+  entityResidencyResolvers,
 ];

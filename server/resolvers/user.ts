@@ -1,7 +1,14 @@
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
-import { badUserInput } from '../graphql/errors.ts';
-import { applyUserInput, fullName, InvalidUserInput, type UserInput } from '../members/userInput.ts';
+import { badUserInput, invalidPhone } from '../graphql/errors.ts';
+import {
+  applyUserInput,
+  fullName,
+  InvalidPhone,
+  InvalidUserInput,
+  type UserInput,
+} from '../members/userInput.ts';
+import { isValidInternationalPhone } from './phone.ts';
 import type { MemberRecord } from '../model.ts';
 
 interface UpdateUserArgs {
@@ -33,6 +40,7 @@ export const userResolvers = {
       try {
         const updated = applyUserInput(member, args.user, {
           replaceAddress: args.updatingAddressFlag === true,
+          isValidPhone: isValidInternationalPhone,
           geography: {
             isCountry: (code) => store.findCountry(code) !== undefined,
             subdivisionsOf: (code) => store.subdivisionsOf(code),
@@ -41,6 +49,7 @@ export const userResolvers = {
         return store.saveMember(updated);
       } catch (error) {
         if (error instanceof InvalidUserInput) throw badUserInput(error.message, error.field);
+        if (error instanceof InvalidPhone) throw invalidPhone();
         throw error;
       }
     },

@@ -26,7 +26,8 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The account screens, the order lists, the offering page and the built purchase steps are drawn and tested by their own
+// The account screens, the order lists, the offering page, the built purchase steps, the wizard and the residency step are
+// drawn and tested by their own
 // modules; here they show as placeholders, so that the route table's names, parameters and titles are checked the same way for every
 // route.
 function mockPlaceholderScreen(exportName: string) {
@@ -70,6 +71,8 @@ jest.mock('@screens/verification/AccreditationNetWorthScreen', () =>
 jest.mock('@screens/verification/AccreditationThirdPartyScreen', () =>
   mockPlaceholderScreen('AccreditationThirdPartyScreen'),
 );
+jest.mock('@screens/membership/MembershipFlowScreen', () => mockPlaceholderScreen('MembershipFlowScreen'));
+jest.mock('@screens/verification/EntityResidencyStep', () => mockPlaceholderScreen('EntityResidencyStep'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

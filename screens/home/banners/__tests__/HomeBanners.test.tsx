@@ -9,6 +9,7 @@ import {
   stackRouteNames,
 } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
+import { membershipFlowData } from '@screens/membership/__testing__/membershipFlowData';
 import { MembershipFlowDocument } from '@screens/membership/MembershipFlow.generated';
 import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
@@ -23,13 +24,9 @@ const Stack = createNativeStackNavigator();
 const membershipFlow = (metadata: { key: string; val: string }[]) => ({
   request: { query: MembershipFlowDocument, variables: { userId: MEMBER_ID } },
   result: {
-    data: {
-      myself: {
-        __typename: 'User',
-        id: MEMBER_ID,
-        metadata: metadata.map((item) => ({ __typename: 'UserMetadataItem', ...item })),
-      },
-    },
+    data: membershipFlowData(MEMBER_ID, {
+      metadata: metadata.map((item) => ({ __typename: 'UserMetadataItem', ...item })),
+    }),
   },
 });
 
