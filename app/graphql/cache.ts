@@ -1,4 +1,10 @@
-import { defaultDataIdFromObject, InMemoryCache, type StoreObject } from '@apollo/client';
+import {
+  defaultDataIdFromObject,
+  type FieldMergeFunction,
+  InMemoryCache,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
 
 import { possibleTypes } from './possibleTypes';
 
@@ -11,6 +17,25 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
   return defaultDataIdFromObject(object);
 }
 
+/**
+ * A list whose elements some documents select without their identity: element by element, what one
+ * document wrote is kept beside what another writes, as long as the list is the same length.
+ */
+const mergeByPosition: FieldMergeFunction<StoreObject[]> = (existing, incoming, { mergeObjects }) =>
+  existing && existing.length === incoming.length
+    ? incoming.map((item, index) => mergeObjects(existing[index] as StoreObject, item))
+    : incoming;
+
+/**
+ * Several documents select the same assets and comparable sales, some without their ids. Without merging,
+ * each answer would replace the other's fields, every query reading them would find its data incomplete
+ * and ask again, and the answers would keep replacing each other.
+ */
+export const typePolicies: TypePolicies = {
+  Asset: { merge: true },
+  Artwork: { fields: { comparableSales: { merge: mergeByPosition } } },
+};
+
 export function createCache() {
-  return new InMemoryCache({ possibleTypes, dataIdFromObject });
+  return new InMemoryCache({ possibleTypes, dataIdFromObject, typePolicies });
 }

@@ -49,6 +49,91 @@ describe('cache identity', () => {
   });
 });
 
+describe('documents that share assets and comparable sales', () => {
+  // One document reads them with their ids, another without: each answer must leave the other whole.
+  const full = gql`
+    query Full {
+      artwork {
+        sys {
+          id
+        }
+        promotionPhoto {
+          sys {
+            id
+          }
+          url
+          width
+        }
+        comparableSales {
+          sys {
+            id
+          }
+          price
+          isOffering
+        }
+      }
+    }
+  `;
+  const partial = gql`
+    query Partial {
+      artwork {
+        sys {
+          id
+        }
+        promotionPhoto {
+          url
+        }
+        comparableSales {
+          price
+          promotionPhoto {
+            url
+          }
+        }
+      }
+    }
+  `;
+  const sys = (id: string) => ({ __typename: 'EntrySys', id });
+  const fullData = {
+    artwork: {
+      __typename: 'Artwork',
+      sys: sys('a-1'),
+      promotionPhoto: {
+        __typename: 'Asset',
+        sys: { __typename: 'AssetSys', id: 'p-1' },
+        url: '//cms/p.jpg',
+        width: 800,
+      },
+      comparableSales: [
+        { __typename: 'ArtworkReference', sys: sys('s-1'), price: '1,000', isOffering: false },
+      ],
+    },
+  };
+  const partialData = {
+    artwork: {
+      __typename: 'Artwork',
+      sys: sys('a-1'),
+      promotionPhoto: { __typename: 'Asset', url: '//cms/p.jpg' },
+      comparableSales: [
+        {
+          __typename: 'ArtworkReference',
+          price: '1,000',
+          promotionPhoto: { __typename: 'Asset', url: '//cms/s.jpg' },
+        },
+      ],
+    },
+  };
+
+  it.each([
+    ['the partial answer comes last', [full, partial] as const],
+    ['the full answer comes last', [partial, full] as const],
+  ])('keeps both documents readable when %s', (_case, order) => {
+    const cache = createCache();
+    for (const query of order) cache.writeQuery({ query, data: query === full ? fullData : partialData });
+    expect(cache.readQuery({ query: full })).toEqual(fullData);
+    expect(cache.readQuery({ query: partial })).toEqual(partialData);
+  });
+});
+
 describe('upload transport choice', () => {
   const file = { uri: 'file:///tmp/id.jpg', name: 'id.jpg', type: 'image/jpeg' };
 

@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+import { members, SEED_NOW } from './support/members';
+import { signIn, waitForHomeTab } from './support/session';
+
+test.use({ timezoneId: 'UTC' });
+test('debug', async ({ page, service }) => {
+  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('CONSOLE', m.text().slice(0, 300)); });
+  await service.post('contributions/settle', { id: 'ctb-7a90c3e1', date: '2030-03-05' });
+  await page.clock.install({ time: new Date(SEED_NOW) });
+  await page.goto('/');
+  await signIn(page, members.reservedOrderOnly);
+  await waitForHomeTab(page, members.reservedOrderOnly);
+  await page.getByTestId('Portfolio').click();
+  await expect(page.getByTestId('tab-portfolio')).toBeVisible();
+  await page.getByTestId('tab-portfolio').click();
+  await page.waitForTimeout(1500);
+  console.log('OVERVIEW', await page.getByText('Portfolio Overview').count());
+  console.log('CARDS', await page.locator('[data-testid^="portfolioCard-"]').count());
+  const r = await service.received() as { graphql: { operationName: string }[] };
+  console.log(r.graphql.map((g) => g.operationName).join(','));
+  await page.waitForTimeout(5000);
+  const r2 = await service.received() as { graphql: { operationName: string }[] };
+  console.log('AFTER5', r2.graphql.length - r.graphql.length, r2.graphql.slice(r.graphql.length).map((g) => g.operationName).join(','));
+  await page.getByTestId('tab-art').click();
+  await page.waitForTimeout(3000);
+  const r3 = await service.received() as { graphql: { operationName: string }[] };
+  console.log('AFTERGRID', r3.graphql.slice(r2.graphql.length).map((g) => g.operationName).join(','));
+  console.log('TILES', await page.locator('[data-testid^="gridTile-"]').count());
+  await page.getByTestId('gridTile-ofr-21').click();
+  await page.waitForTimeout(1500);
+  console.log('DETAIL', await page.getByTestId('portfolioDetailScreen').count(), await page.getByTestId('loadingIndicator').count());
+});
