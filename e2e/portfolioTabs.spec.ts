@@ -29,9 +29,22 @@ async function expectTabs(page: Page) {
   }
 }
 
-/** Clicks a donut slice at the middle of its own area (a point inside it, whatever its angle). */
+/**
+ * Clicks a donut slice at the middle of its own area (a point inside it, whatever its angle), once the
+ * tab's slide into view has ended: the slice stands still inside the window.
+ */
 async function clickSlice(page: Page, slice: Locator) {
-  await slice.scrollIntoViewIfNeeded();
+  const width = page.viewportSize()?.width ?? 0;
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await slice.boundingBox();
+      const now = JSON.stringify(box);
+      const settled = box !== null && box.x >= 0 && box.x + box.width <= width && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
   const point = await slice.evaluate((path: SVGPathElement) => {
     const box = path.getBBox();
     const inside: { x: number; y: number }[] = [];

@@ -8,12 +8,20 @@ import {
 
 import { possibleTypes } from './possibleTypes';
 
+/** The entry id of a `sys` record, as written or as the cache's reference to the stored record. */
+function entryId(sys: unknown): string | undefined {
+  if (!sys || typeof sys !== 'object') return undefined;
+  const { id, __ref: ref } = sys as { id?: unknown; __ref?: unknown };
+  if (typeof id === 'string') return id;
+  // While an answer is written, the cache hands over `sys` already stored: "EntrySys:<id>".
+  if (typeof ref === 'string' && ref.includes(':')) return ref.slice(ref.indexOf(':') + 1);
+  return undefined;
+}
+
 /** CMS entries are identified by type name and entry id (`sys.id`); everything else by the default rule. */
 export function dataIdFromObject(object: Readonly<StoreObject>): string | undefined {
-  const sys = object.sys as { id?: unknown } | null | undefined;
-  if (object.__typename && sys && typeof sys === 'object' && typeof sys.id === 'string') {
-    return `${object.__typename}:${sys.id}`;
-  }
+  const id = entryId(object.sys);
+  if (object.__typename && id !== undefined) return `${object.__typename}:${id}`;
   return defaultDataIdFromObject(object);
 }
 

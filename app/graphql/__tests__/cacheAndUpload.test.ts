@@ -16,6 +16,57 @@ describe('cache identity', () => {
     expect(dataIdFromObject(object)).toBe(key);
   });
 
+  it('stores a CMS entry once, so that documents reading different fields of it all stay whole', () => {
+    const cache = createCache();
+    const titled = gql`
+      query Titled {
+        offering {
+          id
+          artwork {
+            sys {
+              id
+            }
+            artworkTitle
+          }
+        }
+      }
+    `;
+    const authored = gql`
+      query Authored {
+        offerings {
+          id
+          artwork {
+            sys {
+              id
+            }
+            authorName
+          }
+        }
+      }
+    `;
+    const artwork = { __typename: 'Artwork', sys: { __typename: 'EntrySys', id: 'e1' } };
+    const titledData = {
+      offering: {
+        __typename: 'ArtworkOffering',
+        id: 'o-1',
+        artwork: { ...artwork, artworkTitle: 'Night Harbour' },
+      },
+    };
+    const authoredData = {
+      offerings: [
+        { __typename: 'ArtworkOffering', id: 'o-1', artwork: { ...artwork, authorName: 'Ada Quill' } },
+      ],
+    };
+    cache.writeQuery({ query: titled, data: titledData });
+    cache.writeQuery({ query: authored, data: authoredData });
+    expect(cache.readQuery({ query: titled })).toEqual(titledData);
+    expect(cache.readQuery({ query: authored })).toEqual(authoredData);
+    expect(cache.extract()['Artwork:e1']).toMatchObject({
+      artworkTitle: 'Night Harbour',
+      authorName: 'Ada Quill',
+    });
+  });
+
   it('matches a fragment on an abstract type against a member type', () => {
     const cache = createCache();
     const query = gql`
