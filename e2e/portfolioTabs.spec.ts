@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { members, SEED_NOW } from './support/members';
 import { graphqlRecords, priceDataRecords, trackedNames } from './support/received';
-import { signIn, waitForHomeTab } from './support/session';
+import { signIn, waitForHomeTab, waitForQuiet } from './support/session';
 
 type Member = { id: string; email: string; password: string };
 
@@ -148,6 +148,10 @@ test("My Art lists the tiles in the service's order; a tile opens the holding's 
   expect(tiles[0]).toBe('pf-large-01');
   expect(tiles.slice(-5)).toEqual(['pf-beacon', 'pf-quay', 'pf-meadow', 'pf-cliff', 'pf-ember']);
   expect(await trackedNames(service.received)).toContain('App Art Collection Viewed');
+  // The tabs' documents share offerings and artworks in the cache without making each other ask again.
+  await waitForQuiet(page, 1000);
+  expect(await graphqlRecords(service.received, 'UserPortfolio')).toHaveLength(1);
+  expect(await graphqlRecords(service.received, 'PortfolioGridScreen_offerings')).toHaveLength(1);
 
   await grid.getByTestId('gridTile-pf-beacon').scrollIntoViewIfNeeded();
   await grid.getByTestId('gridTile-pf-beacon').click();
