@@ -1,16 +1,49 @@
-import { defaultDataIdFromObject, InMemoryCache, type StoreObject } from '@apollo/client';
+import {
+  defaultDataIdFromObject,
+  type FieldMergeFunction,
+  InMemoryCache,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
 
 import { possibleTypes } from './possibleTypes';
 
+/** The entry id of a `sys` record, as written or as the cache's reference to the stored record. */
+function entryId(sys: unknown): string | undefined {
+  if (!sys || typeof sys !== 'object') return undefined;
+  const { id, __ref: ref } = sys as { id?: unknown; __ref?: unknown };
+  if (typeof id === 'string') return id;
+  // While an answer is written, the cache hands over `sys` already stored: "EntrySys:<id>".
+  if (typeof ref === 'string' && ref.includes(':')) return ref.slice(ref.indexOf(':') + 1);
+  return undefined;
+}
+
 /** CMS entries are identified by type name and entry id (`sys.id`); everything else by the default rule. */
 export function dataIdFromObject(object: Readonly<StoreObject>): string | undefined {
-  const sys = object.sys as { id?: unknown } | null | undefined;
-  if (object.__typename && sys && typeof sys === 'object' && typeof sys.id === 'string') {
-    return `${object.__typename}:${sys.id}`;
-  }
+  const id = entryId(object.sys);
+  if (object.__typename && id !== undefined) return `${object.__typename}:${id}`;
   return defaultDataIdFromObject(object);
 }
 
+/**
+ * A list whose elements some documents select without their identity: element by element, what one
+ * document wrote is kept beside what another writes, as long as the list is the same length.
+ */
+const mergeByPosition: FieldMergeFunction<StoreObject[]> = (existing, incoming, { mergeObjects }) =>
+  existing && existing.length === incoming.length
+    ? incoming.map((item, index) => mergeObjects(existing[index] as StoreObject, item))
+    : incoming;
+
+/**
+ * Several documents select the same assets and comparable sales, some without their ids. Without merging,
+ * each answer would replace the other's fields, every query reading them would find its data incomplete
+ * and ask again, and the answers would keep replacing each other.
+ */
+export const typePolicies: TypePolicies = {
+  Asset: { merge: true },
+  Artwork: { fields: { comparableSales: { merge: mergeByPosition } } },
+};
+
 export function createCache() {
-  return new InMemoryCache({ possibleTypes, dataIdFromObject });
+  return new InMemoryCache({ possibleTypes, dataIdFromObject, typePolicies });
 }

@@ -126,7 +126,7 @@ export const members = {
   portfolioAppraisedAndSold: portfolioMember('0042', 'Florence', 'Kettering'),
   /** Portfolio: payouts paid and being paid. */
   portfolioWithPayouts: portfolioMember('0043', 'Anselm', 'Vaughn'),
-  /** Portfolio: sixty holdings. */
+  /** Portfolio: sixty holdings and five named works (closing dates, issue and appraisal prices, a payout). */
   portfolioLarge: portfolioMember('0044', 'Beatrix', 'Oyelaran'),
   /** One reserved order (`ctb-7a90c3e1`), no holding. */
   reservedOrderOnly: portfolioMember('0045', 'Juniper', 'Adebayo'),

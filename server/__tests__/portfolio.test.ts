@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { JUNIPER_ORDER_ID } from '../fixtures/portfolios.ts';
-import { PORTFOLIO_OFFERING_IDS as ids } from '../fixtures/portfolioOfferings.ts';
-import { FLORENCE_ID, JUNIPER_ID, SOREN_ID } from '../fixtures/memberIds.ts';
+import { LARGE_NAMED_IDS as large, PORTFOLIO_OFFERING_IDS as ids } from '../fixtures/portfolioOfferings.ts';
+import { BEATRIX_ID, FLORENCE_ID, JUNIPER_ID, SOREN_ID } from '../fixtures/memberIds.ts';
 import { appDocument } from './helpers/documents.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
@@ -13,6 +13,7 @@ const tokens = memberTokens(url);
 const { tokenOf } = tokens;
 
 const FLORENCE = 'florence.kettering@example.com';
+const BEATRIX = 'beatrix.oyelaran@example.com';
 const JUNIPER = 'juniper.adebayo@example.com';
 const ASSET = 'graphql/offering/AssetFields.graphql';
 const USER_PORTFOLIO = appDocument(
@@ -262,5 +263,71 @@ describe('portfolios', () => {
     assert.equal(again.status, 400);
     const undated = await control(url(), '/contributions/settle', { id: JUNIPER_ORDER_ID, date: '5 March' });
     assert.equal(undated.status, 400);
+  });
+
+  it("answers the portfolio's Sharpe ratio as the mean of the known artist ratios, only for the member's own id", async () => {
+    const document = appDocument('screens/portfolio/detailed/OverallSharpeRatio.graphql');
+    const token = await tokenOf(BEATRIX);
+    const cases: {
+      artistRatios: { ratio: number | null; name: string | null }[];
+      expected: number | null;
+    }[] = [
+      {
+        artistRatios: [
+          { ratio: 1.45, name: 'Halvard Quist' },
+          { ratio: 1.01, name: 'Amara Delacourt' },
+          { ratio: null, name: 'Linus Farrow' },
+        ],
+        expected: 1.23,
+      },
+      { artistRatios: [{ ratio: null, name: 'Linus Farrow' }], expected: null },
+      { artistRatios: [], expected: null },
+      { artistRatios: [{ ratio: 0.12345, name: null }], expected: 0.1235 },
+    ];
+    for (const { artistRatios, expected } of cases) {
+      const reply = await graphql(url(), document, {
+        token,
+        variables: { userId: BEATRIX_ID, artistRatios },
+      });
+      assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
+      assert.equal((reply.body.data as { overallSharpeRatio: number | null }).overallSharpeRatio, expected);
+    }
+    const someoneElse = await graphql(url(), document, {
+      token,
+      variables: { userId: FLORENCE_ID, artistRatios: [] },
+    });
+    assert.ok(errorCodes(someoneElse).includes('FORBIDDEN'));
+  });
+
+  it("seeds the large portfolio's named works: issue and appraisal prices, closing dates, a payout, within one grid page", async () => {
+    const data = await portfolioOf(BEATRIX, BEATRIX_ID);
+    assert.ok(data.userPortfolio.length <= 100);
+    const byId = new Map(data.userPortfolio.map((item) => [item.offeringId, item]));
+    const beacon = byId.get(large.beacon);
+    assert.equal(beacon?.offeringPriceAtIpo, 150_000_000);
+    assert.equal(beacon?.offeringPriceAtLatestAppraisal, 180_000_000);
+    assert.equal(byId.get(large.quay)?.offeringPriceAtLatestAppraisal, null);
+    assert.equal(byId.get(large.meadow)?.offeringPriceAtIpo, 0);
+    assert.equal(byId.get(large.ember)?.numberOfSharesOwned, 0);
+    assert.ok(byId.get(large.ember)?.offering?.payedOutAt);
+    const permalinks = [large.beacon, large.quay, large.meadow, large.cliff, large.ember].map(
+      (id) => (byId.get(id)?.offering?.artwork as { priceDatabaseId: string | null }).priceDatabaseId,
+    );
+    assert.equal(permalinks[0], permalinks[1]);
+    assert.equal(permalinks[4], null);
+    const dates = data.portfolioChanges.map((change) => String(change.date));
+    assert.deepEqual(dates, [...dates].sort());
+    const opened = await graphql(
+      url(),
+      appDocument(
+        'graphql/offering/GetOffering.graphql',
+        'graphql/offering/OfferingFields.graphql',
+        'graphql/offering/ArtworkOfferingFields.graphql',
+        'graphql/offering/ArtworkDataFields.graphql',
+        ASSET,
+      ),
+      { token: await tokenOf(BEATRIX), variables: { offeringId: large.beacon } },
+    );
+    assert.equal(opened.body.errors, undefined, JSON.stringify(opened.body.errors));
   });
 });

@@ -1,8 +1,10 @@
 // The price-data service's records, by artist permalink. Every artist, work and figure is invented.
 // Among them: an artist whose Sharpe ratio is 0 and one whose all-art ratio is 0, so that readers
-// show their "no data" and zero forms; Marcus Ilbery's permalink is unknown to the service.
+// show their "no data" and zero forms; Marcus Ilbery's permalink is unknown to the service. The two
+// artists of the large portfolio have Sharpe ratios whose mean is 1.23.
 
 import { PERMALINKS } from '../fixtures/artworks.ts';
+import { PORTFOLIO_PERMALINKS } from '../fixtures/portfolioOfferings.ts';
 
 export interface SaleRecord {
   permalink: string;
@@ -189,5 +191,43 @@ export const artistMarkets: Readonly<Record<string, ArtistMarket>> = {
       ['2021-12-07', 1_000_000],
     ]),
     works: works('severine', 12, 30_000),
+  },
+  [PORTFOLIO_PERMALINKS.halvard]: {
+    artistId: 'halvard-quist-research',
+    artistName: 'Halvard Quist',
+    sharpeRatio: 1.45,
+    allArt: 0.6,
+    sp500: 0.5,
+    usHousing: 0.45,
+    usCorpBonds: 0.3,
+    gold: 0.2,
+    firstPairDate: '2003-05-14T00:00:00.000Z',
+    lastPairDate: '2025-11-18T00:00:00.000Z',
+    historicalAppreciation: 0.11,
+    recordPriceCAGR: 0.12,
+    topHammerPrices: hammer([
+      ['2003-05-14', 90_000],
+      ['2025-11-18', 1_100_000],
+    ]),
+    works: works('halvard', 3, 60_000),
+  },
+  [PORTFOLIO_PERMALINKS.amara]: {
+    artistId: 'amara-delacourt-research',
+    artistName: 'Amara Delacourt',
+    sharpeRatio: 1.01,
+    allArt: 0.59,
+    sp500: 0.52,
+    usHousing: 0.46,
+    usCorpBonds: 0.29,
+    gold: 0.21,
+    firstPairDate: '1997-11-04T00:00:00.000Z',
+    lastPairDate: '2024-05-15T00:00:00.000Z',
+    historicalAppreciation: 0.09,
+    recordPriceCAGR: 0.1,
+    topHammerPrices: hammer([
+      ['1997-11-04', 70_000],
+      ['2024-05-15', 820_000],
+    ]),
+    works: works('amara', 3, 45_000),
   },
 };

@@ -37,6 +37,16 @@ const SORTS: Record<string, (offering: OfferingRecord, context: GraphQLContext) 
   LAUNCHED_AT: (offering, context) => facts(offering, context)?.launchedAt ?? '',
 };
 
+/** The mean of the known ratios, to four decimals; null when no ratio is known. */
+export function overallSharpeRatio(artistRatios: readonly { ratio?: number | null }[]): number | null {
+  const known = artistRatios
+    .map((entry) => entry.ratio)
+    .filter((ratio): ratio is number => typeof ratio === 'number' && Number.isFinite(ratio));
+  if (known.length === 0) return null;
+  const mean = known.reduce((sum, ratio) => sum + ratio, 0) / known.length;
+  return Math.round(mean * 10_000) / 10_000;
+}
+
 /** The largest page the service answers. */
 const MAX_PAGE = 1000;
 
@@ -155,6 +165,14 @@ export const portfolioResolvers = {
         offeringsTotalReturn: [...latest.values()],
         to: new Date(to).toISOString(),
       };
+    },
+    overallSharpeRatio: (
+      _parent: unknown,
+      args: { userId: string; artistRatios: readonly { ratio?: number | null; name?: string | null }[] },
+      context: GraphQLContext,
+    ) => {
+      requireSelf(context, args.userId);
+      return overallSharpeRatio(args.artistRatios);
     },
     estimatedFairValues: (
       _parent: unknown,

@@ -25,7 +25,7 @@ describe('the source tree', () => {
 
   it('keeps the icon drawings in components/icons', () => {
     // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo, the
-    // research charts, the portfolio's charts with their markers, and its spotlight drawings.
+    // research charts, the portfolio's charts with their markers, its donut and its spotlight drawings.
     const notIcons = new Set([
       'components/spinner/OVSpinnerIos.tsx',
       'components/spinner/OVSpinnerAndroid.tsx',
@@ -39,6 +39,7 @@ describe('the source tree', () => {
       'screens/portfolio/summary/ExitCircle.tsx',
       'screens/portfolio/summary/PerformanceChart.tsx',
       'screens/portfolio/summary/spotlight/SpotlightCard.tsx',
+      'screens/portfolio/detailed/PortfolioPieGraph.tsx',
     ]);
     const drawnElsewhere = ['app', 'components', 'screens', 'sheets']
       .flatMap(sourcesUnder)

@@ -16,6 +16,57 @@ describe('cache identity', () => {
     expect(dataIdFromObject(object)).toBe(key);
   });
 
+  it('stores a CMS entry once, so that documents reading different fields of it all stay whole', () => {
+    const cache = createCache();
+    const titled = gql`
+      query Titled {
+        offering {
+          id
+          artwork {
+            sys {
+              id
+            }
+            artworkTitle
+          }
+        }
+      }
+    `;
+    const authored = gql`
+      query Authored {
+        offerings {
+          id
+          artwork {
+            sys {
+              id
+            }
+            authorName
+          }
+        }
+      }
+    `;
+    const artwork = { __typename: 'Artwork', sys: { __typename: 'EntrySys', id: 'e1' } };
+    const titledData = {
+      offering: {
+        __typename: 'ArtworkOffering',
+        id: 'o-1',
+        artwork: { ...artwork, artworkTitle: 'Night Harbour' },
+      },
+    };
+    const authoredData = {
+      offerings: [
+        { __typename: 'ArtworkOffering', id: 'o-1', artwork: { ...artwork, authorName: 'Ada Quill' } },
+      ],
+    };
+    cache.writeQuery({ query: titled, data: titledData });
+    cache.writeQuery({ query: authored, data: authoredData });
+    expect(cache.readQuery({ query: titled })).toEqual(titledData);
+    expect(cache.readQuery({ query: authored })).toEqual(authoredData);
+    expect(cache.extract()['Artwork:e1']).toMatchObject({
+      artworkTitle: 'Night Harbour',
+      authorName: 'Ada Quill',
+    });
+  });
+
   it('matches a fragment on an abstract type against a member type', () => {
     const cache = createCache();
     const query = gql`
@@ -46,6 +97,91 @@ describe('cache identity', () => {
       __typename: 'ArtworkOffering',
       title: 'Night Harbour',
     });
+  });
+});
+
+describe('documents that share assets and comparable sales', () => {
+  // One document reads them with their ids, another without: each answer must leave the other whole.
+  const full = gql`
+    query Full {
+      artwork {
+        sys {
+          id
+        }
+        promotionPhoto {
+          sys {
+            id
+          }
+          url
+          width
+        }
+        comparableSales {
+          sys {
+            id
+          }
+          price
+          isOffering
+        }
+      }
+    }
+  `;
+  const partial = gql`
+    query Partial {
+      artwork {
+        sys {
+          id
+        }
+        promotionPhoto {
+          url
+        }
+        comparableSales {
+          price
+          promotionPhoto {
+            url
+          }
+        }
+      }
+    }
+  `;
+  const sys = (id: string) => ({ __typename: 'EntrySys', id });
+  const fullData = {
+    artwork: {
+      __typename: 'Artwork',
+      sys: sys('a-1'),
+      promotionPhoto: {
+        __typename: 'Asset',
+        sys: { __typename: 'AssetSys', id: 'p-1' },
+        url: '//cms/p.jpg',
+        width: 800,
+      },
+      comparableSales: [
+        { __typename: 'ArtworkReference', sys: sys('s-1'), price: '1,000', isOffering: false },
+      ],
+    },
+  };
+  const partialData = {
+    artwork: {
+      __typename: 'Artwork',
+      sys: sys('a-1'),
+      promotionPhoto: { __typename: 'Asset', url: '//cms/p.jpg' },
+      comparableSales: [
+        {
+          __typename: 'ArtworkReference',
+          price: '1,000',
+          promotionPhoto: { __typename: 'Asset', url: '//cms/s.jpg' },
+        },
+      ],
+    },
+  };
+
+  it.each([
+    ['the partial answer comes last', [full, partial] as const],
+    ['the full answer comes last', [partial, full] as const],
+  ])('keeps both documents readable when %s', (_case, order) => {
+    const cache = createCache();
+    for (const query of order) cache.writeQuery({ query, data: query === full ? fullData : partialData });
+    expect(cache.readQuery({ query: full })).toEqual(fullData);
+    expect(cache.readQuery({ query: partial })).toEqual(partialData);
   });
 });
 
