@@ -11,7 +11,7 @@ import { flagsRouter } from './fakes/flags.ts';
 import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
-import { documentsRouter } from './documents/router.ts';
+import { documentsRouter, TEMPLATES_PATH, templatesRouter } from './documents/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
 import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
@@ -77,6 +77,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
+  app.use(TEMPLATES_PATH, templatesRouter());
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());

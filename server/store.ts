@@ -311,6 +311,27 @@ export class Store {
     return structuredClone(record);
   }
 
+  /** Adds a new entity to the member's list. */
+  addEntity(
+    userId: string,
+    fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
+  ): EntityRecord {
+    const at = new Date().toISOString();
+    const record: EntityRecord = {
+      ...structuredClone(fields),
+      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
+      userId,
+      creatorUserId: userId,
+      email: null,
+      phone: null,
+      addressId: fields.address ? crypto.randomUUID() : null,
+      createdAt: at,
+      updatedAt: at,
+    };
+    this.entities.push(record);
+    return structuredClone(record);
+  }
+
   recordAttributionToken(userId: string, token: string): void {
     this.attributionTokens.set(userId, [...(this.attributionTokens.get(userId) ?? []), token]);
   }

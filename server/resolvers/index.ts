@@ -1,6 +1,7 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
+import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -34,4 +35,5 @@ export const resolvers = [
   aboutPageResolvers,
   portfolioResolvers,
   documentResolvers,
+  entityCreationResolvers,
 ];
