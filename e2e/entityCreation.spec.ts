@@ -10,7 +10,7 @@ type Upload = { title: string; filename: string; contentType: string; size: numb
 type CreatedEntity = { id: string; type: string; legalName: string; info: Record<string, unknown> };
 
 const OFFERING = 'ofr-5b7e21c4';
-const member = members.purchaser;
+type Member = { id: string; email: string; password: string; firstName: string };
 
 /** A small PDF file as a browser hands it to the page. */
 const pdf = (name: string) => ({
@@ -29,7 +29,11 @@ const entitiesAt = async (service: Service) =>
   ((await service.received()).createdEntities ?? []) as CreatedEntity[];
 
 /** Signs in, starts an order and opens "New Entity" from the order's entity step. */
-async function openNewEntity(page: Page, service: Service): Promise<void> {
+async function openNewEntity(
+  page: Page,
+  service: Service,
+  member: Member = members.purchaser,
+): Promise<void> {
   await service.post('experiments', { name: 'MobileQuickBuyFlow', group: 'control', email: member.email });
   await page.goto('/');
   await signIn(page, member);
@@ -290,4 +294,17 @@ test.describe('creating a business entity', () => {
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Business');
     await expect(page.getByTestId('BusinessForm-entityName')).toHaveValue('');
   });
+});
+
+test.describe('the creation screen for a member record without a country', () => {
+  for (const [situation, member] of [
+    ['without an address', members.withoutAddress],
+    ['whose address has no country code', members.addressWithoutCountry],
+  ] as const) {
+    test(`a member ${situation} gets the business form`, async ({ page, service }) => {
+      await openNewEntity(page, service, member);
+      await expect(page.getByTestId('BusinessForm-continue')).toBeVisible();
+      await expect(page.getByTestId('accountTypeDropdown')).toContainText('Business');
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
+import { entityFormEntities, entityFormMembers } from './fixtures/entityFormMembers.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
 import {
   type AboutPageRecord,
@@ -106,7 +107,7 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers]);
+    const seeds = structuredClone([...seedMembers, ...orderHistoryMembers, ...entityFormMembers]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -124,7 +125,7 @@ export class Store {
     }
     this.identities = identities;
     this.members = members;
-    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities]);
+    this.entities = structuredClone([...entityFixtures, ...orderHistoryEntities, ...entityFormEntities]);
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();

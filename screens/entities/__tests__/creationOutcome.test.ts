@@ -4,6 +4,8 @@ import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 
 import { useCreationOutcomeAlert } from '../useCreationOutcomeAlert';
 
+type Outcome = { data?: unknown; error?: unknown };
+
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 
 beforeEach(() => {
@@ -12,8 +14,8 @@ beforeEach(() => {
 
 it('announces a failure, then a later success whose OK closes the screen', () => {
   const close = jest.fn();
-  const hook = renderHook(({ outcome }) => useCreationOutcomeAlert(outcome, close), {
-    initialProps: { outcome: {} as { data?: unknown; error?: unknown } },
+  const hook = renderHook(({ outcome }: { outcome: Outcome }) => useCreationOutcomeAlert(outcome, close), {
+    initialProps: { outcome: {} },
   });
   expect(shownAlerts).toEqual([]);
 
@@ -34,8 +36,8 @@ it('announces a failure, then a later success whose OK closes the screen', () =>
 
 it('announces each failure of repeated tries', () => {
   const close = jest.fn();
-  const hook = renderHook(({ outcome }) => useCreationOutcomeAlert(outcome, close), {
-    initialProps: { outcome: { error: new Error('first') } as { error?: unknown } },
+  const hook = renderHook(({ outcome }: { outcome: Outcome }) => useCreationOutcomeAlert(outcome, close), {
+    initialProps: { outcome: { error: new Error('first') } },
   });
   hook.rerender({ outcome: { error: new Error('second') } });
   expect(shownAlerts.map((alert) => alert.title)).toEqual(['Error', 'Error']);
