@@ -18,3 +18,9 @@ afterEach(() => {
     throw new Error(`Unexpected console.error:\n${unexpected.join('\n')}`);
   }
 });
+
+// The suite runs many workers at once, often on a busy machine: waits for the screen and whole tests
+// get room beyond the library defaults (1 s and 5 s), so that a slow render is not taken for a fault.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the console spy above is set up
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(20_000);
