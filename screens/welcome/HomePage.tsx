@@ -25,4 +25,3 @@ export default function HomePage({ newWelcome }: HomePageProps) {
 
   return newWelcome ? <NewWelcomePage /> : <ControlWelcomePage />;
 }
-

@@ -86,7 +86,6 @@ export default function TrackRecord({ enableNewLayout }: TrackRecordProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   compact: { backgroundColor: Color.white, paddingHorizontal: 16 },
   shortFoot: { paddingBottom: 30 },
