@@ -43,7 +43,7 @@ export function WelcomeScreen({ navigation, route }: MainStackScreenProps<'anony
 
   if (openAuth || experiment.loading) {
     return (
-      <View style={welcomeStyles.screen}>
+      <View style={welcomeStyles.screen} testID="welcomeScreenLoading">
         <OVSpinner size={EnumSpinnerSize.large} position="relative" />
       </View>
     );
