@@ -6,6 +6,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { formatPercentage } from '@components/utils/numbers';
 import { welcomeColor } from '@theme/colors';
+import { FontFamily } from '@theme/fontFamilies';
 
 import { CHART_BOTTOM_MARGIN, HIGH_INFLATION_RETURNS, useMeasure } from './chartData';
 
@@ -58,12 +59,19 @@ export function AverageRealReturnGraph({ height }: { height: number }) {
             x={(x(label) ?? 0) + band / 5}
             y={y(value) - LABEL_LIFT}
             fill={welcomeColor.black}
+            fontFamily={FontFamily.regular}
           >
             {formatPercentage(value)}
           </SvgText>
         ))}
         {RETURN_TICKS.map((tick) => (
-          <SvgText key={tick} x={width - TICK_LABEL_INSET} y={y(tick)} fill={welcomeColor.black}>
+          <SvgText
+            key={tick}
+            x={width - TICK_LABEL_INSET}
+            y={y(tick)}
+            fill={welcomeColor.black}
+            fontFamily={FontFamily.regular}
+          >
             {formatPercentage(tick)}
           </SvgText>
         ))}
@@ -81,5 +89,5 @@ export function AverageRealReturnGraph({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', marginTop: -20, marginLeft: -7, marginRight: 58, marginBottom: 10 },
-  label: { flex: 1, fontSize: 8, fontWeight: '500', textAlign: 'center' },
+  label: { flex: 1, fontSize: 8, fontWeight: '500', textAlign: 'center', fontFamily: FontFamily.regular },
 });
