@@ -153,7 +153,7 @@ test('the new welcome page shows its splash, then only its content with the scre
   await service.post('inject', {
     operationName: 'ExperimentEnrollment',
     kind: 'delay',
-    delayMs: 1500,
+    delayMs: 3000,
     times: 1,
     variables: { name: 'WelcomeScreenV2' },
   });
@@ -165,8 +165,9 @@ test('the new welcome page shows its splash, then only its content with the scre
   await page.goto('/');
   await asked;
   // From here on the page's time moves only as the test says: the page mounts at the paused moment,
-  // which stays short of the experiment's cap of five seconds.
-  await page.clock.pauseAt(new Date(Date.parse(SEED_NOW) + 3000));
+  // which comes before the held answer and stays short of the experiment's cap of five seconds.
+  const askedAt = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(askedAt + 2000));
   await expect(page.getByTestId('welcomePagesNew')).toBeAttached();
 
   const splash = page.getByTestId('welcomeSplash');

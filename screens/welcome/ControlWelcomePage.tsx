@@ -1,13 +1,14 @@
 // The control welcome page: one long scroll of the hero, the track record, the charts, the artists,
 // how the service works, the press and the questions, ending in the link to the important disclosures.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Color, primary } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 
 import { AverageRealReturnsSection } from './components/AverageRealReturnsSection';
+import { BuiltInPictureView } from './components/BuiltInPictureView';
 import { FAQ } from './components/FAQ';
 import { HowItWorks } from './components/HowItWorks';
 import { PopularArtists } from './components/PopularArtists';
@@ -47,11 +48,11 @@ export function ControlWelcomePage() {
               <Text style={styles.bulletText}>{bullet}</Text>
             </View>
           ))}
-          <Image
+          <BuiltInPictureView
             testID="heroPicture"
-            source={HERO_PICTURE}
-            resizeMode="contain"
-            style={[styles.heroPicture, heroPictureSize(width)]}
+            picture={HERO_PICTURE}
+            {...heroPictureSize(width)}
+            style={styles.heroPicture}
           />
         </View>
         <PressCoverageLogos />

@@ -1,18 +1,20 @@
 // The new welcome page: a short splash of the logo and the motto that fades out, then the motto, the
 // question and the landing picture fading in, together with the welcome screen's header and buttons.
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FadeInView, FadeOutView } from '@components/display/FadeView';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
+import { BuiltInPictureView } from './components/BuiltInPictureView';
 import { LANDING_PICTURE } from './components/welcomePictures';
 import { ProductLogo } from './ProductLogo';
 import { NEW_LAYOUT_FADE } from './welcomeStyles';
 
 export const MOTTO = 'Art investing for all';
 export const QUESTION = 'What if you allocated 5% of your portfolio to Art?';
+const LANDING_HEIGHT = 350;
 export const SPLASH_FADE = { delay: 2000, duration: 400 } as const;
 
 /** Where the splash starts: at the top, and on iOS lifted by a 24th of the screen's height. */
@@ -40,10 +42,11 @@ export function NewWelcomePage() {
         <View testID="welcomeNewContent">
           <Text style={[styles.motto, styles.indented]}>{MOTTO}</Text>
           <Text style={[styles.question, styles.indented]}>{QUESTION}</Text>
-          <Image
+          <BuiltInPictureView
             testID="landingPicture"
-            source={LANDING_PICTURE}
-            resizeMode="contain"
+            picture={LANDING_PICTURE}
+            width={window.width}
+            height={LANDING_HEIGHT}
             style={styles.picture}
           />
         </View>
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     width: '70%',
     marginTop: 8,
   },
-  picture: { height: 350, width: '100%', alignSelf: 'center', marginTop: 20, marginBottom: 180 },
+  picture: { alignSelf: 'center', marginTop: 20, marginBottom: 180 },
 });

@@ -40,7 +40,8 @@ describe('the control welcome page', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(texts.some((text) => text.includes('“Median repeat sale pair appreciation rate”'))).toBe(true);
-    expect(screen.getByTestId('heroPicture').props.resizeMode).toBe('contain');
+    // The test runner's window is 750 wide.
+    expect(screen.getByTestId('heroPicture')).toHaveStyle(heroPictureSize(750));
 
     expect(screen.queryByTestId('legalDisclaimerText')).toBeNull();
     fireEvent.press(screen.getByTestId('importantDisclosuresLink'));

@@ -1,12 +1,24 @@
-// Built-in pictures kept as small vector documents and handed to the image components as data
-// addresses, so that they scale, blur and fit like any other picture.
-import type { ImageSourcePropType } from 'react-native';
+// Built-in pictures kept as small vector documents: a view box and the shapes inside it.
+
+export type BuiltInPicture = { width: number; height: number; body: string };
+
+export function svgPicture(width: number, height: number, body: string): BuiltInPicture {
+  return { width, height, body };
+}
 
 /**
- * An SVG document of the given view box and body as an image source. The documents are plain ASCII
- * (shapes, numbers and colour values), so base64 takes them as they are.
+ * The picture's SVG document; with a blur radius in points, drawn `drawnWidth` wide, its shapes are
+ * blurred by that much on the screen.
  */
-export function svgPicture(width: number, height: number, body: string): ImageSourcePropType {
-  const document = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return { uri: `data:image/svg+xml;base64,${btoa(document)}`, width, height };
+export function svgDocument(picture: BuiltInPicture, blur?: { radius: number; drawnWidth: number }): string {
+  const { width, height, body } = picture;
+  let content = body;
+  if (blur && blur.radius > 0) {
+    const deviation = (blur.radius * width) / blur.drawnWidth;
+    content =
+      `<defs><filter id="blur-${blur.radius}" x="-20%" y="-20%" width="140%" height="140%">` +
+      `<feGaussianBlur stdDeviation="${deviation}"/></filter></defs>` +
+      `<g filter="url(#blur-${blur.radius})">${body}</g>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${content}</svg>`;
 }

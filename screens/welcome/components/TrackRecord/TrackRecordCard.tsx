@@ -1,12 +1,13 @@
 // One sold painting: its blurred thumbnail beside the artist, the net annualised return and the days
 // the work was held. The classic card sits in the welcome page's dark grid, the compact one in lists.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@components/display/Card';
 import { OVText } from '@components/OVText/OVText';
 import { Color, primary } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
+import { BuiltInPictureView } from '../BuiltInPictureView';
 import { formatNetReturn, type SoldPainting } from './soldPaintings';
 
 export const RETURN_LABEL = 'Annualized Net Return';
@@ -21,7 +22,13 @@ export function TrackRecordCard({ painting, enableNewLayout }: TrackRecordCardPr
       <View testID={testID}>
         <Card style={styles.compactCard}>
           <View style={styles.head}>
-            <Image source={painting.img} blurRadius={4} style={styles.compactThumbnail} />
+            <BuiltInPictureView
+              picture={painting.img}
+              width={THUMBNAIL}
+              height={THUMBNAIL}
+              blurRadius={4}
+              style={styles.compactThumbnail}
+            />
             <OVText type="captionBold" style={styles.compactName}>
               {painting.authorName}
             </OVText>
@@ -43,7 +50,13 @@ export function TrackRecordCard({ painting, enableNewLayout }: TrackRecordCardPr
     <View testID={testID} style={styles.classicHolder}>
       <Card style={styles.classicCard}>
         <View style={styles.head}>
-          <Image source={painting.img} blurRadius={2} style={styles.classicThumbnail} />
+          <BuiltInPictureView
+            picture={painting.img}
+            width={THUMBNAIL}
+            height={THUMBNAIL}
+            blurRadius={2}
+            style={styles.classicThumbnail}
+          />
           <Text style={styles.classicName}>{painting.authorName}</Text>
         </View>
         <Text style={styles.classicLabel}>{RETURN_LABEL}</Text>
@@ -60,7 +73,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   classicHolder: { width: '49%' },
   classicCard: { margin: 0, marginBottom: 8, paddingHorizontal: 10 },
-  classicThumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 10 },
+  classicThumbnail: { borderRadius: 10 },
   classicName: { flex: 1, marginLeft: 8, fontFamily: FontFamily.semiBold, fontWeight: 'bold', fontSize: 14 },
   classicLabel: { color: primary.grey, fontWeight: 'bold', fontSize: 14 },
   classicReturn: { fontSize: 22, fontWeight: '600', color: Color.charcoal },
@@ -73,7 +86,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  compactThumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2 },
+  compactThumbnail: { borderRadius: THUMBNAIL / 2 },
   compactName: { marginLeft: 8 },
   compactFigures: { flexDirection: 'row', gap: 5, marginTop: 5 },
 });

@@ -1,14 +1,12 @@
 // Thumbnails of the sold works: small abstract compositions of our own, one per row of the track
 // record, built from a ground, a block and a disc in the pictures' tones.
-import type { ImageSourcePropType } from 'react-native';
-
 import { pictureTone } from '@theme/colors';
 
-import { svgPicture } from '../svgPicture';
+import { svgPicture, type BuiltInPicture } from '../svgPicture';
 
 type Tone = keyof typeof pictureTone;
 
-function composition(ground: Tone, block: Tone, disc: Tone, tilt: number): ImageSourcePropType {
+function composition(ground: Tone, block: Tone, disc: Tone, tilt: number): BuiltInPicture {
   return svgPicture(
     96,
     96,

@@ -1,6 +1,5 @@
 // The sold paintings of the track record, in the order the lists show them.
-import type { ImageSourcePropType } from 'react-native';
-
+import type { BuiltInPicture } from '../svgPicture';
 import { PAINTING_THUMBNAILS } from './paintingThumbnails';
 
 export type SoldPainting = {
@@ -16,7 +15,7 @@ export type SoldPainting = {
   offeringPrice: number;
   salePrice: number;
   tooltipContent?: string;
-  img: ImageSourcePropType;
+  img: BuiltInPicture;
 };
 
 export const SOLD_PAINTINGS: readonly SoldPainting[] = [

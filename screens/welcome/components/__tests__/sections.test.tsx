@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Text } from 'react-native';
+import { Path, SvgXml } from 'react-native-svg';
 
 import { settings } from '@app/settings';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
@@ -71,7 +71,10 @@ describe('the track record', () => {
       expect(first.getByText('Annualized Net Return')).toBeTruthy();
       expect(first.getByText('32.0%')).toBeTruthy();
       expect(first.getByText('378 days held')).toBeTruthy();
-      expect(first.UNSAFE_getByType(Image).props.blurRadius).toBe(blur);
+      // The 96-wide drawing is shown 48 wide: its blur is twice the points in its own units.
+      expect(first.UNSAFE_getByType(SvgXml).props.xml).toContain(
+        `<feGaussianBlur stdDeviation="${2 * blur}"/>`,
+      );
       const tenth = within(screen.getByTestId(`trackRecordCard-${SOLD_PAINTINGS[9].offeringId}`));
       expect(tenth.getByText('35.0%')).toBeTruthy();
     },
