@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Path, SvgXml } from 'react-native-svg';
 
 import { settings } from '@app/settings';
+import { flatStyle } from '@components/__testing__/flatStyle';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { buildQuestions, FAQ } from '../FAQ';
+import { PressCoverage } from '../PressCoverage';
+import { PRESS_ITEMS } from '../pressItems';
 import { StrongAppreciationSection } from '../StrongAppreciationSection';
 import TrackRecord, { NewLayout, SOLD_PAINTINGS } from '../TrackRecord';
 
@@ -160,5 +164,28 @@ describe('the appreciation chips', () => {
     fireEvent.press(screen.getByTestId('assetChip-art'));
     expect(lines()).toEqual(['appreciationLine-art']);
     expect(screen.getByTestId('assetChip-art').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('the press cards', () => {
+  it('ask the CMS for a 320 × 160 filled JPEG at quality 50, draw it 40 less than the window, and open their item', async () => {
+    renderWithProviders(<PressCoverage />, { navigation: false });
+    const [first] = screen.UNSAFE_getAllByType(ExpoImage);
+    const address = new URL((first.props.source as { uri: string }).uri);
+    expect(address.pathname).toBe(new URL(`http:${PRESS_ITEMS[0].imageUrl}`).pathname);
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      fit: 'fill',
+      fm: 'jpg',
+      h: '160',
+      w: '320',
+      q: '50',
+    });
+    // The test runner's window is 750 wide.
+    expect(flatStyle(first)).toMatchObject({ width: 710, height: 180, borderRadius: 15 });
+
+    await act(async () => fireEvent.press(screen.getByText(PRESS_ITEMS[2].title)));
+    expect(browserDouble.opened).toEqual([
+      { via: 'inAppBrowser', url: PRESS_ITEMS[2].url, settings: expect.anything() },
+    ]);
   });
 });
