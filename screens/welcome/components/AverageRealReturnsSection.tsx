@@ -19,7 +19,7 @@ export function AverageRealReturnsSection() {
         </OVText>
       </View>
       <View style={[WelcomePageStyles.block, WelcomePageStyles.chartBlock]}>
-        <OVText type="captionBold" style={{ marginBottom: 8 }}>
+        <OVText type="captionBold" style={WelcomePageStyles.chartTitle}>
           Average appreciation in high inflationary periods
         </OVText>
         <AverageRealReturnGraph height={CHART_HEIGHT} />

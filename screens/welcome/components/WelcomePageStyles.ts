@@ -15,4 +15,5 @@ export const WelcomePageStyles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   chartBlock: { marginTop: 20 },
+  chartTitle: { marginBottom: 8 },
 });
