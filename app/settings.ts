@@ -137,6 +137,13 @@ export const settings = {
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */
   welcomeMediaUrl: process.env.EXPO_PUBLIC_WELCOME_MEDIA_URL || `${serviceUrl}/cms/welcome`,
+  /** The CMS's asset host as the CMS writes it, without a scheme ("//host"); built-in content's pictures live there. */
+  cmsAssetHost: process.env.EXPO_PUBLIC_CMS_ASSET_HOST || serviceUrl.replace(/^[a-z][a-z0-9+.-]*:/i, ''),
+  /** Where the press articles and videos of the welcome page are kept, without a final "/". */
+  pressSiteUrl: process.env.EXPO_PUBLIC_PRESS_SITE_URL || `${serviceUrl}/press`,
+  /** The securities regulator's company search, where the offering filings can be looked up. */
+  regulatorCompanySearchUrl:
+    process.env.EXPO_PUBLIC_REGULATOR_COMPANY_SEARCH_URL || `${serviceUrl}/regulator/company-search`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** The entity information form (a Word template) a business that is not wholly the member's fills in. */

@@ -139,3 +139,35 @@ export const pinPadColors = {
   keyText: '#FFF',
   digit: '#000',
 } as const;
+
+/** The welcome pages' own grounds and the asset classes' colours in their charts and chips. */
+export const welcomeColor = {
+  trackRecordGround: '#273A36',
+  stepCardGround: '#222426',
+  arrowhead: '#FBE724',
+  link: '#495DE5',
+  contemporaryArt: '#008753',
+  sp500: '#FF3847',
+  realEstate: '#273A36',
+  gold: '#FBE724',
+  emergingMarkets: '#BEF301',
+  corporateBonds: '#8FF6EA',
+  gradientEnd: '#ffffff',
+  black: '#000000',
+} as const;
+
+/** The tones of the welcome pages' built-in pictures: the hero phone, the landing wall and the works. */
+export const pictureTone = {
+  ink: '#1F2A2E',
+  paper: '#FAF7F0',
+  wall: '#EEE9DF',
+  frame: '#B08D57',
+  ochre: '#D9A441',
+  rust: '#B5532F',
+  teal: '#2F7F7A',
+  indigo: '#3B4A9C',
+  rose: '#D98C8C',
+  olive: '#7B8B3A',
+  sky: '#9CC3E0',
+  plum: '#6B3E5E',
+} as const;

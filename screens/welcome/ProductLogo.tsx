@@ -6,10 +6,10 @@ import { FontFamily } from '@theme/fontFamilies';
 
 import { LOGO_SIZE } from './welcomeStyles';
 
-export function ProductLogo() {
+export function ProductLogo({ testID = 'productLogo' }: { testID?: string }) {
   return (
     <Svg
-      testID="productLogo"
+      testID={testID}
       accessibilityLabel="Orvanta"
       width={LOGO_SIZE.width}
       height={LOGO_SIZE.height}

@@ -10,13 +10,13 @@ import { useExperimentApi } from '@app/experiments/useExperimentApi';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
-import { HomePage } from '@screens/membership/HomePage';
 import { Color } from '@theme/colors';
 
+import HomePage from './HomePage';
 import { useWelcomeAuth } from './useWelcomeAuth';
 import { WelcomeActions } from './WelcomeActions';
 import { WelcomeHeader } from './WelcomeHeader';
-import { PAGES_INSET, welcomeStyles } from './welcomeStyles';
+import { welcomeStyles } from './welcomeStyles';
 
 export const WELCOME_EXPERIMENT = 'WelcomeScreenV2';
 /** The experiment's group that draws the new layout; any other group, or none, draws the control. */
@@ -43,7 +43,7 @@ export function WelcomeScreen({ navigation, route }: MainStackScreenProps<'anony
 
   if (openAuth || experiment.loading) {
     return (
-      <View style={welcomeStyles.screen}>
+      <View style={welcomeStyles.screen} testID="welcomeScreenLoading">
         <OVSpinner size={EnumSpinnerSize.large} position="relative" />
       </View>
     );
@@ -54,7 +54,7 @@ export function WelcomeScreen({ navigation, route }: MainStackScreenProps<'anony
     <View testID={newLayout ? 'welcomeScreenNew' : 'welcomeScreenControl'} style={welcomeStyles.screen}>
       <StatusBar backgroundColor={Color.white} barStyle="dark-content" />
       <View style={welcomeStyles.pages}>
-        <HomePage newWelcome={newLayout} inset={PAGES_INSET} />
+        <HomePage newWelcome={newLayout} />
       </View>
       <WelcomeHeader newLayout={newLayout} onSignIn={() => void auth.signIn()} />
       <WelcomeActions

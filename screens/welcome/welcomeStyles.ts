@@ -44,6 +44,3 @@ export const welcomeStyles = StyleSheet.create({
 });
 
 export const NEW_BUTTON_HEIGHT = 60;
-
-/** What the header and the button area cover of the welcome pages, so that their content stays clear. */
-export const PAGES_INSET = { top: LOGO_SIZE.height, bottom: 170 } as const;

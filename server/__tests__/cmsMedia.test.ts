@@ -62,6 +62,25 @@ describe('CMS pictures', () => {
     assert.equal((await fetch(`${url()}/cms/images/no-such-asset/a.jpg`)).status, 404);
   });
 
+  it("draws the welcome page's artist thumbnails and press pictures, and no other welcome asset", async () => {
+    const cases: [string, { width: number; height: number }][] = [
+      [
+        '/cms/images/welcome-artist-hanne-osterval/hanne-osterval.jpg?fm=jpg&h=54&w=54',
+        { width: 54, height: 54 },
+      ],
+      [
+        '/cms/images/welcome-press-q7-news/q7-news.jpg?fit=fill&fm=jpg&h=160&w=320&q=50',
+        { width: 320, height: 160 },
+      ],
+    ];
+    for (const [path, size] of cases) {
+      const response = await fetch(`${url()}${path}`);
+      assert.equal(response.status, 200, path);
+      assert.deepEqual(pictureSize(Buffer.from(await response.arrayBuffer())), size, path);
+    }
+    assert.equal((await fetch(`${url()}/cms/images/welcome-poster-x/x.jpg`)).status, 404);
+  });
+
   it("draws the price-data works' pictures at the width in their address", async () => {
     const response = await fetch(`${url()}/static-images/resize/640/works/ilse-1.jpg`);
     assert.deepEqual(pictureSize(Buffer.from(await response.arrayBuffer())), { width: 640, height: 480 });
@@ -128,6 +147,9 @@ describe('stand-in pages', () => {
       ['/documents/circulars/42', 'The Salt Road'],
       ['/documents/supplement-circulars/orvanta-289', 'Supplement Circular'],
       ['/cms/documents/artwork-42-deal-sheet', 'Deal sheet'],
+      ['/about/disclosure', 'id="risks-of-investing"'],
+      ['/press/fathom-shares-of-masterpieces', 'fathom-shares-of-masterpieces'],
+      ['/regulator/company-search', 'Company search'],
     ];
     for (const [path, text] of pages) {
       const response = await fetch(`${url()}${path}`);
@@ -136,6 +158,7 @@ describe('stand-in pages', () => {
     }
     assert.equal((await fetch(`${url()}/documents/circulars/none`)).status, 404);
     assert.equal((await fetch(`${url()}/cms/documents/artwork-42-promotion`)).status, 404);
+    assert.equal((await fetch(`${url()}/press/Not_A_Slug`)).status, 404);
   });
 
   it('escapes what the address carries', async () => {

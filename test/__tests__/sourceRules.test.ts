@@ -25,12 +25,18 @@ describe('the source tree', () => {
 
   it('keeps the icon drawings in components/icons', () => {
     // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo, the
-    // research charts, the portfolio's charts with their markers, its donut and its spotlight drawings.
+    // research charts, the portfolio's charts with their markers, its donut and its spotlight drawings, and
+    // the welcome pages' drawings, press wordmarks and charts.
     const notIcons = new Set([
       'components/spinner/OVSpinnerIos.tsx',
       'components/spinner/OVSpinnerAndroid.tsx',
       'components/files/filePictures.tsx',
       'screens/welcome/ProductLogo.tsx',
+      'screens/welcome/components/welcomeIcons.tsx',
+      'screens/welcome/components/BuiltInPictureView.tsx',
+      'screens/welcome/components/PressCoverageLogos.tsx',
+      'screens/welcome/components/AppreciationGraph.tsx',
+      'screens/welcome/components/AverageRealReturnGraph.tsx',
       'components/researchCharts/ChartLabel.tsx',
       'components/researchCharts/Graph.tsx',
       'components/researchCharts/RecordPriceGraph.tsx',

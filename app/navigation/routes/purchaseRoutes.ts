@@ -166,7 +166,9 @@ export const purchaseRoutes: readonly RouteEntry[] = [
   {
     name: 'trackRecord',
     load: () =>
-      (require('@screens/membership/NewLayout') as typeof import('@screens/membership/NewLayout')).NewLayout,
+      (
+        require('@screens/welcome/components/TrackRecord') as typeof import('@screens/welcome/components/TrackRecord')
+      ).NewLayout,
     header: { title: '', navigationType: 'close' },
     closeEvent: SG_HP_TEST_TRACK_RECORD_SEE_ALL_CLOSED,
   },

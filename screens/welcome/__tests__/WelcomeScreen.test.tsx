@@ -21,8 +21,11 @@ jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureSto
 jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
 jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
 jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/double'));
-// The kit proofs the welcome pages' stand-in carries have tests of their own.
-jest.mock('@screens/membership/KitProofs', () => ({ KitProofs: () => null }));
+// The control page's long scroll of sections has tests of its own; here it only has to be there.
+jest.mock('../ControlWelcomePage', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ControlWelcomePage: () => <View testID="welcomePagesControl" /> };
+});
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const INIT_OPTIONS = {};

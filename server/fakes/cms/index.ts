@@ -7,6 +7,7 @@
 //   /videos/pages/:id?autoplay=1                 video pages; on both origins, plain and HTTPS
 //   /static-images/resize/:width/*               the price-data works' pictures
 //   /research/artist/:id, /about/disclosure, /documents/…   stand-ins of the web site and the archive
+//   /press/:slug, /regulator/company-search      stand-ins of the press items and the regulator's search
 
 import express from 'express';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,17 @@ export const WELCOME_VIDEOS = [
   'who-is-orvanta',
 ] as const;
 const WELCOME_STILL = { width: 600, height: 880 };
+
+/**
+ * The welcome page's built-in pictures at the CMS: the popular artists' thumbnails
+ * ("welcome-artist-<slug>") and the press items' pictures ("welcome-press-<slug>").
+ */
+export function welcomePictureSize(assetId: string): { width: number; height: number } | undefined {
+  const [, kind] = /^welcome-(artist|press)-[a-z0-9]+(?:-[a-z0-9]+)*$/.exec(assetId) ?? [];
+  if (kind === 'artist') return { width: 200, height: 200 };
+  if (kind === 'press') return { width: 640, height: 320 };
+  return undefined;
+}
 
 export interface CmsDeps extends Omit<StandInLookups, 'documentTitle'> {
   findAsset(assetId: string): AssetRecord | undefined;
@@ -48,7 +60,7 @@ export function cmsRouter(deps: CmsDeps): express.Router {
     const asset = deps.findAsset(assetId);
     return asset?.path && asset.width && asset.height
       ? { width: asset.width, height: asset.height }
-      : undefined;
+      : welcomePictureSize(assetId);
   };
   router.use('/cms/images', cmsImagesRouter(sizeOf));
 

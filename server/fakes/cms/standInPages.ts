@@ -28,7 +28,23 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
   router.get('/about/disclosure', (_req, res) => {
     standIn(res, 'Important Disclosures', [
       'Investing involves risk, including the loss of the whole investment. Past performance is not indicative of future results.',
+      [
+        'risks-of-investing',
+        'Risks of investing: art is illiquid, its prices can fall, and a painting may sell for less than it cost.',
+      ],
     ]);
+  });
+
+  router.get('/press/:slug', (req, res) => {
+    if (!/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(req.params.slug)) {
+      res.status(404).type('text').send('No such press item.');
+      return;
+    }
+    standIn(res, 'Press item', ['Article or video of the press:', ['pressItem', req.params.slug]]);
+  });
+
+  router.get('/regulator/company-search', (_req, res) => {
+    standIn(res, 'Company search', ["The securities regulator's search of company filings."]);
   });
 
   const offeringDocument =
