@@ -129,9 +129,14 @@ test.describe('buying shares through the purchase screens', () => {
     await expect(entityStep(page).getByText('This is going to be a personal investment')).toBeVisible();
     await continueOn(entityStep(page)).click();
 
-    const placeholder = page.getByTestId('placeholder-selectPaymentMethod');
-    await expect(placeholder).toContainText(`"offeringId":"${OFFERING}"`);
-    await expect(placeholder).toContainText(`"contributionId":"${order.id}"`);
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'SelectPaymentMethodScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: order.id });
     await expect.poll(async () => (await ordersOf(service, member))[0].entityId).toBe('6a4d2e8f0c75b139');
 
     const funnel = (await graphqlRecords(service.received, 'TriggerEvent')).map((record) => record.variables);
@@ -354,7 +359,7 @@ test.describe('the investing entity', () => {
     await expect(step.getByTestId('addEntityLink')).toBeVisible();
 
     await continueOn(step).click();
-    await expect(page.getByTestId('placeholder-selectPaymentMethod')).toBeVisible();
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
     expect(await storedSecret(page, '@lastUsedEntity')).toBe(NADIA_BUSINESS);
   });
 

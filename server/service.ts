@@ -4,6 +4,7 @@
 import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
+import { bankLinkRouter } from './fakes/bankLink.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
@@ -77,6 +78,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
+  app.use(
+    '/bank-link',
+    bankLinkRouter(() => store.orders.paymentSources),
+  );
   app.use(
     cmsRouter({
       appOrigin: options.appOrigin,

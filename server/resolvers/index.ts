@@ -8,6 +8,7 @@ import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
+import { paymentSourceResolvers } from './paymentSources.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
@@ -29,6 +30,7 @@ export const resolvers = [
   offeringResolvers,
   membershipResolvers,
   purchaseResolvers,
+  paymentSourceResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,

@@ -24,3 +24,16 @@ export function navigateToPurchaseRoute(
       navigation.navigate(route, { offeringId, contributionId });
   }
 }
+
+/** Replaces the current screen with the route the step router named. */
+export function replaceWithPurchaseRoute(
+  navigation: { replace(...args: never[]): void },
+  route: PurchaseRoute,
+  { offeringId, contributionId }: PurchaseIds,
+): void {
+  // The stack's replace is typed per route; every purchase route but two takes the order's ids.
+  const replace = navigation.replace as (name: string, params?: object) => void;
+  if (route === 'home') replace('home');
+  else if (route === 'docsOnfido') replace('docsOnfido', { offering: { id: offeringId }, contributionId });
+  else replace(route, { offeringId, contributionId });
+}
