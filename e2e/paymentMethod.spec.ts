@@ -1,69 +1,19 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
+import {
+  FLOWS_OFFERING as OFFERING,
+  openPaymentStep,
+  ordersOf,
+  paymentStep,
+  section,
+  selectedSection,
+  signInWith,
+  sourcesOf,
+} from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
-import { signIn, storedSecret, waitForHomeTab, writeSecret } from './support/session';
+import { storedSecret } from './support/session';
 
-type Member = { id: string; email: string; password: string };
-type Service = Parameters<Parameters<typeof test>[2]>[0]['service'];
-type Order = { id: string; status: string; paymentSourceId: string | null; signedAgreement: unknown };
-type Source = { id: string; type: string; name?: string };
-
-/** The flows' offering: $20 a share. */
-const OFFERING = 'ofr-5b7e21c4';
 const CORMAC_BANK = 'src-8c41d3a9';
-
-const ordersOf = async (service: Service, member: Member) =>
-  (
-    (await service.get(`contributions?email=${encodeURIComponent(member.email)}`)) as {
-      contributions: Order[];
-    }
-  ).contributions;
-const sourcesOf = async (service: Service, member: Member) =>
-  (
-    (await service.get(`payment-sources?email=${encodeURIComponent(member.email)}`)) as {
-      paymentSources: Source[];
-    }
-  ).paymentSources;
-
-const paymentStep = (page: Page) => page.getByTestId('selectPaymentMethodScreen');
-const section = (page: Page, method: string) => paymentStep(page).getByTestId(`paymentMethod-${method}`);
-const selectedSection = (page: Page) =>
-  paymentStep(page)
-    .locator('[data-testid^="paymentMethod-"]')
-    .filter({ has: page.getByTestId('radioDot') });
-
-/** Signs in, then (when given) stores the keychain entries the app would have kept. */
-async function signInWith(
-  page: Page,
-  service: Service,
-  member: Member,
-  secrets: Record<string, string> = {},
-) {
-  await service.post('experiments', { name: 'MobileQuickBuyFlow', group: 'control', email: member.email });
-  await page.goto('/');
-  await signIn(page, member);
-  await waitForHomeTab(page, member);
-  for (const [key, value] of Object.entries(secrets)) await writeSecret(page, key, value);
-}
-
-/** From INVEST NOW through $510 and the entity step to the payment method; answers the new order. */
-async function openPaymentStep(page: Page, service: Service, member: Member): Promise<Order> {
-  const button = page.getByTestId(`investNowButton-${OFFERING}`);
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  const field = page.getByTestId('selectAmountScreen').getByTestId('amountInput');
-  await expect(page.getByTestId('selectAmountScreen').getByTestId('quickAmounts')).toBeVisible();
-  await field.fill('');
-  await field.pressSequentially('510');
-  await page.getByTestId('selectAmountScreen').getByTestId('continueButton').click();
-  await expect(page.getByTestId('selectEntityScreen').getByText('Investing as')).toBeVisible();
-  await page.getByTestId('selectEntityScreen').getByTestId('continueButton').click();
-  await expect(section(page, 'card')).toBeVisible();
-  const [order] = await ordersOf(service, member);
-  return order;
-}
 
 test.describe('choosing how an order is paid', () => {
   test('the saved bank account pays the order: written into it, remembered and reported', async ({

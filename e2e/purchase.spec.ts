@@ -290,9 +290,16 @@ test.describe('an unfinished order of the offering', () => {
     await signInAtHome(page, member);
     await tapInvestNow(page, 'ofr-5b7e22d9');
     await page.getByTestId('resumeInvestmentButton').click();
-    const placeholder = page.getByTestId('placeholder-agreementSign');
-    await expect(placeholder).toContainText('"offeringId":"ofr-5b7e22d9"');
-    await expect(placeholder).toContainText('"contributionId":"ctb-6d20a2e8"');
+    await expect(page.getByTestId('agreementSignScreen').getByTestId('agreementText')).toContainText(
+      'Saltmarsh Modernists Fund',
+    );
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'AgreementSignScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: 'ctb-6d20a2e8' });
   });
 
   test('is left as it is when the member starts a new investment', async ({ page, service }) => {

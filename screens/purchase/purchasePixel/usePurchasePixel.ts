@@ -10,7 +10,9 @@ import { purchasePixelProperties, shouldSendPixel } from './purchasePixelPropert
 
 export function usePurchasePixel(atAgreement: boolean) {
   const analytics = useAnalytics();
-  const [readPixel] = usePurchaseCompletePixelLazyQuery();
+  // Read from the service: a cached order may predate its payment source (the entity step reads the
+  // order before one is chosen), and the source decides whether the event is sent at all.
+  const [readPixel] = usePurchaseCompletePixelLazyQuery({ fetchPolicy: 'network-only' });
 
   const fireEvent = useCallback(
     async (contributionId: string): Promise<void> => {

@@ -25,15 +25,18 @@ export function navigateToPurchaseRoute(
   }
 }
 
-/** Replaces the current screen with the route the step router named. */
+/**
+ * Replaces the current screen with the route the step router named. "home" goes back to the home tabs
+ * at the bottom of the stack rather than stacking a second one.
+ */
 export function replaceWithPurchaseRoute(
-  navigation: { replace(...args: never[]): void },
+  navigation: { replace(...args: never[]): void; popTo(...args: never[]): void },
   route: PurchaseRoute,
   { offeringId, contributionId }: PurchaseIds,
 ): void {
-  // The stack's replace is typed per route; every purchase route but two takes the order's ids.
+  // The stack's operations are typed per route; every purchase route but two takes the order's ids.
   const replace = navigation.replace as (name: string, params?: object) => void;
-  if (route === 'home') replace('home');
+  if (route === 'home') (navigation.popTo as (name: string) => void)('home');
   else if (route === 'docsOnfido') replace('docsOnfido', { offering: { id: offeringId }, contributionId });
   else replace(route, { offeringId, contributionId });
 }
