@@ -1,5 +1,5 @@
 // Stands in for the member's account menu until it is built; it already carries the account screen's
-// sign-out and the way into the investment history.
+// sign-out and the ways into the investment history and the payment methods.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -18,6 +18,7 @@ export function AccountScreen({ route }: MainStackScreenProps<'profile'>) {
       <ListChevronItem onPress={() => navigation.navigate('investmentHistory')}>
         Investment History
       </ListChevronItem>
+      <ListChevronItem onPress={() => navigation.navigate('payment')}>Payment Methods</ListChevronItem>
       <OVButton
         testID="signOutButton"
         text="Log out"

@@ -54,6 +54,17 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
 jest.mock('@screens/purchase/SelectAmountScreen', () => mockPlaceholderScreen('SelectAmountScreen'));
 jest.mock('@screens/purchase/SelectEntityScreen', () => mockPlaceholderScreen('SelectEntityScreen'));
+jest.mock('@screens/purchase/SelectPaymentMethodScreen', () => ({
+  ...mockPlaceholderScreen('SelectPaymentMethodScreen'),
+  SelectPaymentMethodScreenKey: 'selectPaymentMethod',
+}));
+jest.mock('@screens/purchase/AgreementSignScreen', () => mockPlaceholderScreen('AgreementSignScreen'));
+jest.mock('@screens/purchase/AgreementAdvisorySignScreen', () =>
+  mockPlaceholderScreen('AgreementAdvisorySignScreen'),
+);
+jest.mock('@screens/purchase/ReservationRetryScreen', () => mockPlaceholderScreen('ReservationRetryScreen'));
+jest.mock('@screens/purchase/PurchaseEndScreen', () => mockPlaceholderScreen('PurchaseEndScreen'));
+jest.mock('@screens/purchase/PaymentScreen', () => mockPlaceholderScreen('PaymentScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
