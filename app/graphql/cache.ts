@@ -40,6 +40,9 @@ const mergeByPosition: FieldMergeFunction<StoreObject[]> = (existing, incoming, 
  * and ask again, and the answers would keep replacing each other.
  */
 export const typePolicies: TypePolicies = {
+  // The signed-in session (`me`) has no id of its own: the queries that read parts of it merge into one
+  // record instead of replacing each other's fields (which would make each refetch the other forever).
+  Me: { merge: true },
   Asset: { merge: true },
   Artwork: { fields: { comparableSales: { merge: mergeByPosition } } },
 };

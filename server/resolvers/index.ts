@@ -14,6 +14,7 @@ import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
+import { paymentSourceResolvers } from './paymentSources.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
@@ -35,6 +36,7 @@ export const resolvers = [
   offeringResolvers,
   membershipResolvers,
   purchaseResolvers,
+  paymentSourceResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,
