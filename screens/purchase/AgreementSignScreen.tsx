@@ -10,7 +10,7 @@ import { SG_AGREEMENT, SG_AGREEMENT_COMPLETED } from '@app/analytics/AnalyticsEv
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import { useSimpleLoading } from '@app/loading';
+import { useLoading, useSimpleLoading } from '@app/loading';
 import { logger } from '@app/logging/logger';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
@@ -50,6 +50,7 @@ export function AgreementSignScreen({ route }: MainStackScreenProps<'agreementSi
   const [runSteps] = useStepsForActionLazyQuery({ fetchPolicy: 'network-only' });
   const [sign, signState] = useCreateContributionAgreementMutation();
   const { fireEvent } = usePurchasePixel(true);
+  const { dispatch: dispatchLoading } = useLoading();
 
   const [consentComplete, setConsentComplete] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -63,9 +64,19 @@ export function AgreementSignScreen({ route }: MainStackScreenProps<'agreementSi
     // The cache adds each object's type name to the answer; the generated type does not list it.
     const typename = (offering as { __typename?: string } | null | undefined)?.__typename;
     if (needsResidencyAnswer(typename, contribution.entity?.hasUsResidency)) {
+      // The screen goes while its other reads may still run: the overlay they raised must not outlive it.
+      dispatchLoading({ type: 'stopLoading' });
       navigation.replace('entityResidencyStep', { offeringId, contributionId });
     }
-  }, [contributionQuery.loading, contribution, offering, navigation, offeringId, contributionId]);
+  }, [
+    contributionQuery.loading,
+    contribution,
+    offering,
+    navigation,
+    offeringId,
+    contributionId,
+    dispatchLoading,
+  ]);
 
   useEffect(() => {
     if (!offering || !contributionId) return;

@@ -9,6 +9,7 @@
 import { randomBytes } from 'node:crypto';
 import { badUserInput, forbidden, notFound } from '../graphql/errors.ts';
 import type { PaymentSourceRecord } from '../model.ts';
+import { onboardingSources } from '../fixtures/onboardingMembers.ts';
 import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
 
@@ -58,7 +59,7 @@ export class PaymentSourceBook {
   }
 
   reset(): void {
-    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
+    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources, ...onboardingSources]);
     this.allowedByMember = new Map(
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),
     );
