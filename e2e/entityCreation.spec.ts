@@ -2,15 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
+import { openNewEntity, type Service } from './support/newEntity';
 import { graphqlRecords } from './support/received';
-import { signIn, waitForHomeTab } from './support/session';
 
-type Service = Parameters<Parameters<typeof test>[2]>[0]['service'];
 type Upload = { title: string; filename: string; contentType: string; size: number };
 type CreatedEntity = { id: string; type: string; legalName: string; info: Record<string, unknown> };
-
-const OFFERING = 'ofr-5b7e21c4';
-type Member = { id: string; email: string; password: string; firstName: string };
 
 /** A small PDF file as a browser hands it to the page. */
 const pdf = (name: string) => ({
@@ -27,29 +23,6 @@ const wordDocument = (name: string) => ({
 const uploadsAt = async (service: Service) => ((await service.received()).uploads ?? []) as Upload[];
 const entitiesAt = async (service: Service) =>
   ((await service.received()).createdEntities ?? []) as CreatedEntity[];
-
-/** Signs in, starts an order and opens "New Entity" from the order's entity step. */
-async function openNewEntity(
-  page: Page,
-  service: Service,
-  member: Member = members.purchaser,
-): Promise<void> {
-  await service.post('experiments', { name: 'MobileQuickBuyFlow', group: 'control', email: member.email });
-  await page.goto('/');
-  await signIn(page, member);
-  await waitForHomeTab(page, member);
-  const invest = page.getByTestId(`investNowButton-${OFFERING}`);
-  await invest.scrollIntoViewIfNeeded();
-  await invest.click();
-  const amount = page.getByTestId('amountInput');
-  await amount.fill('');
-  await amount.pressSequentially('510');
-  await page.getByTestId('selectAmountScreen').getByTestId('continueButton').click();
-  await page.getByTestId('selectEntityScreen').getByTestId('addEntityLink').click();
-  await expect(page.getByText('New Entity', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('accountTypeDropdown')).toContainText('Business');
-  await expect(page.getByTestId('BusinessForm-entityName')).toBeVisible();
-}
 
 const sheet = (page: Page) => page.getByTestId('selectSheet');
 

@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
+import { openNewEntity } from './support/newEntity';
 import { expectOfferingPage, openOfferingCold } from './support/offeringPage';
+import { signIn, waitForHomeTab } from './support/session';
 
 // The kit at work where the app's screens use it, in the exported web build: the full-screen image
-// viewer on an offering page's photos, the icon fonts in a stack screen's back arrow, the spinner and
-// the date field.
-
-// The date field's host is the joint account form's birth date, which stands in for now: its tests
-// wait for that form.
-const HOSTS_TO_COME = 'the joint account form still stands in';
+// viewer on an offering page's photos, the icon fonts in a stack screen's back arrow, the spinners of
+// the welcome screen and the accreditation screen, and the date field of the business form's date of
+// formation, which writes its days as DD/MM/YYYY.
 
 /** Opens the seeded offering page and its photos' viewer on the first photo. */
 async function openPhotoViewer(page: Page) {
@@ -60,6 +59,40 @@ test('the spinner draws its frame and turns its ring over time', async ({ page, 
   await expect.poll(async () => (await spinnerFrame(page)).ring).not.toBe(first.ring);
 });
 
+test('the full-cover spinner veils the accreditation screen and turns until its proofs arrive', async ({
+  page,
+  service,
+}) => {
+  const member = members.accreditationNone;
+  await page.goto('/');
+  await signIn(page, member);
+  await waitForHomeTab(page, member);
+  await service.post('inject', {
+    operationName: 'AccreditationScreen',
+    kind: 'delay',
+    delayMs: 4000,
+    times: 1,
+  });
+  await page.getByTestId('profileButton').click();
+  await page.getByText('Accreditation', { exact: true }).click();
+
+  const indicator = page.getByTestId('loadingIndicator');
+  await expect(indicator).toBeVisible();
+  const title = (await page.getByText('Verify your Accreditation status').boundingBox())!;
+  const veil = (await indicator.locator('xpath=..').boundingBox())!;
+  expect(veil.x).toBeLessThanOrEqual(title.x);
+  expect(veil.y).toBeLessThanOrEqual(title.y);
+  expect(veil.x + veil.width).toBeGreaterThanOrEqual(title.x + title.width);
+
+  const ring = indicator.locator('div').first();
+  const turn = () => ring.evaluate((element) => getComputedStyle(element).transform);
+  const first = await turn();
+  await expect.poll(turn).not.toBe(first);
+
+  await expect(indicator).toHaveCount(0);
+  await expect(page.getByText('Third Party Verification', { exact: true })).toBeVisible();
+});
+
 test('the image viewer opens on the photo, zooms by wheel and double tap, and closes', async ({ page }) => {
   const viewer = await openPhotoViewer(page);
   await expect(viewer.locator('img').first()).toHaveAttribute('src', /\/cms\/images\//);
@@ -97,11 +130,13 @@ test('a downward swipe closes the image viewer', async ({ page }) => {
   await expect(page.getByTestId('fullScreenImageViewer')).toHaveCount(0);
 });
 
-test('the date field picks a calendar day in "Select a Date" and shows it after DONE', async ({ page }) => {
-  test.fixme(true, HOSTS_TO_COME);
-  await page.goto('/');
-  const field = page.getByTestId('kitDate');
-  await expect(field).toHaveText('MM/DD/YYYY');
+test('the date field picks a calendar day in "Select a Date" and shows it after DONE', async ({
+  page,
+  service,
+}) => {
+  await openNewEntity(page, service);
+  const field = page.getByTestId('BusinessForm-dateOfFormation');
+  await expect(field).toHaveText('DD/MM/YYYY');
 
   await field.click();
   await expect(page.getByText('Select a Date')).toBeVisible();
@@ -115,10 +150,10 @@ test('the date field picks a calendar day in "Select a Date" and shows it after 
   await expect(page.getByText('Select a Date')).toBeVisible();
 
   await wheel.fill('1990-03-05');
-  await expect(field).toHaveText('MM/DD/YYYY');
+  await expect(field).toHaveText('DD/MM/YYYY');
   await page.getByText('DONE', { exact: true }).click();
   await expect(page.getByText('Select a Date')).toHaveCount(0);
-  await expect(field).toHaveText('03/05/1990');
+  await expect(field).toHaveText('05/03/1990');
 
   // A tap on the backdrop reports nothing and puts the wheel back on the field's date.
   await field.click();
@@ -126,7 +161,7 @@ test('the date field picks a calendar day in "Select a Date" and shows it after 
   await wheel.fill('2001-07-21');
   await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Select a Date')).toHaveCount(0);
-  await expect(field).toHaveText('03/05/1990');
+  await expect(field).toHaveText('05/03/1990');
   await field.click();
   await expect(wheel).toHaveValue('1990-03-05');
 });
@@ -153,23 +188,22 @@ test('the icon fonts are loaded and draw the back arrow of a stack screen', asyn
 // The latest day offered is the member's own calendar day, wherever the member is.
 for (const { zone, moment, localDay, shown } of [
   // 06:30 in Tokyo is still the day before in UTC.
-  { zone: 'Asia/Tokyo', moment: '2026-03-09T21:30:00Z', localDay: '2026-03-10', shown: '03/10/2026' },
+  { zone: 'Asia/Tokyo', moment: '2030-03-09T21:30:00Z', localDay: '2030-03-10', shown: '10/03/2030' },
   // 20:00 in Los Angeles is already the next day in UTC.
   {
     zone: 'America/Los_Angeles',
-    moment: '2026-03-11T03:00:00Z',
-    localDay: '2026-03-10',
-    shown: '03/10/2026',
+    moment: '2030-03-11T03:00:00Z',
+    localDay: '2030-03-10',
+    shown: '10/03/2030',
   },
 ]) {
   test.describe(`a member in ${zone}`, () => {
     test.use({ timezoneId: zone });
 
-    test('can pick the local today, and DONE never reports a later day', async ({ page }) => {
-      test.fixme(true, HOSTS_TO_COME);
+    test('can pick the local today, and DONE never reports a later day', async ({ page, service }) => {
+      await openNewEntity(page, service);
       await page.clock.setFixedTime(new Date(moment));
-      await page.goto('/');
-      const field = page.getByTestId('kitDate');
+      const field = page.getByTestId('BusinessForm-dateOfFormation');
       const wheel = page.getByTestId('datePickerWheel');
 
       await field.click();
@@ -179,7 +213,7 @@ for (const { zone, moment, localDay, shown } of [
       await expect(field).toHaveText(shown);
 
       // A day typed past the latest one comes back as the latest day.
-      for (const later of ['2026-03-11', '2999-01-01']) {
+      for (const later of ['2030-03-11', '2999-01-01']) {
         await field.click();
         await wheel.fill(later);
         await page.getByText('DONE', { exact: true }).click();

@@ -2,14 +2,6 @@ import { expect, test } from './support/fixtures';
 import { waitForHomeTab } from './support/session';
 import { members } from './support/members';
 
-test('the start screen lists the countries served by the local service', async ({ page }) => {
-  // The country list comes with the address fieldset's country picker, which no screen lays out yet.
-  test.fixme(true, 'no screen lays the address fieldset out yet');
-  await page.goto('/');
-  await expect(page.getByTestId('country-US')).toHaveText('🇺🇸 United States of America (+1)');
-  await expect(page.getByTestId('country-FR')).toContainText('France (+33)');
-});
-
 test('signing in through the identity server shows the member, after refusing a wrong password', async ({
   page,
 }) => {
