@@ -139,6 +139,10 @@ export const settings = {
   welcomeMediaUrl: process.env.EXPO_PUBLIC_WELCOME_MEDIA_URL || `${serviceUrl}/cms/welcome`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
+  /** The entity information form (a Word template) a business that is not wholly the member's fills in. */
+  entityInformationFormTemplateUrl:
+    process.env.EXPO_PUBLIC_ENTITY_INFORMATION_FORM_TEMPLATE_URL ||
+    `${serviceUrl}/templates/entity-information-form.doc`,
   /** Supplement circulars on the securities regulator's filing site, by the series' legal name. */
   supplementCircularOfferings: {
     'Orvanta 289, LLC':

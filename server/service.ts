@@ -13,7 +13,7 @@ import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
-import { documentsRouter } from './documents/router.ts';
+import { documentsRouter, TEMPLATES_PATH, templatesRouter } from './documents/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
 import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
@@ -79,6 +79,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
+  app.use(TEMPLATES_PATH, templatesRouter());
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());

@@ -7,6 +7,7 @@ import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
+import { entityFormEntities, entityFormMembers } from './fixtures/entityFormMembers.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
 import {
   type AboutPageRecord,
@@ -128,6 +129,7 @@ export class Store {
       ...accountMembers,
       ...accreditationMembers,
       ...onboardingMembers,
+      ...entityFormMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -151,6 +153,7 @@ export class Store {
       ...orderHistoryEntities,
       ...accountEntities,
       ...onboardingEntities,
+      ...entityFormEntities,
     ]);
     this.orders.reset();
     this.waitlist.reset();
@@ -361,6 +364,27 @@ export class Store {
       addressId: null,
       address: member?.address ? { ...member.address } : null,
       info: { __typename: 'PersonalEntity', birthDate: null },
+      createdAt: at,
+      updatedAt: at,
+    };
+    this.entities.push(record);
+    return structuredClone(record);
+  }
+
+  /** Adds a new entity to the member's list. */
+  addEntity(
+    userId: string,
+    fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
+  ): EntityRecord {
+    const at = new Date().toISOString();
+    const record: EntityRecord = {
+      ...structuredClone(fields),
+      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
+      userId,
+      creatorUserId: userId,
+      email: null,
+      phone: null,
+      addressId: fields.address ? crypto.randomUUID() : null,
       createdAt: at,
       updatedAt: at,
     };

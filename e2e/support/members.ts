@@ -104,6 +104,20 @@ export const members = {
     password: PASSWORD,
     firstName: 'Cormac',
   },
+  /** Onboarding completed, only a personal entity; the address on file has no country code. */
+  addressWithoutCountry: {
+    id: '7d1c0a52-0090-4e6b-9a10-3b5f2c8d0090',
+    email: 'wrenna.castellow@example.com',
+    password: PASSWORD,
+    firstName: 'Wrenna',
+  },
+  /** Onboarding completed, only a personal entity, no address. */
+  withoutAddress: {
+    id: '7d1c0a52-0091-4e6b-9a10-3b5f2c8d0091',
+    email: 'idris.fennimore@example.com',
+    password: PASSWORD,
+    firstName: 'Idris',
+  },
   /** Entities of every kind, orders in all nine states on her own offerings, waitlist orders. */
   withOrderHistory: {
     id: '7d1c0a52-0030-4e6b-9a10-3b5f2c8d0030',

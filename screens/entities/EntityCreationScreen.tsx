@@ -1,7 +1,148 @@
-// Stands in for the creation of a business, trust, joint or IRA entity, until that screen is built.
+// Where a member creates a business, trust, joint-account or IRA entity: the account type at the top,
+// that type's form below it. The screen owns the creation mutations, hands the form its own, and tells
+// the member how the creation ended.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { recordStep } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
+import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
+import { useRequiredUserId } from '@app/user/userId';
+import { OVText } from '@components/OVText/OVText';
+import { PADDING } from '@components/OVScreen/OVScreen';
+import { OVSpinner } from '@components/spinner/OVSpinner';
+import { useCountryStatesLazyQuery } from '@graphql/geo/CountryStates.generated';
+import { useMyselfAddressQuery } from '@graphql/user/MyselfAddress.generated';
+import { SheetProvider } from '@platform/sheets';
+import { bgColor } from '@theme/colors';
+
+import BusinessForm from './business/BusinessForm';
+import { useEntityCreationScreen_CreateBusinessEntityMutation } from './EntityCreationScreen_createBusinessEntity.generated';
+import { useEntityCreationScreen_CreateIraAccountEntityMutation } from './EntityCreationScreen_createIraAccountEntity.generated';
+import { useEntityCreationScreen_CreateJointAccountEntityMutation } from './EntityCreationScreen_createJointAccountEntity.generated';
+import { useEntityCreationScreen_CreateTrustEntityMutation } from './EntityCreationScreen_createTrustEntity.generated';
+import { ACCOUNT_TYPE_OPTIONS, type AccountType } from './forms/EntityFormProps';
+import { IraAccountForm, JointAccountForm, TrustForm } from './forms/FormStandIn';
+import { SheetPickerField } from './forms/SheetPickerField';
+import { isMemberRecordReady, statesCountryOf } from './memberRecordReadiness';
+import { ENTITY_CREATION_SCREEN, useCreationOutcomeAlert } from './useCreationOutcomeAlert';
 
 export function EntityCreationScreen({ route }: MainStackScreenProps<'newEntity'>) {
-  return <ScreenPlaceholder name={route.name} params={route.params} />;
+  const userPersonalEntityId = route.params?.userPersonalEntityId ?? '';
+  const userId = useRequiredUserId();
+  const { initialized } = useKeycloakVerificationGate(ENTITY_CREATION_SCREEN);
+  const navigation = useNavigation();
+  const [accountType, setAccountType] = useState<AccountType>('business');
+  const [formLoading, setFormLoading] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const myself = useMyselfAddressQuery();
+  const [loadStates, states] = useCountryStatesLazyQuery();
+  useEffect(() => {
+    const countryCode = statesCountryOf(myself.data?.myself);
+    if (!countryCode) return;
+    recordStep(ENTITY_CREATION_SCREEN, 'Fetching states');
+    loadStates({ variables: { countryCode } }).catch(() => undefined);
+  }, [myself.data, loadStates]);
+
+  const [createBusiness, business] = useEntityCreationScreen_CreateBusinessEntityMutation();
+  const [createTrust, trust] = useEntityCreationScreen_CreateTrustEntityMutation();
+  const [createJoint, joint] = useEntityCreationScreen_CreateJointAccountEntityMutation();
+  const [createIra, ira] = useEntityCreationScreen_CreateIraAccountEntityMutation();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  useCreationOutcomeAlert(business, close);
+  useCreationOutcomeAlert(trust, close);
+  useCreationOutcomeAlert(joint, close);
+  useCreationOutcomeAlert(ira, close);
+
+  const ready = isMemberRecordReady(myself.data?.myself, states.data !== undefined);
+  const spinning =
+    !initialized ||
+    myself.loading ||
+    states.loading ||
+    formLoading ||
+    [business, trust, joint, ira].some((result) => result.loading);
+
+  const form = () => {
+    switch (accountType) {
+      case 'business':
+        return (
+          <BusinessForm
+            createEntity={createBusiness}
+            setFormLoading={setFormLoading}
+            id={userId}
+            userPersonalEntityId={userPersonalEntityId}
+            isCreatingEntity={business.loading}
+            scrollRef={scrollRef}
+          />
+        );
+      case 'trust':
+        return (
+          <TrustForm
+            createEntity={createTrust}
+            setFormLoading={setFormLoading}
+            id={userId}
+            isCreatingEntity={trust.loading}
+            scrollRef={scrollRef}
+          />
+        );
+      case 'joint':
+        return (
+          <JointAccountForm
+            createEntity={createJoint}
+            user={myself.data}
+            userPersonalEntityId={userPersonalEntityId}
+            isCreatingEntity={joint.loading}
+            scrollRef={scrollRef}
+          />
+        );
+      case 'ira':
+        return (
+          <IraAccountForm
+            createEntity={createIra}
+            isCreatingEntity={ira.loading}
+            setFormLoading={setFormLoading}
+            scrollRef={scrollRef}
+          />
+        );
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <SheetProvider context="local">
+        <ScrollView
+          ref={scrollRef}
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="EntityCreationScreen-scroll"
+        >
+          <OVText type="captionBold">Account Type</OVText>
+          <SheetPickerField
+            placeholder="Select a type"
+            sheetLabel="Select Classification"
+            items={ACCOUNT_TYPE_OPTIONS}
+            value={accountType}
+            onChange={(value) => {
+              setFormLoading(false);
+              setAccountType(value as AccountType);
+            }}
+            testID="accountTypeDropdown"
+          />
+          {/* A new type mounts a new form: what was entered in the previous one is gone. */}
+          {ready ? <View key={accountType}>{form()}</View> : null}
+        </ScrollView>
+      </SheetProvider>
+      {spinning ? <OVSpinner /> : null}
+    </KeyboardAvoidingView>
+  );
 }
+
+export default EntityCreationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: bgColor },
+  content: { paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: 50 },
+});

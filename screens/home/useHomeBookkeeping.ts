@@ -11,7 +11,7 @@ import { installAttribution } from '@platform/installAttribution';
 import { permissions } from '@platform/permissions';
 
 import { lastSeenText } from './homeDerivations';
-import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from './HomeScreen_createPersonalEntityForUserIdentity.generated';
+import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useHomeScreen_UpdateAppleAppStoreUtmsMutation } from './HomeScreen_updateAppleAppStoreUtms.generated';
 import { useSetUserMetadataMutation } from './setUserMetadata.generated';
 

@@ -55,7 +55,7 @@ describe('uploadUserDocument', () => {
     assert.deepEqual(Object.keys(document), ['createdAt', 'filename', 'id', 'title', 'url', 'userId']);
     assert.equal(document.filename, 'certificate.pdf');
     assert.equal(document.title, 'Certificate of Formation');
-    assert.ok(document.url.startsWith(`${url()}/documents/`));
+    assert.ok(document.url.startsWith(`${url()}/user-documents/`));
 
     const uploads = (await (await control(url(), '/received/uploads')).json()) as { uploads: unknown[] };
     assert.equal(uploads.uploads.length, 1);

@@ -29,3 +29,25 @@ export function documentsRouter(store: Store, verify: AccessTokenVerifier): expr
   });
   return router;
 }
+
+export const TEMPLATES_PATH = '/templates';
+
+// A stand-in of the entity information form the app links to: a file of the older Word kind by its
+// type and name, holding an invented placeholder text.
+const ENTITY_INFORMATION_FORM = Buffer.from(
+  'Entity Information Form (stand-in template of the local service)\r\n\r\n' +
+    'Legal name of the entity:\r\nOwners and their shares:\r\nAuthorised signatories:\r\n',
+  'utf8',
+);
+
+export function templatesRouter(): express.Router {
+  const router = express.Router();
+  router.get('/entity-information-form.doc', (_req, res) => {
+    res
+      .status(200)
+      .type('application/msword')
+      .set('Content-Disposition', 'attachment; filename="entity-information-form.doc"')
+      .send(ENTITY_INFORMATION_FORM);
+  });
+  return router;
+}

@@ -39,7 +39,7 @@ export const Upload = new GraphQLScalarType({
 
 const MAX_TITLE = 200;
 
-export const DOCUMENTS_PATH = '/documents';
+export const DOCUMENTS_PATH = '/user-documents';
 
 export const documentResolvers = {
   Upload,

@@ -3,6 +3,7 @@ import { accountResolvers } from './account.ts';
 import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
+import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
@@ -42,4 +43,5 @@ export const resolvers = [
   documentResolvers,
   onboardingResolvers,
   entityResidencyResolvers,
+  entityCreationResolvers,
 ];
