@@ -68,7 +68,11 @@ export function checkedIraAccount(context: GraphQLContext, member: MemberRecord,
   const designation = listedValue(data.iraDesignation, isIraDesignation, 'iraData.iraDesignation');
   const problem = designationProblem(iraType, designation, address.countryCode ?? '');
   if (problem) throw badUserInput(problem, 'iraData.iraDesignation');
-  const classification = listedValue(data.iraClassification, isIraClassification, 'iraData.iraClassification');
+  const classification = listedValue(
+    data.iraClassification,
+    isIraClassification,
+    'iraData.iraClassification',
+  );
   const taxIdType = listedValue(args.entityData.taxIdType, isIraTaxIdType, 'entityData.taxIdType');
   const taxId = required(args.entityData.taxId, 'entityData.taxId');
 
@@ -86,7 +90,9 @@ export function checkedIraAccount(context: GraphQLContext, member: MemberRecord,
     }
   }
   const checkbook = iraType === CHECKBOOK_TYPE;
-  const accountName = checkbook ? required(data.accountName, 'iraData.accountName') : data.accountName || null;
+  const accountName = checkbook
+    ? required(data.accountName, 'iraData.accountName')
+    : data.accountName || null;
   const accountTaxId = checkbook
     ? required(data.accountTaxId, 'iraData.accountTaxId')
     : data.accountTaxId || null;

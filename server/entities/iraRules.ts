@@ -34,10 +34,7 @@ export function designationProblem(iraType: string, designation: string, country
 }
 
 export type IraDocumentField =
-  | 'iraAccountStatementId'
-  | 'iraInstructionsForPaymentId'
-  | 'llcOperatingAgreementId'
-  | 'llcFormationDocsId';
+  'iraAccountStatementId' | 'iraInstructionsForPaymentId' | 'llcOperatingAgreementId' | 'llcFormationDocsId';
 
 /** The documents a kind of IRA needs; the others stay empty. */
 export function documentsNeeded(iraType: string): readonly IraDocumentField[] {

@@ -239,12 +239,24 @@ export default function IraAccountForm({
 
       <View style={styles.pair}>
         {text('iraData', 'iraAccountNumber', 'IRA Account Number', iraFailed('iraAccountNumber'))}
-        {text('iraData', 'iraProvider', 'IRA Provider', iraFailed('iraProvider'), IRA_FIELD_HINTS.iraProvider)}
+        {text(
+          'iraData',
+          'iraProvider',
+          'IRA Provider',
+          iraFailed('iraProvider'),
+          IRA_FIELD_HINTS.iraProvider,
+        )}
       </View>
 
       {checkbook ? (
         <View style={styles.pair}>
-          {text('iraData', 'accountName', 'IRA Account Name', iraFailed('accountName'), IRA_FIELD_HINTS.iraName)}
+          {text(
+            'iraData',
+            'accountName',
+            'IRA Account Name',
+            iraFailed('accountName'),
+            IRA_FIELD_HINTS.iraName,
+          )}
           {text(
             'iraData',
             'accountTaxId',

@@ -44,7 +44,9 @@ export function IraDropDownPicker({
         disabled={disabled}
         testID={testID}
       />
-      <ErrorComponent displayError={Boolean(error)}>{error ? `${error} is a required field` : ''}</ErrorComponent>
+      <ErrorComponent displayError={Boolean(error)}>
+        {error ? `${error} is a required field` : ''}
+      </ErrorComponent>
     </View>
   );
 }

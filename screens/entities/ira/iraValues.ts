@@ -7,10 +7,7 @@ import { OVAddressFieldsetYupPartial } from '@components/OVAddressFieldset/OVAdd
 import { CHECKBOOK_IRA_TYPE, IRA_TYPE_AND_IRA_DESIG_MAP } from './iraTables';
 
 export type IraDocumentField =
-  | 'iraAccountStatementId'
-  | 'iraInstructionsForPaymentId'
-  | 'llcOperatingAgreementId'
-  | 'llcFormationDocsId';
+  'iraAccountStatementId' | 'iraInstructionsForPaymentId' | 'llcOperatingAgreementId' | 'llcFormationDocsId';
 
 export type IraFormValues = {
   entityData: { legalName: string; taxId: string; taxIdType: string };
