@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CORDELIA_ID, IGNATIUS_ID } from '../fixtures/entityListMembers.ts';
-import { appDocument } from './helpers/documents.ts';
+import { appDocument, uploadPdf } from './helpers/documents.ts';
 import { control, errorCodes, graphql, type GraphQLReply, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
 
@@ -18,7 +18,6 @@ const LIST = appDocument(
 );
 const ARCHIVE = appDocument('screens/entities/EntitiesScreen_archiveEntity.graphql');
 const CREATE_IRA = appDocument('screens/entities/EntityCreationScreen_createIraAccountEntity.graphql');
-const UPLOAD = appDocument('graphql/document/UploadUserDocument.graphql');
 
 async function reset(): Promise<void> {
   await control(url(), '/reset', {});
@@ -39,21 +38,7 @@ async function list(email: string, userId: string): Promise<ListAnswer> {
 const archive = async (entityId: string, email = CORDELIA) =>
   graphql(url(), ARCHIVE, { variables: { entityId }, token: await tokenOf(email) });
 
-async function uploadAs(email: string, title: string): Promise<string> {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({ operationName: 'UploadUserDocument', query: UPLOAD, variables: { file: null, title } }),
-  );
-  form.append('map', JSON.stringify({ '0': ['variables.file'] }));
-  form.append('0', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), `${title}.pdf`);
-  const response = await fetch(`${url()}/graphql`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${await tokenOf(email)}`, 'apollo-require-preflight': 'true' },
-    body: form,
-  });
-  return ((await response.json()) as { data: { document: { id: string } } }).data.document.id;
-}
+const uploadAs = async (email: string, title: string) => uploadPdf(url(), await tokenOf(email), title);
 
 describe('the entity list', () => {
   it('lists every kind but the personal one in the order created, and the personal one apart', async () => {

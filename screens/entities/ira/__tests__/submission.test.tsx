@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { shownAlerts } from '@platform/alert/double';
+import { storedDocument } from '@test/documentAnswers';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { initialIraValues, type IraFormValues } from '../iraValues';
@@ -51,19 +52,7 @@ function valuesOf(iraType: string): IraFormValues {
   };
 }
 
-const stored = (id: string | null) => ({
-  data: {
-    document: id && {
-      __typename: 'UserDocument',
-      createdAt: '2030-03-10T12:00:00.000Z',
-      filename: 'f',
-      id,
-      title: 't',
-      url: `http://127.0.0.1:4000/user-documents/${id}`,
-      userId: 'u-1',
-    },
-  },
-});
+const stored = storedDocument;
 
 function setup() {
   const scripted = createScriptedClient();
