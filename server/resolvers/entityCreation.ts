@@ -62,7 +62,6 @@ interface JointArgs {
   holdersById: { entityId: string; jointAccountOwnershipPercent: number }[];
 }
 
-
 const JOINT_ACCOUNT_TYPES = ['communityProperty', 'tenantsInCommon', 'rightsOfSurvivorship'];
 
 export function required(value: Text, field: string): string {
@@ -92,7 +91,12 @@ export function checkedAddress(context: GraphQLContext, input: AddressInput, fie
 }
 
 /** The id when it names a document the caller uploaded; null stays null where the field may be empty. */
-export function ownDocument(context: GraphQLContext, member: MemberRecord, id: Text, field: string): string | null {
+export function ownDocument(
+  context: GraphQLContext,
+  member: MemberRecord,
+  id: Text,
+  field: string,
+): string | null {
   if (id === null || id === undefined) return null;
   if (!context.store.documents.findOwn(member.id, id)) {
     throw badUserInput(`${field} is not a document you uploaded.`, field);
@@ -116,7 +120,7 @@ function checkedDate(value: Text, field: string, { notAfterToday = false } = {})
   return value;
 }
 
-export function save(
+function save(
   context: GraphQLContext,
   member: MemberRecord,
   fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
