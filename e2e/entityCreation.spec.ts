@@ -252,7 +252,7 @@ test.describe('creating a business entity', () => {
     expect(await entitiesAt(service)).toEqual([]);
   });
 
-  test('another account type discards the business entries; the other forms are stand-ins', async ({
+  test('another account type discards the business entries; the trust and joint-account forms are stand-ins', async ({
     page,
     service,
   }) => {
@@ -263,7 +263,7 @@ test.describe('creating a business entity', () => {
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Joint Account');
     await expect(page.getByTestId('formStandIn-Joint account form')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'IRA');
-    await expect(page.getByTestId('formStandIn-IRA account form')).toBeVisible();
+    await expect(page.getByTestId('iraTypeDropdown')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Business');
     await expect(page.getByTestId('BusinessForm-entityName')).toHaveValue('');
   });

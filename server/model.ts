@@ -168,6 +168,10 @@ export type EntityInfoRecord =
       iraInstructionsForPaymentId: string | null;
       iraAccountNumber: string | null;
       iraProvider: string | null;
+      accountName?: string | null;
+      accountTaxId?: string | null;
+      llcOperatingAgreementId?: string | null;
+      llcFormationDocsId?: string | null;
     }
   | { __typename: 'JointAccountEntity'; jointAccountType: string | null }
   | { __typename: 'OrvantaEntity'; offeringId: string | null }
@@ -205,6 +209,8 @@ export interface EntityRecord {
   hasUsResidency?: boolean | null;
   /** The parties that make this one up, such as a joint account's holders. */
   descendants?: { id: string; legalName: string }[];
+  /** When the member archived it; an archived entity is in no entity list. */
+  archivedAt?: string | null;
 }
 
 export type ContributionStatus =

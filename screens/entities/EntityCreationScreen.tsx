@@ -18,12 +18,13 @@ import { SheetProvider } from '@platform/sheets';
 import { bgColor } from '@theme/colors';
 
 import BusinessForm from './business/BusinessForm';
+import IraAccountForm from './ira/IraAccountForm';
 import { useEntityCreationScreen_CreateBusinessEntityMutation } from './EntityCreationScreen_createBusinessEntity.generated';
 import { useEntityCreationScreen_CreateIraAccountEntityMutation } from './EntityCreationScreen_createIraAccountEntity.generated';
 import { useEntityCreationScreen_CreateJointAccountEntityMutation } from './EntityCreationScreen_createJointAccountEntity.generated';
 import { useEntityCreationScreen_CreateTrustEntityMutation } from './EntityCreationScreen_createTrustEntity.generated';
 import { ACCOUNT_TYPE_OPTIONS, type AccountType } from './forms/EntityFormProps';
-import { IraAccountForm, JointAccountForm, TrustForm } from './forms/FormStandIn';
+import { JointAccountForm, TrustForm } from './forms/FormStandIn';
 import { SheetPickerField } from './forms/SheetPickerField';
 import { isMemberRecordReady, statesCountryOf } from './memberRecordReadiness';
 import { ENTITY_CREATION_SCREEN, useCreationOutcomeAlert } from './useCreationOutcomeAlert';

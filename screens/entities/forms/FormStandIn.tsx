@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 
-import type { EntityCreationScreen_CreateIraAccountEntityMutationVariables as IraVariables } from '../EntityCreationScreen_createIraAccountEntity.generated';
 import type { EntityCreationScreen_CreateJointAccountEntityMutationVariables as JointVariables } from '../EntityCreationScreen_createJointAccountEntity.generated';
 import type { EntityCreationScreen_CreateTrustEntityMutationVariables as TrustVariables } from '../EntityCreationScreen_createTrustEntity.generated';
 import type { EntityFormProps } from './EntityFormProps';
@@ -34,15 +33,6 @@ export function JointAccountForm(_props: EntityFormProps<JointVariables>) {
     <FormStandIn
       formName="Joint account form"
       asks="the kind of joint account, the second holder's details and the ownership split"
-    />
-  );
-}
-
-export function IraAccountForm(_props: EntityFormProps<IraVariables>) {
-  return (
-    <FormStandIn
-      formName="IRA account form"
-      asks="the IRA's type, custodian, account number, address and account statement"
     />
   );
 }
