@@ -60,7 +60,11 @@ export function PinScreen({ navigation, customGoBack }: PinScreenProps) {
       await SecureStorage.setItem(BIOMETRICS_ENABLED_KEY, 'true');
       setPinSet(true);
     } catch (failure) {
-      GlobalErrorAlertService.showError({ id: newErrorId(), title: 'Error', message: failureMessage(failure) });
+      GlobalErrorAlertService.showError({
+        id: newErrorId(),
+        title: 'Error',
+        message: failureMessage(failure),
+      });
       pad.current?.clearAll();
     } finally {
       setSaving(false);
@@ -163,5 +167,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: confirmationBackdrop,
   },
-  card: { backgroundColor: Color.white, borderRadius: 8, padding: 24, gap: 16, alignItems: 'center', width: '85%' },
+  card: {
+    backgroundColor: Color.white,
+    borderRadius: 8,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    width: '85%',
+  },
 });

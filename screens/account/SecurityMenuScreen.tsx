@@ -22,7 +22,7 @@ const NOT_AVAILABLE = 'Biometrics is not available on this device';
 
 export function SecurityMenuScreen() {
   return (
-    <PinLockGate>
+    <PinLockGate fill>
       <SecurityMenu />
     </PinLockGate>
   );
