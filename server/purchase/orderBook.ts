@@ -25,6 +25,7 @@ import {
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
 import { accountContributions } from '../fixtures/accountMembers.ts';
+import { profileContributions } from '../fixtures/profileMembers.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
 import { orderHistoryContributions, orderHistorySources } from '../fixtures/orderHistory.ts';
 import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
@@ -109,6 +110,7 @@ export class OrderBook {
       ...portfolioContributionFixtures,
       ...accountContributions,
       ...onboardingContributions,
+      ...profileContributions,
     ]);
     this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
     this.settings = new Map(
