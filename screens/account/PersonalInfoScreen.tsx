@@ -50,6 +50,8 @@ export function PersonalInfoScreen() {
   useEffect(() => {
     dispatchLoading({ type: initialized && !busy ? 'stopLoading' : 'startLoading' });
   }, [dispatchLoading, initialized, busy]);
+  // A deletion ends with this screen gone: the overlay it raised must not outlive it.
+  useEffect(() => () => dispatchLoading({ type: 'stopLoading' }), [dispatchLoading]);
 
   const updateUser = async ({ variables }: { variables: UpdateUserMutationVariables }) => {
     logger.recordStep(SCOPE, 'Updating the user');

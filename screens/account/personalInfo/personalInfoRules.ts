@@ -3,7 +3,7 @@
 import * as yup from 'yup';
 
 import type { MyselfQuery } from '@app/user/Myself.generated';
-import { OVAddressFieldsetYupPartial } from '@components/OVAddressFieldset/OVAddressFieldset';
+import { OVAddressFieldsetYupPartial } from '@components/OVAddressFieldset/OVAddressFieldsetYupPartial';
 import type { UpdateUserMutationVariables } from '@graphql/user/UpdateUser.generated';
 
 export type Myself = NonNullable<MyselfQuery['myself']>;
