@@ -169,7 +169,13 @@ test.describe('deleting the account', () => {
     await expect(page.getByTestId('signInButton')).toBeVisible();
     const [disable] = await graphqlRecords(service.received, 'PersonalInfoScreen_disableUser');
     expect(disable?.variables).toEqual({ userId: member.id, authentication: '[redacted]' });
+    const record = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
+      member: { disabled: boolean };
+    };
+    expect(record.member.disabled).toBe(true);
 
+    // The sign-out restarts the app; sign in again from a fresh start.
+    await page.goto('/');
     await signIn(page, member);
     await expect(page.getByText('Account Does Not Exist')).toBeVisible();
   });
