@@ -132,9 +132,10 @@ test.describe('the accreditation details', () => {
     });
 
     await page.getByText('disclosure', { exact: true }).click();
-    const sheet = page.getByTestId('disclosure-modal');
+    const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Disclosure', { exact: true })).toBeVisible();
-    await expect(sheet.getByRole('link')).toHaveText(/^\S+@\S+$/);
+    const mail = sheet.getByRole('link');
+    await expect(mail).toHaveText(/^\S+@\S+$/);
   });
 });
 
