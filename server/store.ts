@@ -21,6 +21,7 @@ import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { profileMembers } from './fixtures/profileMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
@@ -132,6 +133,7 @@ export class Store {
       ...onboardingMembers,
       ...entityFormMembers,
       ...entityListMembers,
+      ...profileMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();

@@ -65,6 +65,8 @@ export const darkGrey60 = 'rgba(34, 34, 31, 0.6)';
 /** The translucent white under a control pressed on a dark picture. */
 export const whiteUnderlay = 'rgba(255, 255, 255, 0.3)';
 export const OVModalBackDropColor = 'rgba(0, 0, 0, 0.6)';
+/** The darker backdrop under a confirmation card laid over a whole screen. */
+export const confirmationBackdrop = 'rgba(0, 0, 0, 0.7)';
 export const bgColor = Color.white;
 export const textBoxBackground = Color.white;
 export const textBoxBorder = Color.frost;

@@ -23,6 +23,7 @@ const SECRET_WORDS = new Set([
   'cvv',
   'cvc',
   'authorization',
+  'authentication',
   'cookie',
   'signature',
   'verifier',

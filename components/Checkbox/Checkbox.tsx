@@ -32,6 +32,8 @@ export function Checkbox({ value, onChange, style, testID, disabled = false }: C
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the ticked state from this attribute only.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onChange?.(!value)}
       style={[

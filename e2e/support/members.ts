@@ -176,6 +176,20 @@ export const members = {
   accreditationPendingAndApproved: portfolioMember('0152', 'Delphine', 'Arkwright'),
   /** Accreditation: two pending proofs, the first (licence holder) without expiry. */
   accreditationTwoPending: portfolioMember('0153', 'Fenna', 'Brookhart'),
+  /** Profile: not validated yet; tax number ending 4321, born 3/7/1980; no association answers. */
+  profileUnvalidated: portfolioMember('0140', 'Odile', 'Marchbank'),
+  /** Profile: validated, locked but for the address. */
+  profileLocked: portfolioMember('0141', 'Barnaby', 'Quillfeather'),
+  /** Deletion: a meeting scheduled (signs out only). */
+  deletionMeeting: portfolioMember('0142', 'Clemence', 'Haverty'),
+  /** Deletion: a finished consultation (signs out only). */
+  deletionConsultation: portfolioMember('0143', 'Dorian', 'Pellwick'),
+  /** Deletion: one cancelled order (signs out only). */
+  deletionCancelledOrder: portfolioMember('0144', 'Estelle', 'Brannagh'),
+  /** Deletion: nothing that keeps the account, so it is disabled. */
+  deletionDisables: portfolioMember('0145', 'Fabian', 'Orrow'),
+  /** Profile: address in a country missing from the countries list. */
+  profileUnknownCountry: portfolioMember('0146', 'Greta', 'Solvang'),
 } as const;
 
 /**

@@ -1,104 +1,178 @@
-// Stands in for the account settings' PIN screen until that screen is built. It does the one thing
-// the rest of the app relies on today: the member types a new four-digit PIN twice; when both agree,
-// biometrics are turned on, the PIN is saved, and "PIN Set" leads back to where the member came from.
-// Changing or checking an existing PIN is left to the real screen.
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The member types a new four-digit PIN twice. When both agree the PIN is saved (as a salted record),
+// biometrics are turned on, and "PIN Set" shows over the screen. The same screen is hosted inside other
+// flows: then `navigation` is null and `customGoBack` takes the place of going back.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
+import { newErrorId } from '@app/errors/newErrorId';
+import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { SecureStorage } from '@app/storage/SecureStorage';
+import { accessibility } from '@components/accessibility';
 import { OVButton } from '@components/buttons/OVButton';
+import { HeaderWithBackButton } from '@components/headers/HeaderWithBackButton';
+import { AppMarkDrawing, DeleteKeyDrawing } from '@components/icons/pinDrawings';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
+import { haptics } from '@platform/haptics';
+import { SensitiveView } from '@platform/sessionRecording';
 import { BIOMETRICS_ENABLED_KEY, savePinCode } from '@screens/payment/pinLock/pinCode';
 import { PinPad, type PinPadHandle } from '@screens/payment/pinLock/PinPad';
-import { SensitiveView } from '@platform/sessionRecording';
-import { Color } from '@theme/colors';
+import { Color, confirmationBackdrop, pinPadColors } from '@theme/colors';
+import { FontFamily } from '@theme/fontFamilies';
 
-type Step = 'create' | 'confirm' | 'saving' | 'done';
+/** How long a PIN error stays on the screen. */
+export const PIN_ERROR_MS = 1000;
+const PIN_LENGTH = 4;
+const KEY_HIT_SLOP = 10;
+const BACK_ICON_SIZE = 30;
 
-const HEADINGS: Record<Exclude<Step, 'done'>, string> = {
-  create: 'Enter a new PIN',
-  confirm: 'Enter the PIN again',
-  saving: 'Enter the PIN again',
+export type PinScreenProps = {
+  /** The navigator, or null when another flow hosts the screen. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> | null;
+  /** Given by a hosting flow: its back row and the success button call it instead of going back. */
+  customGoBack?: () => void;
 };
 
-export function PinScreen(_props: MainStackScreenProps<'pinScreen'>) {
-  const navigation = useNavigation();
+function failureMessage(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+}
+
+export function PinScreen({ navigation, customGoBack }: PinScreenProps) {
   const pad = useRef<PinPadHandle>(null);
-  const [step, setStep] = useState<Step>('create');
-  const [firstEntry, setFirstEntry] = useState('');
-  const [error, setError] = useState('');
+  const [firstPin, setFirstPin] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [pinSet, setPinSet] = useState(false);
+  // The serial makes a repeated error a new one, so that its wait starts again.
+  const [error, setError] = useState({ text: '', serial: 0 });
+
+  useEffect(() => {
+    if (!error.text) return undefined;
+    const timer = setTimeout(() => setError((current) => ({ ...current, text: '' })), PIN_ERROR_MS);
+    return () => clearTimeout(timer);
+  }, [error]);
 
   const save = async (pin: string) => {
-    setStep('saving');
+    setSaving(true);
     try {
-      await SecureStorage.setItem(BIOMETRICS_ENABLED_KEY, 'true');
       await savePinCode(pin);
-      setStep('done');
-    } catch {
-      setError('The PIN could not be saved. Please try again.');
-      setStep('create');
+      await SecureStorage.setItem(BIOMETRICS_ENABLED_KEY, 'true');
+      setPinSet(true);
+    } catch (failure) {
+      GlobalErrorAlertService.showError({
+        id: newErrorId(),
+        title: 'Error',
+        message: failureMessage(failure),
+      });
       pad.current?.clearAll();
+    } finally {
+      setSaving(false);
     }
   };
 
   const onValueChange = (value: string) => {
-    if (value.length !== 4) return;
-    if (step === 'create') {
-      setFirstEntry(value);
-      setError('');
-      setStep('confirm');
+    if (value.length !== PIN_LENGTH || saving) return;
+    if (!firstPin) {
+      setFirstPin(value);
       pad.current?.clearAll();
-    } else if (step === 'confirm') {
-      if (value === firstEntry) {
-        void save(value);
-        return;
-      }
-      setFirstEntry('');
-      setError('The PINs did not match. Please start again.');
-      setStep('create');
+    } else if (value === firstPin) {
+      void save(value);
+    } else {
       pad.current?.clearAll();
+      haptics.notification('error');
+      setError((current) => ({ text: 'PINs do not match', serial: current.serial + 1 }));
     }
+  };
+
+  const leave = () => {
+    if (customGoBack) customGoBack();
+    else navigation?.goBack();
+  };
+
+  const done = () => {
+    leave();
+    setFirstPin('');
+    pad.current?.clearAll();
+    setPinSet(false);
   };
 
   return (
     <OVScreen>
       <SensitiveView kind="pin">
-        {step === 'done' ? (
-          <View testID="pinSet" style={styles.body}>
-            <OVText type="h4">PIN Set</OVText>
-            <OVText>Your PIN was set successfully</OVText>
-            <OVButton testID="pinSetDone" text="Done" onPress={() => navigation.goBack()} />
-          </View>
-        ) : (
+        <View style={styles.screen}>
+          {customGoBack ? (
+            <View style={styles.hostedHeader}>
+              <Pressable {...accessibility('backButton')} accessibilityRole="button" onPress={customGoBack}>
+                <Ionicons name="arrow-back-sharp" size={BACK_ICON_SIZE} color={Color.charcoal} />
+              </Pressable>
+              <OVText type="subNavBold">Add a new Log In PIN</OVText>
+            </View>
+          ) : (
+            <HeaderWithBackButton style={styles.header}>Add a new Log In PIN</HeaderWithBackButton>
+          )}
           <View testID="pinEntry" style={styles.body}>
-            <OVText type="subNavBold" color={error ? 'brightRed' : 'charcoal'}>
-              {HEADINGS[step]}
+            <AppMarkDrawing size={80} />
+            <OVText type="subNavBold" color={error.text ? 'brightRed' : 'charcoal'} style={styles.prompt}>
+              {firstPin ? 'Confirm PIN' : 'Enter PIN'}
             </OVText>
             <PinPad
               ref={pad}
-              pinLength={4}
+              pinLength={PIN_LENGTH}
               inputSize={16}
               buttonSize={60}
-              error={error}
-              disabled={step === 'saving'}
+              error={error.text}
+              disabled={saving}
               onValueChange={onValueChange}
               inputViewEmptyStyle={styles.dotEmpty}
               inputViewFilledStyle={styles.dotFilled}
               buttonTextStyle={styles.digit}
+              buttonViewStyle={styles.key}
+              customRightAccessibilityLabel="Delete"
+              customRightButton={
+                <Pressable testID="pinDelete" hitSlop={KEY_HIT_SLOP} onPress={() => pad.current?.clear()}>
+                  <DeleteKeyDrawing />
+                </Pressable>
+              }
             />
           </View>
-        )}
+        </View>
+        {pinSet ? (
+          <View testID="pinSet" style={styles.overlay}>
+            <View style={styles.card}>
+              <OVText type="t1">PIN Set</OVText>
+              <OVText type="subNav">Your PIN was set successfully</OVText>
+              <OVButton testID="pinSetDone" type="primary" text="OK" onPress={done} />
+            </View>
+          </View>
+        ) : null}
       </SensitiveView>
     </OVScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  screen: { flex: 1, padding: 20 },
+  header: { marginBottom: 24 },
+  hostedHeader: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  prompt: { marginTop: 16 },
   dotEmpty: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.charcoal },
   dotFilled: { backgroundColor: Color.charcoal },
-  digit: { color: Color.charcoal, fontSize: 32 },
+  digit: { fontFamily: FontFamily.regular, fontSize: 32, fontWeight: 'normal', color: pinPadColors.digit },
+  key: { borderWidth: 0 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: confirmationBackdrop,
+  },
+  card: {
+    backgroundColor: Color.white,
+    borderRadius: 8,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    width: '85%',
+  },
 });

@@ -2,7 +2,8 @@
 
 export const REDACTED = '[redacted]';
 
-const EXACT = new Set(['token', 'password', 'pin', 'ssn', 'taxid']);
+// `authentication` carries an access token as a mutation argument.
+const EXACT = new Set(['token', 'password', 'pin', 'ssn', 'taxid', 'authentication']);
 
 export function isSensitiveName(name: string): boolean {
   const lower = name.toLowerCase();

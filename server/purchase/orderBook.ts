@@ -24,6 +24,7 @@ import {
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
 import { accountContributions } from '../fixtures/accountMembers.ts';
+import { profileContributions } from '../fixtures/profileMembers.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
 import { orderHistoryContributions } from '../fixtures/orderHistory.ts';
 import { PaymentSourceBook } from './paymentSourceBook.ts';
@@ -110,6 +111,7 @@ export class OrderBook {
       ...portfolioContributionFixtures,
       ...accountContributions,
       ...onboardingContributions,
+      ...profileContributions,
     ]);
     this.paymentSources.reset();
     this.settings = new Map(

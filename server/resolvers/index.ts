@@ -1,5 +1,6 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { accountResolvers } from './account.ts';
+import { accountDeletionResolvers } from './accountDeletion.ts';
 import { accreditationResolvers } from './accreditation.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
@@ -46,4 +47,5 @@ export const resolvers = [
   onboardingResolvers,
   entityResidencyResolvers,
   entityCreationResolvers,
+  accountDeletionResolvers,
 ];

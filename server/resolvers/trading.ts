@@ -29,6 +29,14 @@ export function selectContributions(
   contributions: readonly ContributionRecord[],
   args: Omit<ContributionsArgs, 'userId'>,
 ): ContributionRecord[] {
+  return filterContributions(contributions, args).slice(0, args.limit ?? undefined);
+}
+
+/** The member's orders that the filters keep, sorted as asked, not yet cut to the limit. */
+function filterContributions(
+  contributions: readonly ContributionRecord[],
+  args: Omit<ContributionsArgs, 'userId'>,
+): ContributionRecord[] {
   const { limit, offeringId, sortBy } = args;
   // A null in the list names no state.
   const status = args.status?.filter((state): state is ContributionStatus => state !== null);
@@ -47,7 +55,7 @@ export function selectContributions(
     const direction = sortBy.descending ? -1 : 1;
     list = list.sort((a, b) => direction * key(a).localeCompare(key(b)));
   }
-  return limit === null || limit === undefined ? list : list.slice(0, limit);
+  return list;
 }
 
 export const tradingResolvers = {
@@ -56,9 +64,14 @@ export const tradingResolvers = {
       _parent: unknown,
       args: ContributionsArgs,
       context: GraphQLContext,
-    ): { contributions: ContributionRecord[] } => {
+    ): { contributions: ContributionRecord[]; pageInfo: { total: number } } => {
       const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
-      return { contributions: selectContributions(context.store.contributionsOf(member.id), args) };
+      const matching = filterContributions(context.store.contributionsOf(member.id), args);
+      const { limit } = args;
+      return {
+        contributions: limit === null || limit === undefined ? matching : matching.slice(0, limit),
+        pageInfo: { total: matching.length },
+      };
     },
     templumAccountStatuses: (
       _parent: unknown,

@@ -155,6 +155,7 @@ describe('what the step logger lets out', () => {
     ['cvv'],
     ['card'],
     ['authorization'],
+    ['authentication'],
   ])('redacts the data member %p', (key) => {
     warn('Test', 'payload', { [key]: 'S3CR3T-value', nested: { [key]: { deep: 'S3CR3T-value' } } });
     expect(out()).not.toContain('S3CR3T');

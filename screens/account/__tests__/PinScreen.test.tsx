@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LoadingProvider } from '@app/loading';
+import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import {
   renderNavigation,
@@ -11,10 +13,15 @@ import {
 } from '@app/navigation/__testing__/renderNavigator';
 import { memberRoutes } from '@app/navigation/routes/memberRoutes';
 import * as pinCode from '@screens/payment/pinLock/pinCode';
+import { hapticsDouble } from '@platform/haptics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { sessionRecordingDouble } from '@platform/sessionRecording/double';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { PIN_ERROR_MS, PinScreen as HostedPinScreen } from '../PinScreen';
 
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
+jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
 // The real count is measured by the benchmark; here a small one keeps the hashing quick.
 jest.mock('@screens/payment/pinLock/pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
 jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
@@ -28,14 +35,15 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const PinScreen = memberRoutes.find((route) => route.name === 'pinScreen')!.load();
 
 const saves: Promise<void>[] = [];
+let showError: jest.SpyInstance;
 
 async function renderPinScreen() {
   renderNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="payContribution">{() => <Text>payment step</Text>}</Stack.Screen>
+      <Stack.Screen name="security">{() => <Text>security menu</Text>}</Stack.Screen>
       <Stack.Screen name="pinScreen" component={PinScreen as never} />
     </Stack.Navigator>,
-    { initialState: stackOf('payContribution', { name: 'pinScreen', params: { isNewPin: true } }) },
+    { initialState: stackOf('security', { name: 'pinScreen', params: { isNewPin: true } }) },
   );
   await settle();
 }
@@ -44,12 +52,18 @@ async function typePin(pin: string) {
   for (const digit of pin) fireEvent.press(screen.getByLabelText(digit));
   await act(async () => undefined);
   // Saving hashes the PIN, which takes a moment: wait for the save itself.
-  await act(() => Promise.all(saves));
+  await act(async () => {
+    await Promise.allSettled(saves);
+  });
 }
+
+const setItemKeys = () =>
+  secureStoreDouble.calls.filter(({ operation }) => operation === 'setItem').map(({ key }) => key);
 
 beforeEach(() => {
   secureStoreDouble.reset();
   sessionRecordingDouble.reset();
+  hapticsDouble.reset();
   saves.length = 0;
   const save = jest.requireActual<typeof pinCode>('@screens/payment/pinLock/pinCode').savePinCode;
   jest.spyOn(pinCode, 'savePinCode').mockImplementation((pin) => {
@@ -57,51 +71,106 @@ beforeEach(() => {
     saves.push(saving);
     return saving;
   });
+  showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the PIN screen', () => {
-  it('takes a new PIN twice, turns biometrics on, saves the PIN and leads back', async () => {
+  it('holds the first PIN, then saves the confirmed one as a record before turning biometrics on', async () => {
     await renderPinScreen();
+    expect(screen.getByText('Add a new Log In PIN')).toBeTruthy();
     expect(sessionRecordingDouble.recorder.sensitiveKinds()).toEqual(['pin']);
+    expect(screen.getByText('Enter PIN')).toBeTruthy();
+
     await typePin('4826');
-    expect(screen.getByText('Enter the PIN again')).toBeTruthy();
+    expect(screen.getByText('Confirm PIN')).toBeTruthy();
     expect(secureStoreDouble.entries.size).toBe(0);
 
     await typePin('4826');
     expect(screen.getByText('PIN Set')).toBeTruthy();
     expect(screen.getByText('Your PIN was set successfully')).toBeTruthy();
+    expect(setItemKeys()).toEqual(['@pincode', '@pinAttemptsLeft', 'biometricsEnabled']);
     expect(secureStoreDouble.entries.get('biometricsEnabled')).toBe('true');
-    expect(secureStoreDouble.entries.get('@pincode')).toMatch(/^pbkdf2-sha256\$/);
+    expect(secureStoreDouble.entries.get('@pinAttemptsLeft')).toBe('4');
+    expect(secureStoreDouble.entries.get('@pincode')).not.toContain('4826');
     expect(await pinCode.verifyPinCode('4826')).toBe(true);
-    expect(
-      secureStoreDouble.calls.filter(({ operation }) => operation === 'setItem').map(({ key }) => key),
-    ).toEqual(['biometricsEnabled', '@pincode', '@pinAttemptsLeft']);
 
-    fireEvent.press(screen.getByTestId('pinSetDone'));
-    expect(stackRouteNames()).toEqual(['payContribution']);
+    fireEvent.press(screen.getByText('OK'));
+    expect(stackRouteNames()).toEqual(['security']);
   });
 
-  it('starts over when the second entry differs, storing nothing', async () => {
+  it('keeps the first PIN after a mismatch, which empties the pad and buzzes', async () => {
     await renderPinScreen();
-    await typePin('4826');
-    await typePin('4827');
-    expect(screen.getByText('Enter a new PIN')).toBeTruthy();
-    expect(screen.getByText('The PINs did not match. Please start again.')).toBeTruthy();
+    await typePin('1234');
+    await typePin('1235');
+    expect(screen.getByText('PINs do not match')).toBeTruthy();
+    expect(screen.getByText('Confirm PIN')).toBeTruthy();
+    expect(hapticsDouble.played).toEqual(['error']);
     expect(secureStoreDouble.entries.size).toBe(0);
 
-    await typePin('1357');
-    await typePin('1357');
+    // The next four digits are compared with the first PIN again.
+    await typePin('1234');
     expect(screen.getByText('PIN Set')).toBeTruthy();
-    expect(pinCode.savePinCode).toHaveBeenCalledWith('1357');
+    expect(pinCode.savePinCode).toHaveBeenCalledTimes(1);
+    expect(pinCode.savePinCode).toHaveBeenCalledWith('1234');
   });
 
-  it('says so when the PIN cannot be saved, and lets the member try again', async () => {
+  it('clears the error after a second, and a newer error waits a full second again', async () => {
+    jest.useFakeTimers();
     await renderPinScreen();
-    secureStoreDouble.failNext('setItem');
+    await typePin('1234');
+    await typePin('9999');
+    expect(screen.getByText('PINs do not match')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(PIN_ERROR_MS - 200));
+    await typePin('8888');
+    act(() => jest.advanceTimersByTime(PIN_ERROR_MS - 1));
+    expect(screen.getByText('PINs do not match')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('PINs do not match')).toBeNull();
+    expect(hapticsDouble.played).toEqual(['error', 'error']);
+  });
+
+  it.each([
+    ['the PIN', 0, 'keychain full', 'keychain full'],
+    ['the biometrics flag', 2, '', 'Unknown error'],
+  ])('reports a failed write of %s and shows no success', async (_what, failingWrite, failure, message) => {
+    await renderPinScreen();
     await typePin('4826');
+    const setItem = secureStoreDouble.setItem;
+    let writes = 0;
+    jest.spyOn(secureStoreDouble, 'setItem').mockImplementation((key, value) => {
+      if (writes++ === failingWrite) return Promise.reject(new Error(failure));
+      return setItem(key, value);
+    });
     await typePin('4826');
-    expect(screen.getByText('The PIN could not be saved. Please try again.')).toBeTruthy();
-    expect(screen.getByText('Enter a new PIN')).toBeTruthy();
-    expect(secureStoreDouble.entries.has('@pincode')).toBe(false);
+    expect(screen.queryByText('PIN Set')).toBeNull();
+    expect(showError).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message }));
+    expect(secureStoreDouble.entries.has('biometricsEnabled')).toBe(false);
+    expect(screen.getByText('Confirm PIN')).toBeTruthy();
+  });
+
+  it('hosted in another flow, goes back through its host and draws its own back row', async () => {
+    const customGoBack = jest.fn();
+    renderWithProviders(
+      <LoadingProvider>
+        <HostedPinScreen navigation={null} customGoBack={customGoBack} />
+      </LoadingProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(customGoBack).toHaveBeenCalledTimes(1);
+
+    await typePin('2468');
+    await typePin('2468');
+    fireEvent.press(screen.getByText('OK'));
+    expect(customGoBack).toHaveBeenCalledTimes(2);
+    // The screen is ready for a new PIN.
+    expect(screen.queryByText('PIN Set')).toBeNull();
+    expect(screen.getByText('Enter PIN')).toBeTruthy();
   });
 });

@@ -46,6 +46,8 @@ export type PinLockGateProps = {
   children?: ReactNode;
   /** Leaves out the app's mark above the heading. */
   removeLogo?: boolean;
+  /** Stretches the gate and its block over all of the parent, for a block that is a whole screen. */
+  fill?: boolean;
   ref?: Ref<PinLockGateHandle>;
 };
 
@@ -63,7 +65,7 @@ function useInert(inert: boolean) {
   return element;
 }
 
-export function PinLockGate({ children, removeLogo = false, ref }: PinLockGateProps) {
+export function PinLockGate({ children, removeLogo = false, fill = false, ref }: PinLockGateProps) {
   const [lockVisible, setLockVisible] = useState(false);
   // Until the first look at the store the block is not usable yet, so that nothing slips through
   // before a lock that is due has been raised.
@@ -169,11 +171,11 @@ export function PinLockGate({ children, removeLogo = false, ref }: PinLockGatePr
   const content = useInert(inert);
 
   return (
-    <View>
+    <View style={fill ? styles.fill : undefined}>
       <View
         ref={content}
         testID="pinLockContent"
-        style={inert ? styles.inert : undefined}
+        style={fill ? [styles.fill, inert ? styles.inert : null] : inert ? styles.inert : undefined}
         aria-hidden={inert}
         importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       >
@@ -222,6 +224,7 @@ export function PinLockGate({ children, removeLogo = false, ref }: PinLockGatePr
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   inert: { pointerEvents: 'none' },
   layer: {
     position: 'absolute',
