@@ -1,6 +1,7 @@
 import { aboutPageResolvers } from './aboutPages.ts';
 import { accountResolvers } from './account.ts';
 import { accreditationResolvers } from './accreditation.ts';
+import { agreementResolvers } from './agreements.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
@@ -44,4 +45,5 @@ export const resolvers = [
   onboardingResolvers,
   entityResidencyResolvers,
   entityCreationResolvers,
+  agreementResolvers,
 ];
