@@ -197,3 +197,11 @@ export const onboardingMembers = {
   /** Onboarded, with orders whose entities have not answered their residency. */
   residency: onboardingMember('0089', 'Dmitri', 'Vale'),
 };
+
+/** Members of the documents area. */
+export const documentMembers = {
+  /** Tax documents of every kind, payout statements, order agreements, proofs of all four states. */
+  everything: portfolioMember('0170', 'Rosamund', 'Achterberg'),
+  /** No documents at all. */
+  nothing: portfolioMember('0171', 'Gideon', 'Fairlie'),
+};

@@ -5,7 +5,8 @@ import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/M
 import { ListChevronItem } from '@components/display/ListChevronItem';
 import { bgColor } from '@theme/colors';
 
-type DocumentRoute = 'accreditationDocuments' | 'payoutStatementDocuments' | 'taxDocuments' | 'purchaseAgreementDocuments';
+type DocumentRoute =
+  'accreditationDocuments' | 'payoutStatementDocuments' | 'taxDocuments' | 'purchaseAgreementDocuments';
 
 export const DOCUMENT_MENU: readonly { label: string; route: DocumentRoute & keyof MainStackParamList }[] = [
   { label: 'Accreditation', route: 'accreditationDocuments' },

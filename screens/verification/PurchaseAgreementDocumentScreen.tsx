@@ -9,7 +9,9 @@ import { usePurchaseAgreementDocumentScreenQuery } from './PurchaseAgreementDocu
 
 export function PurchaseAgreementDocumentScreen(_props: MainStackScreenProps<'purchaseAgreementDocuments'>) {
   const userId = useRequiredUserId();
-  const { data, loading, error, refetch } = usePurchaseAgreementDocumentScreenQuery({ variables: { userId } });
+  const { data, loading, error, refetch } = usePurchaseAgreementDocumentScreenQuery({
+    variables: { userId },
+  });
   const answer = useMemo(
     () => data && { offerings: data.offerings, agreements: data.purchaseAgreements.agreements },
     [data],

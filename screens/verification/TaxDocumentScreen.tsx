@@ -36,7 +36,9 @@ export function TaxDocumentScreen(_props: MainStackScreenProps<'taxDocuments'>) 
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
       hasRows={Boolean(view && view.agreements.length > 0)}
-      empty={<EmptyState title="You have no tax documents yet">Your tax statements will appear here</EmptyState>}
+      empty={
+        <EmptyState title="You have no tax documents yet">Your tax statements will appear here</EmptyState>
+      }
     >
       {view?.agreements.map((agreement) => (
         <TaxDocument

@@ -45,7 +45,8 @@ export class AgreementBook {
         (agreement) =>
           agreement.userId === userId &&
           (!types || types.has(agreement.type)) &&
-          (!statuses || (agreement.contributionStatus !== null && statuses.has(agreement.contributionStatus))),
+          (!statuses ||
+            (agreement.contributionStatus !== null && statuses.has(agreement.contributionStatus))),
       )
       .slice(0, filter.limit)
       .map((agreement) => ({ ...agreement }));

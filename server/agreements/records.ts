@@ -3,13 +3,7 @@
 import type { ContributionStatus } from '../model.ts';
 
 export type AgreementType =
-  | 'W9'
-  | 'W8BEN'
-  | 'k1Statement'
-  | 'consolidatedTaxStatement'
-  | 'payout'
-  | 'purchase'
-  | 'investmentAdvisory';
+  'W9' | 'W8BEN' | 'k1Statement' | 'consolidatedTaxStatement' | 'payout' | 'purchase' | 'investmentAdvisory';
 
 export interface AgreementRecord {
   id: string;

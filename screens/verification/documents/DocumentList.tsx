@@ -17,7 +17,15 @@ export type DocumentListProps = {
   children: ReactNode;
 };
 
-export function DocumentList({ hasData, loading, failed, onRetry, hasRows, empty, children }: DocumentListProps) {
+export function DocumentList({
+  hasData,
+  loading,
+  failed,
+  onRetry,
+  hasRows,
+  empty,
+  children,
+}: DocumentListProps) {
   const waiting = loading && !hasData;
   return (
     <OVScreen scroll loading={waiting}>

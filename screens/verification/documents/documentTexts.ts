@@ -83,7 +83,10 @@ export function taxDocumentTexts(
   switch (agreement.type) {
     case 'W9':
     case 'W8BEN':
-      return { title: `${agreement.type} form for ${entityLabel}`, subtitle: `Issued on ${shortUsDate(date)}` };
+      return {
+        title: `${agreement.type} form for ${entityLabel}`,
+        subtitle: `Issued on ${shortUsDate(date)}`,
+      };
     case 'k1Statement': {
       const on = offering ? ` on ${offering.legalName ?? ''}` : '';
       return {
@@ -117,10 +120,7 @@ export type PicturedOffering = DocumentOffering & {
   artwork?: { promotionPhoto?: { url?: string | null } | null } | null;
 };
 
-export type OfferingPicture =
-  | { kind: 'photo'; src: string }
-  | { kind: 'placeholder' }
-  | { kind: 'none' };
+export type OfferingPicture = { kind: 'photo'; src: string } | { kind: 'placeholder' } | { kind: 'none' };
 
 /**
  * What a row shows beside an offering: the artwork's photo, a drawing for an offering without one,
