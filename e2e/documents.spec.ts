@@ -11,6 +11,8 @@ type Member = { id: string; email: string; password: string };
 
 const MENU = ['Accreditation', 'Payout Statements', 'Tax Documents', 'Purchase Agreements'];
 
+const menu = (page: Page) => page.getByTestId('documentScreen');
+
 /** Signs in and opens the documents menu from the account screen. */
 async function openDocuments(page: Page, member: Member = documentMembers.everything): Promise<void> {
   await page.clock.setFixedTime(new Date(SEED_NOW));
@@ -19,12 +21,12 @@ async function openDocuments(page: Page, member: Member = documentMembers.everyt
   await waitForHomeTab(page, member);
   await page.getByTestId('profileButton').click();
   await page.getByText('Documents', { exact: true }).click();
-  for (const label of MENU) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await expect(menu(page).getByRole('button')).toHaveText(MENU);
 }
 
 async function openList(page: Page, label: string, member?: Member): Promise<void> {
   await openDocuments(page, member);
-  await page.getByText(label, { exact: true }).click();
+  await menu(page).getByText(label, { exact: true }).click();
   await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
 }
 
@@ -139,11 +141,11 @@ test.describe('a member without documents', () => {
   test('sees the four empty states', async ({ page }) => {
     await openDocuments(page, documentMembers.nothing);
     for (const [label, title, text] of EMPTY) {
-      await page.getByText(label, { exact: true }).click();
+      await menu(page).getByText(label, { exact: true }).click();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
-      await page.getByTestId('backButton').click();
-      await expect(page.getByText('Purchase Agreements', { exact: true })).toBeVisible();
+      await page.getByTestId('backButton').last().click();
+      await expect(menu(page)).toBeVisible();
     }
   });
 });

@@ -17,7 +17,7 @@ export const DOCUMENT_MENU: readonly { label: string; route: DocumentRoute & key
 
 export function DocumentScreen({ navigation }: MainStackScreenProps<'documents'>) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="documentScreen">
       {DOCUMENT_MENU.map(({ label, route }) => (
         <ListChevronItem key={route} onPress={() => navigation.navigate(route)}>
           {label}
