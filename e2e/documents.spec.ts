@@ -66,7 +66,8 @@ test.describe('tax documents', () => {
   test('name an offering beyond the first thousand as an unknown one', async ({ page, service }) => {
     await service.post('scenario', { name: 'manyDocuments' });
     await openList(page, 'Tax Documents');
-    await expect(taxRows(page)).toHaveCount(500);
+    // Of her 500 documents, 300 are tax documents.
+    await expect(taxRows(page)).toHaveCount(300);
     await expect(taxRows(page).first()).toContainText('K-1 statement for Rosamund Achterberg');
     await expect(taxRows(page).first()).toContainText('Investments in 2024');
     await expect(taxRows(page).first()).not.toContainText(' on ');
@@ -87,7 +88,9 @@ test.describe('payout statements and purchase agreements', () => {
   test('agreements of settled and released orders only, with their pictures', async ({ page }) => {
     await openList(page, 'Purchase Agreements');
     await expect(offeringRows(page)).toHaveCount(5);
-    const titles = offeringRows(page).locator('[dir="auto"]').filter({ hasNotText: /\/|PDF/ });
+    const titles = offeringRows(page)
+      .locator('[dir="auto"]')
+      .filter({ hasNotText: /\/|PDF/ });
     await expect(titles).toHaveText([
       'Orvanta 301, LLC',
       'Orvanta 310, LLC',
@@ -135,7 +138,11 @@ test.describe('a member without documents', () => {
     ['Accreditation', 'You haven’t been Accredited yet', 'Once accredited, your details will appear here'],
     ['Payout Statements', 'You have no payout statements yet', 'Your payout statements will appear here'],
     ['Tax Documents', 'You have no tax documents yet', 'Your tax statements will appear here'],
-    ['Purchase Agreements', 'You have no purchase agreements yet', 'Your purchase agreements will appear here'],
+    [
+      'Purchase Agreements',
+      'You have no purchase agreements yet',
+      'Your purchase agreements will appear here',
+    ],
   ] as const;
 
   test('sees the four empty states', async ({ page }) => {
