@@ -37,7 +37,11 @@ export function indexFirstById<T extends { id: string }>(
   list: readonly (T | null | undefined)[],
 ): ReadonlyMap<string, T> {
   const index = new Map<string, T>();
-  for (const item of list) if (item && !index.has(item.id)) index.set(item.id, item);
+  // From the end, so that an earlier item of an id replaces a later one: one map operation per item.
+  for (let at = list.length - 1; at >= 0; at -= 1) {
+    const item = list[at];
+    if (item) index.set(item.id, item);
+  }
   return index;
 }
 

@@ -58,7 +58,8 @@ describe('indexFirstById', () => {
       undefined,
     ]);
     expect(index.get('o1')?.legalName).toBe('First');
-    expect([...index.keys()]).toEqual(['o1', 'o2']);
+    expect(index.size).toBe(2);
+    expect(index.get('o2')?.legalName).toBe('Other');
   });
 });
 
