@@ -26,7 +26,7 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The account screens, the order lists, the offering page, the built purchase steps, the wizard and the residency step are
+// The account screens, the order lists, the offering page, the built purchase steps, the wizard, the residency step and the document lists are
 // drawn and tested by their own
 // modules; here they show as placeholders, so that the route table's names, parameters and titles are checked the same way for every
 // route.
@@ -73,6 +73,17 @@ jest.mock('@screens/verification/AccreditationThirdPartyScreen', () =>
 );
 jest.mock('@screens/membership/MembershipFlowScreen', () => mockPlaceholderScreen('MembershipFlowScreen'));
 jest.mock('@screens/verification/EntityResidencyStep', () => mockPlaceholderScreen('EntityResidencyStep'));
+jest.mock('@screens/verification/DocumentScreen', () => mockPlaceholderScreen('DocumentScreen'));
+jest.mock('@screens/verification/TaxDocumentScreen', () => mockPlaceholderScreen('TaxDocumentScreen'));
+jest.mock('@screens/verification/PayoutStatementDocumentScreen', () =>
+  mockPlaceholderScreen('PayoutStatementDocumentScreen'),
+);
+jest.mock('@screens/verification/PurchaseAgreementDocumentScreen', () =>
+  mockPlaceholderScreen('PurchaseAgreementDocumentScreen'),
+);
+jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
+  mockPlaceholderScreen('AccreditationDocumentScreen'),
+);
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
