@@ -15,6 +15,7 @@ import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
 import { documentsRouter, TEMPLATES_PATH, templatesRouter } from './documents/router.ts';
+import { AGREEMENTS_PATH, agreementsRouter } from './agreements/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
 import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
@@ -81,6 +82,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
   app.use(TEMPLATES_PATH, templatesRouter());
+  app.use(AGREEMENTS_PATH, agreementsRouter(store.agreements));
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());

@@ -2,11 +2,18 @@
 // the fixtures; nothing survives a restart.
 
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
+import { AgreementBook } from './agreements/agreementBook.ts';
 import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
+import {
+  documentAgreements,
+  documentEntities,
+  documentMembers,
+  documentOfferings,
+} from './fixtures/documentMembers.ts';
 import { entityFormEntities, entityFormMembers } from './fixtures/entityFormMembers.ts';
 import { entityListEntities, entityListMembers } from './fixtures/entityListMembers.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
@@ -115,6 +122,8 @@ export class Store {
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
   readonly documents = new DocumentBook();
+  /** Documents the service issued to, or signed with, members. */
+  readonly agreements = new AgreementBook(() => documentAgreements);
   /** The country the service detects for every request; null when it detects none. */
   detectedCountryCode: string | null = DEFAULT_DETECTED_COUNTRY;
 
@@ -134,6 +143,7 @@ export class Store {
       ...entityFormMembers,
       ...entityListMembers,
       ...profileMembers,
+      ...documentMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -159,12 +169,14 @@ export class Store {
       ...onboardingEntities,
       ...entityFormEntities,
       ...entityListEntities,
+      ...documentEntities,
     ]);
     this.orders.reset();
     this.waitlist.reset();
     this.portfolios.reset();
     this.accreditation.reset();
     this.documents.reset();
+    this.agreements.reset();
     this.templumAccounts = structuredClone([...templumAccountFixtures, ...accountTemplumAccounts]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
@@ -174,6 +186,7 @@ export class Store {
       ...purchaseFlowOfferings,
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
+      ...documentOfferings,
     ]);
     this.artworks = new Map(
       structuredClone([...artworkFixtures, ...offeringPageArtworks, ...portfolioArtworkFixtures]).map(

@@ -233,3 +233,11 @@ export const entityListMembers = {
   /** Only the personal entity. */
   personalOnly: portfolioMember('0161', 'Ignatius', 'Fell'),
 };
+
+/** Members of the documents area. */
+export const documentMembers = {
+  /** Tax documents of every kind, payout statements, order agreements, proofs of all four states. */
+  everything: portfolioMember('0170', 'Rosamund', 'Achterberg'),
+  /** No documents at all. */
+  nothing: portfolioMember('0171', 'Gideon', 'Fairlie'),
+};

@@ -1,7 +1,34 @@
-// Stands in for the member's accreditation proofs and their status, until that screen is built.
+// The member's accreditation proofs with their status, in the order the service gives them.
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
+import { useRequiredUserId } from '@app/user/userId';
 
-export function AccreditationDocumentScreen({ route }: MainStackScreenProps<'accreditationDocuments'>) {
-  return <ScreenPlaceholder name={route.name} params={route.params} />;
+import { useAccreditationDocumentScreenQuery } from './AccreditationDocumentScreen.generated';
+import { AccreditationDocument } from './documents/AccreditationDocument';
+import { DocumentList } from './documents/DocumentList';
+import { EmptyState, ROW_GAP } from './documents/ListStates';
+
+const gap = { marginBottom: ROW_GAP };
+
+export function AccreditationDocumentScreen(_props: MainStackScreenProps<'accreditationDocuments'>) {
+  const userId = useRequiredUserId();
+  const { data, loading, error, refetch } = useAccreditationDocumentScreenQuery({ variables: { userId } });
+  const proofs = data?.user?.accreditationProofs ?? [];
+  return (
+    <DocumentList
+      hasData={Boolean(data)}
+      loading={loading}
+      failed={Boolean(error)}
+      onRetry={() => void refetch().catch(() => undefined)}
+      hasRows={proofs.length > 0}
+      empty={
+        <EmptyState title="You haven’t been Accredited yet">
+          Once accredited, your details will appear here
+        </EmptyState>
+      }
+    >
+      {proofs.map((proof) => (
+        <AccreditationDocument key={proof.id} proof={proof} style={gap} />
+      ))}
+    </DocumentList>
+  );
 }

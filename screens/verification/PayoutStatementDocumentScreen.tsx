@@ -1,7 +1,28 @@
-// Stands in for the member's payout statements, until that screen is built.
-import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
+// The payout statements the service issued to the member, newest first.
+import { useMemo } from 'react';
 
-export function PayoutStatementDocumentScreen({ route }: MainStackScreenProps<'payoutStatementDocuments'>) {
-  return <ScreenPlaceholder name={route.name} params={route.params} />;
+import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
+import { useRequiredUserId } from '@app/user/userId';
+
+import { OfferingDocumentList } from './documents/OfferingDocumentList';
+import { usePayoutStatementDocumentScreenQuery } from './PayoutStatementDocumentScreen.generated';
+
+export function PayoutStatementDocumentScreen(_props: MainStackScreenProps<'payoutStatementDocuments'>) {
+  const userId = useRequiredUserId();
+  const { data, loading, error, refetch } = usePayoutStatementDocumentScreenQuery({ variables: { userId } });
+  const answer = useMemo(
+    () => data && { offerings: data.offerings, agreements: data.payoutStatements.agreements },
+    [data],
+  );
+  return (
+    <OfferingDocumentList
+      answer={answer}
+      loading={loading}
+      failed={Boolean(error)}
+      onRetry={() => void refetch().catch(() => undefined)}
+      advisoryTitled={false}
+      emptyTitle="You have no payout statements yet"
+      emptyText="Your payout statements will appear here"
+    />
+  );
 }

@@ -2,6 +2,7 @@
 // hand out copies; a member's proofs keep the order in which they came.
 
 import { accreditationProofFixtures } from '../fixtures/accreditation.ts';
+import { documentProofs } from '../fixtures/documentMembers.ts';
 import type {
   AccreditationProofDocument,
   AccreditationProofRecord,
@@ -28,7 +29,7 @@ export class AccreditationBook {
   }
 
   reset(): void {
-    this.proofs = structuredClone([...accreditationProofFixtures]);
+    this.proofs = structuredClone([...accreditationProofFixtures, ...documentProofs]);
     this.sequence = 0;
   }
 

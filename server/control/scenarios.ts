@@ -2,6 +2,7 @@
 
 import type { Store } from '../store.ts';
 
+import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
 
@@ -17,4 +18,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   },
   ...HOME_SCENARIOS,
   ...OFFERING_PAGE_SCENARIOS,
+  ...DOCUMENT_SCENARIOS,
 };

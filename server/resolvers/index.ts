@@ -2,6 +2,7 @@ import { aboutPageResolvers } from './aboutPages.ts';
 import { accountResolvers } from './account.ts';
 import { accountDeletionResolvers } from './accountDeletion.ts';
 import { accreditationResolvers } from './accreditation.ts';
+import { agreementResolvers } from './agreements.ts';
 import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
@@ -48,4 +49,5 @@ export const resolvers = [
   entityResidencyResolvers,
   entityCreationResolvers,
   accountDeletionResolvers,
+  agreementResolvers,
 ];

@@ -26,7 +26,7 @@ jest.mock('../routes/shellScreens', () => {
   return { ...actual, loadLanding: mark('landing'), loadWelcome: mark('anonymous'), loadHome: mark('home') };
 });
 
-// The account screens, the order lists, the offering page, the built purchase steps, the wizard and the residency step are
+// The account screens, the order lists, the offering page, the built purchase steps, the wizard, the residency step and the document lists are
 // drawn and tested by their own
 // modules; here they show as placeholders, so that the route table's names, parameters and titles are checked the same way for every
 // route.
@@ -86,6 +86,17 @@ jest.mock('@screens/purchase/AgreementAdvisorySignScreen', () =>
 jest.mock('@screens/purchase/ReservationRetryScreen', () => mockPlaceholderScreen('ReservationRetryScreen'));
 jest.mock('@screens/purchase/PurchaseEndScreen', () => mockPlaceholderScreen('PurchaseEndScreen'));
 jest.mock('@screens/purchase/PaymentScreen', () => mockPlaceholderScreen('PaymentScreen'));
+jest.mock('@screens/verification/DocumentScreen', () => mockPlaceholderScreen('DocumentScreen'));
+jest.mock('@screens/verification/TaxDocumentScreen', () => mockPlaceholderScreen('TaxDocumentScreen'));
+jest.mock('@screens/verification/PayoutStatementDocumentScreen', () =>
+  mockPlaceholderScreen('PayoutStatementDocumentScreen'),
+);
+jest.mock('@screens/verification/PurchaseAgreementDocumentScreen', () =>
+  mockPlaceholderScreen('PurchaseAgreementDocumentScreen'),
+);
+jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
+  mockPlaceholderScreen('AccreditationDocumentScreen'),
+);
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
