@@ -122,6 +122,14 @@ export const settings = {
     /** The App Store's web listing, followed by the store id. */
     iosWebUrl: 'https://apps.apple.com/app/id',
   },
+  /** The IRA custodian's public page on why to invest through it. */
+  ALTO_IRA_INFO_URL: process.env.EXPO_PUBLIC_ALTO_IRA_INFO_URL || 'https://www.altoira.com/why-alto',
+  /** Where the bank-linking flow returns after a bank's own sign-in page: the web site's callback path. */
+  PLAID_REDIRECT_URL:
+    process.env.EXPO_PUBLIC_PLAID_REDIRECT_URL ||
+    `https://${process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com'}/oauth/callback/plaid`,
+  /** The bank-linking vendor's host for the in-app link flow (the local service's stand-in by default). */
+  bankLinkUrl: process.env.EXPO_PUBLIC_BANK_LINK_URL || `${serviceUrl}/bank-link`,
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
   /** The home pages of the accreditation verification services a member may get a letter from. */

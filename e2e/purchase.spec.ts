@@ -129,9 +129,14 @@ test.describe('buying shares through the purchase screens', () => {
     await expect(entityStep(page).getByText('This is going to be a personal investment')).toBeVisible();
     await continueOn(entityStep(page)).click();
 
-    const placeholder = page.getByTestId('placeholder-selectPaymentMethod');
-    await expect(placeholder).toContainText(`"offeringId":"${OFFERING}"`);
-    await expect(placeholder).toContainText(`"contributionId":"${order.id}"`);
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'SelectPaymentMethodScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: order.id });
     await expect.poll(async () => (await ordersOf(service, member))[0].entityId).toBe('6a4d2e8f0c75b139');
 
     const funnel = (await graphqlRecords(service.received, 'TriggerEvent')).map((record) => record.variables);
@@ -285,9 +290,16 @@ test.describe('an unfinished order of the offering', () => {
     await signInAtHome(page, member);
     await tapInvestNow(page, 'ofr-5b7e22d9');
     await page.getByTestId('resumeInvestmentButton').click();
-    const placeholder = page.getByTestId('placeholder-agreementSign');
-    await expect(placeholder).toContainText('"offeringId":"ofr-5b7e22d9"');
-    await expect(placeholder).toContainText('"contributionId":"ctb-6d20a2e8"');
+    await expect(page.getByTestId('agreementSignScreen').getByTestId('agreementText')).toContainText(
+      'Saltmarsh Modernists Fund',
+    );
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'AgreementSignScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: 'ctb-6d20a2e8' });
   });
 
   test('is left as it is when the member starts a new investment', async ({ page, service }) => {
@@ -354,7 +366,7 @@ test.describe('the investing entity', () => {
     await expect(step.getByTestId('addEntityLink')).toBeVisible();
 
     await continueOn(step).click();
-    await expect(page.getByTestId('placeholder-selectPaymentMethod')).toBeVisible();
+    await expect(page.getByTestId('selectPaymentMethodScreen')).toBeVisible();
     expect(await storedSecret(page, '@lastUsedEntity')).toBe(NADIA_BUSINESS);
   });
 

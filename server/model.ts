@@ -201,8 +201,10 @@ export interface EntityRecord {
   info: EntityInfoRecord | null;
   createdAt: string;
   updatedAt: string;
-  /** Null or absent until the member has answered. */
+  /** Null or absent while the member has not said. */
   hasUsResidency?: boolean | null;
+  /** The parties that make this one up, such as a joint account's holders. */
+  descendants?: { id: string; legalName: string }[];
 }
 
 export type ContributionStatus =
@@ -234,8 +236,16 @@ export interface ContributionRecord {
 export interface PaymentSourceRecord {
   id: string;
   userId: string;
-  /** checking, card, wire, wallet, templumWallet or iraCustodian. */
+  /** checking, savings, cc, wire, wallet, wallet_drivewealth or altoira. */
   type: string;
+  name?: string | null;
+  last4?: string | null;
+  network?: string | null;
+  cardType?: string | null;
+  provider?: string | null;
+  plaidVerificationStatus?: string | null;
+  /** ISO 8601 date and time. */
+  createdAt?: string;
 }
 
 /** A step record of the member's own, as the steps of a purchase report it. */

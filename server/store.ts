@@ -368,6 +368,33 @@ export class Store {
     return structuredClone(record);
   }
 
+  /** The member's IRA entity: the first there is, else a new one in the member's name. */
+  iraEntityOf(userId: string): EntityRecord {
+    const existing = this.entities.find((entity) => entity.userId === userId && entity.type === 'ira');
+    if (existing) return structuredClone(existing);
+    const member = this.members.get(userId);
+    const at = new Date().toISOString();
+    const name = member ? [member.firstName, member.lastName].filter(Boolean).join(' ') : '';
+    const record: EntityRecord = {
+      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
+      userId,
+      creatorUserId: userId,
+      type: 'ira',
+      legalName: name ? `${name} IRA` : 'IRA',
+      email: member?.email ?? null,
+      phone: member?.phone ?? null,
+      taxId: null,
+      taxIdType: null,
+      addressId: null,
+      address: member?.address ? { ...member.address } : null,
+      info: null,
+      createdAt: at,
+      updatedAt: at,
+    };
+    this.entities.push(record);
+    return structuredClone(record);
+  }
+
   recordAttributionToken(userId: string, token: string): void {
     this.attributionTokens.set(userId, [...(this.attributionTokens.get(userId) ?? []), token]);
   }

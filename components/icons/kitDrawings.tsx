@@ -15,7 +15,9 @@ export type IconName =
   | 'document'
   | 'sparkle'
   | 'details'
-  | 'repeat';
+  | 'repeat'
+  | 'check'
+  | 'bank';
 
 const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -27,6 +29,10 @@ const shapes: Record<IconName, (color: string) => ReactNode> = {
     </>
   ),
   chevron: (color) => <Path d="M6 9l6 6 6-6" stroke={color} {...line} />,
+  check: (color) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} {...line} />,
+  bank: (color) => (
+    <Path d="M3 10h18M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18M12 3l9 5H3z" stroke={color} {...line} />
+  ),
   arrowRight: (color) => <Path d="M9 5l7 7-7 7" stroke={color} {...line} />,
   arrowRightLonger: (color) => <Path d="M3 12h17M14 6l6 6-6 6" stroke={color} {...line} />,
   arrowDown: (color) => <Path d="M12 4v15M6 13l6 6 6-6" stroke={color} {...line} />,

@@ -104,6 +104,20 @@ export const members = {
     password: PASSWORD,
     firstName: 'Cormac',
   },
+  /** Like the purchaser, without any payment source: wire orders start here. */
+  wireMember: {
+    id: '7d1c0a52-0050-4e6b-9a10-3b5f2c8d0050',
+    email: 'greta.marchbank@example.com',
+    password: PASSWORD,
+    firstName: 'Greta',
+  },
+  /** Like the purchaser, and must sign the investment advisory agreement before a first order. */
+  advisoryMember: {
+    id: '7d1c0a52-0051-4e6b-9a10-3b5f2c8d0051',
+    email: 'caspian.wrenfield@example.com',
+    password: PASSWORD,
+    firstName: 'Caspian',
+  },
   /** Entities of every kind, orders in all nine states on her own offerings, waitlist orders. */
   withOrderHistory: {
     id: '7d1c0a52-0030-4e6b-9a10-3b5f2c8d0030',

@@ -10,6 +10,9 @@
 //        advisoryNeedsSigning?, advisoryHasSigned?, orderMinimum?}
 //                                            a member's verification steps ({required, complete}),
 //                                            advisory agreement and own order minimum (cents or null)
+//   GET  /payment-sources?email=             that member's payment sources, in the order they were added
+//   POST /payment-sources/allowed {email, types, contributionId?}
+//                                            the source types the member (or only that order) may pay with
 
 import express from 'express';
 import type { ContributionStatus, PurchaseSettingsRecord, StepFlags } from '../model.ts';
@@ -129,6 +132,27 @@ export function purchaseControl(state: ServiceState): express.Router {
     const body = bodyOf(req);
     const userId = memberIdOf(body.email);
     res.json({ settings: store.orders.updateSettings(userId, parseSettingsChanges(body)) });
+  });
+
+  router.get('/payment-sources', (req, res) => {
+    res.json({ paymentSources: store.orders.paymentSources.sourcesOf(memberIdOf(req.query.email)) });
+  });
+
+  router.post('/payment-sources/allowed', (req, res) => {
+    const { email, types, contributionId } = bodyOf(req);
+    const userId = memberIdOf(email);
+    if (!Array.isArray(types) || !types.every((type) => typeof type === 'string')) {
+      throw new BadRequest('types must be a list of source type texts.');
+    }
+    if (contributionId !== undefined && (typeof contributionId !== 'string' || !contributionId)) {
+      throw new BadRequest('contributionId must be a non-empty string when given.');
+    }
+    store.orders.paymentSources.setAllowedTypes(
+      userId,
+      types as string[],
+      contributionId as string | undefined,
+    );
+    res.json({ ok: true });
   });
 
   router.use(((error, _req, res, next) => {

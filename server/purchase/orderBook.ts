@@ -20,13 +20,13 @@ import type {
 import type { OfferingRecord } from '../offerings/records.ts';
 import {
   defaultPurchaseSettings,
-  paymentSourceFixtures,
   purchaseSettingsFixtures,
   unreservedContributionFixtures,
 } from '../fixtures/purchaseFlow.ts';
 import { accountContributions } from '../fixtures/accountMembers.ts';
 import { contributionFixtures } from '../fixtures/trading.ts';
-import { orderHistoryContributions, orderHistorySources } from '../fixtures/orderHistory.ts';
+import { orderHistoryContributions } from '../fixtures/orderHistory.ts';
+import { PaymentSourceBook } from './paymentSourceBook.ts';
 import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
 
 export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
@@ -92,7 +92,8 @@ const newId = (prefix: string): string => `${prefix}-${randomBytes(4).toString('
 
 export class OrderBook {
   private contributions: ContributionRecord[] = [];
-  private sources: PaymentSourceRecord[] = [];
+  /** Members' payment sources and what they may pay with. */
+  readonly paymentSources = new PaymentSourceBook();
   private settings = new Map<string, PurchaseSettingsRecord>();
   /** Reservations still to refuse, as the control API asked. */
   private refusalsLeft = 0;
@@ -110,7 +111,7 @@ export class OrderBook {
       ...accountContributions,
       ...onboardingContributions,
     ]);
-    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
+    this.paymentSources.reset();
     this.settings = new Map(
       purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
     );
@@ -133,8 +134,7 @@ export class OrderBook {
   }
 
   paymentSource(id: string): PaymentSourceRecord | undefined {
-    const source = this.sources.find((candidate) => candidate.id === id);
-    return source && { ...source };
+    return this.paymentSources.find(id);
   }
 
   settingsOf(userId: string): PurchaseSettingsRecord {
@@ -191,10 +191,7 @@ export class OrderBook {
       if (!SOURCE_OPEN.includes(record.status)) {
         throw orderRefused('The payment source can only change while the order is unreserved or waiting.');
       }
-      const source = this.sources.find((candidate) => candidate.id === changes.paymentSourceId);
-      if (!source || source.userId !== userId)
-        throw forbidden('You may only pay from your own payment sources.');
-      next.paymentSourceId = source.id;
+      next.paymentSourceId = this.paymentSources.owned(userId, changes.paymentSourceId).id;
     }
     if (given(changes.userNotes)) {
       if (!NOTES_OPEN.includes(record.status)) {

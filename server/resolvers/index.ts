@@ -13,6 +13,7 @@ import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
+import { paymentSourceResolvers } from './paymentSources.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
@@ -34,6 +35,7 @@ export const resolvers = [
   offeringResolvers,
   membershipResolvers,
   purchaseResolvers,
+  paymentSourceResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,

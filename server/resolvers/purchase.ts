@@ -12,6 +12,7 @@ import type {
   PaymentSourceRecord,
 } from '../model.ts';
 import type { ContributionChanges, StepRecord } from '../purchase/orderBook.ts';
+import { INVESTMENT_ADVISORY_AGREEMENT_TEXT, subscriptionAgreementText } from '../purchase/agreementTexts.ts';
 
 export const FIAT_CURRENCIES = ['USD', 'EUR', 'GBP'] as const;
 
@@ -50,6 +51,10 @@ export const purchaseResolvers = {
       const settings = context.store.orders.settingsOf(requireMember(context).id);
       return { needsSigning: settings.advisoryNeedsSigning, hasSigned: settings.advisoryHasSigned };
     },
+    investmentAdivsoryAgreementText: (_parent: unknown, _args: unknown, context: GraphQLContext): string => {
+      requireMember(context);
+      return INVESTMENT_ADVISORY_AGREEMENT_TEXT;
+    },
     fiatCurrencies: (): string[] => [...FIAT_CURRENCIES],
     fiatExchangeRate: (
       _parent: unknown,
@@ -77,6 +82,26 @@ export const purchaseResolvers = {
         userNotes,
       });
     },
+    createContributionAgreement: (
+      _parent: unknown,
+      args: { contributionId: string },
+      context: GraphQLContext,
+    ): { id: string; url: string } | null =>
+      context.store.orders.sign(requireMember(context).id, args.contributionId).signedAgreement,
+    reserveContribution: (
+      _parent: unknown,
+      args: { id: string },
+      context: GraphQLContext,
+    ): ContributionRecord => context.store.orders.reserve(requireMember(context).id, args.id),
+    createInvestmentAdvisoryAgreement: (
+      _parent: unknown,
+      _args: unknown,
+      context: GraphQLContext,
+    ): { id: string; url: string } => {
+      const member = requireMember(context);
+      context.store.orders.updateSettings(member.id, { advisoryHasSigned: true });
+      return { id: `adv-${member.id.slice(-4)}`, url: `/documents/agreements/advisory-${member.id}.pdf` };
+    },
     // The request itself is the record: it lands with every other operation in what the service received.
     triggerEvent: (_parent: unknown, _args: unknown, context: GraphQLContext): boolean => {
       requireMember(context);
@@ -85,6 +110,25 @@ export const purchaseResolvers = {
   },
   Contribution: {
     numTokens: (record: ContributionRecord): string => String(record.shares),
+    offering: (record: ContributionRecord, _args: unknown, context: GraphQLContext) =>
+      context.store.findOffering(record.offeringId) ?? null,
+    user: (record: ContributionRecord, _args: unknown, context: GraphQLContext): MemberRecord | undefined =>
+      context.store.findMember(record.userId),
+    agreementText: (record: ContributionRecord, _args: unknown, context: GraphQLContext): string | null => {
+      const offering = context.store.findOffering(record.offeringId);
+      if (!offering) return null;
+      const entity = record.entityId
+        ? context.store.entitiesOf(record.userId).find((candidate) => candidate.id === record.entityId)
+        : undefined;
+      return subscriptionAgreementText({
+        offeringTitle: offering.title,
+        legalName: offering.legalName ?? offering.title,
+        entityName: entity?.legalName ?? 'the Subscriber',
+        shares: record.shares,
+        pricePerShare: offering.pricePerShare,
+        serviceUrl: context.origins.service,
+      });
+    },
     entity: (record: ContributionRecord, _args: unknown, context: GraphQLContext): EntityRecord | null =>
       (record.entityId &&
         context.store.entitiesOf(record.userId).find((entity) => entity.id === record.entityId)) ||
@@ -95,6 +139,20 @@ export const purchaseResolvers = {
       context: GraphQLContext,
     ): PaymentSourceRecord | null =>
       (record.paymentSourceId && context.store.orders.paymentSource(record.paymentSourceId)) || null,
+  },
+  Entity: {
+    hasUsResidency: (entity: EntityRecord): boolean | null => entity.hasUsResidency ?? null,
+    descendantRelationships: (entity: EntityRecord) =>
+      (entity.descendants ?? []).map((descendant) => ({
+        descendantEntity: {
+          ...entity,
+          id: descendant.id,
+          legalName: descendant.legalName,
+          type: 'personal',
+          info: null,
+          descendants: [],
+        },
+      })),
   },
   User: {
     orderMinimum: (member: MemberRecord, _args: unknown, context: GraphQLContext): number | null =>

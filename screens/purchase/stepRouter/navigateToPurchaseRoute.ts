@@ -24,3 +24,19 @@ export function navigateToPurchaseRoute(
       navigation.navigate(route, { offeringId, contributionId });
   }
 }
+
+/**
+ * Replaces the current screen with the route the step router named. "home" goes back to the home tabs
+ * at the bottom of the stack rather than stacking a second one.
+ */
+export function replaceWithPurchaseRoute(
+  navigation: { replace(...args: never[]): void; popTo(...args: never[]): void },
+  route: PurchaseRoute,
+  { offeringId, contributionId }: PurchaseIds,
+): void {
+  // The stack's operations are typed per route; every purchase route but two takes the order's ids.
+  const replace = navigation.replace as (name: string, params?: object) => void;
+  if (route === 'home') (navigation.popTo as (name: string) => void)('home');
+  else if (route === 'docsOnfido') replace('docsOnfido', { offering: { id: offeringId }, contributionId });
+  else replace(route, { offeringId, contributionId });
+}

@@ -1,0 +1,163 @@
+// Members' payment sources: the saved ones, the wire and IRA-custodian sources made on demand, bank
+// accounts linked through the bank-linking fake, and which kinds of source each member (or one of the
+// member's orders) may pay with. Every method acts for one member and refuses ids of anyone else's.
+//
+// Bank linking: the service issues a link token to the member; the bank-linking fake trades a link
+// token the service issued for a public token; the service registers accounts for a public token it
+// knows only once, and only for the member whose link token it was.
+
+import { randomBytes } from 'node:crypto';
+import { badUserInput, forbidden, notFound } from '../graphql/errors.ts';
+import type { PaymentSourceRecord } from '../model.ts';
+import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
+import { orderHistorySources } from '../fixtures/orderHistory.ts';
+
+/** What a member may pay with when nothing else is set. */
+export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
+
+export interface LinkedAccount {
+  accountId: string;
+  last4: string;
+  name: string;
+  type: string;
+  verificationStatus: string;
+}
+
+/** The accounts the bank-linking fake offers behind every public token. */
+export const SCRIPTED_BANK_ACCOUNTS = [
+  {
+    id: 'acc-halvern-chk',
+    mask: '4417',
+    name: 'Halvern Everyday Checking',
+    subtype: 'checking',
+    verificationStatus: '',
+  },
+  {
+    id: 'acc-halvern-sav',
+    mask: '',
+    name: 'Halvern Reserve Savings',
+    subtype: 'savings',
+    verificationStatus: 'automatically_verified',
+  },
+] as const;
+
+const newId = (prefix: string): string => `${prefix}-${randomBytes(6).toString('hex')}`;
+
+export class PaymentSourceBook {
+  private sources: PaymentSourceRecord[] = [];
+  /** Per member, then per order: the source types the service allows. */
+  private allowedByMember = new Map<string, string[]>();
+  private allowedByOrder = new Map<string, string[]>();
+  /** Link tokens the service issued, to the member each was issued to. */
+  private linkTokens = new Map<string, string>();
+  /** Public tokens the fake handed out, to the member; taken once. */
+  private publicTokens = new Map<string, string>();
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
+    this.allowedByMember = new Map(
+      allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),
+    );
+    this.allowedByOrder = new Map();
+    this.linkTokens = new Map();
+    this.publicTokens = new Map();
+  }
+
+  /** The member's sources in the order they were added; `types` keeps those of the listed types. */
+  sourcesOf(userId: string, types?: readonly string[] | null): PaymentSourceRecord[] {
+    return structuredClone(
+      this.sources.filter((source) => source.userId === userId && (!types || types.includes(source.type))),
+    );
+  }
+
+  find(id: string): PaymentSourceRecord | undefined {
+    const source = this.sources.find((candidate) => candidate.id === id);
+    return source && structuredClone(source);
+  }
+
+  /** A source of the member's own; refused when it is someone else's or unknown. */
+  owned(userId: string, id: string): PaymentSourceRecord {
+    const source = this.sources.find((candidate) => candidate.id === id);
+    if (!source || source.userId !== userId)
+      throw forbidden('You may only pay from your own payment sources.');
+    return source;
+  }
+
+  add(userId: string, fields: Omit<PaymentSourceRecord, 'id' | 'userId' | 'createdAt'>): PaymentSourceRecord {
+    const source: PaymentSourceRecord = {
+      ...fields,
+      id: newId('src'),
+      userId,
+      createdAt: this.now().toISOString(),
+    };
+    this.sources.push(source);
+    return structuredClone(source);
+  }
+
+  delete(userId: string, id: string): PaymentSourceRecord {
+    const source = this.sources.find((candidate) => candidate.id === id);
+    if (!source) throw notFound(`There is no payment source ${id}.`);
+    if (source.userId !== userId) throw forbidden();
+    this.sources = this.sources.filter((candidate) => candidate !== source);
+    return structuredClone(source);
+  }
+
+  allowedTypes(userId: string, contributionId: string): string[] {
+    return [
+      ...(this.allowedByOrder.get(contributionId) ??
+        this.allowedByMember.get(userId) ??
+        DEFAULT_ALLOWED_TYPES),
+    ];
+  }
+
+  setAllowedTypes(userId: string, types: readonly string[], contributionId?: string): void {
+    if (contributionId) this.allowedByOrder.set(contributionId, [...types]);
+    else this.allowedByMember.set(userId, [...types]);
+  }
+
+  // Bank linking
+
+  issueLinkToken(userId: string): string {
+    const token = newId('link-sandbox');
+    this.linkTokens.set(token, userId);
+    return token;
+  }
+
+  /** The fake's side: a public token for a link token the service issued; unknown link tokens are refused. */
+  exchangeLinkToken(linkToken: string): string | null {
+    const userId = this.linkTokens.get(linkToken);
+    if (!userId) return null;
+    const publicToken = newId('public-sandbox');
+    this.publicTokens.set(publicToken, userId);
+    return publicToken;
+  }
+
+  /** Registers linked accounts for a public token of this member's, which is used up by it. */
+  createFromPublicToken(
+    userId: string,
+    publicToken: string,
+    accounts: readonly LinkedAccount[],
+  ): PaymentSourceRecord[] {
+    if (this.publicTokens.get(publicToken) !== userId) {
+      throw badUserInput(
+        'The bank link has expired or is not yours; link the account again.',
+        'plaidPublicToken',
+      );
+    }
+    if (accounts.length === 0) throw badUserInput('Name at least one linked account.', 'plaidAccountInfos');
+    this.publicTokens.delete(publicToken);
+    return accounts.map((account) =>
+      this.add(userId, {
+        type: account.type,
+        name: account.name,
+        last4: account.last4,
+        provider: 'plaid',
+        plaidVerificationStatus: account.verificationStatus,
+      }),
+    );
+  }
+}
