@@ -139,3 +139,10 @@ export const pinPadColors = {
   keyText: '#FFF',
   digit: '#000',
 } as const;
+
+/** The card brands' own glyph colours in the card list; other brands take `Color.pastelPurple`. */
+export const cardBrandColors = {
+  visa: '#2100C4',
+  mastercard: '#000066',
+  amex: '#1976D2',
+} as const;
