@@ -22,6 +22,7 @@ import { seedMembers } from './fixtures/members.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
+import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
@@ -157,7 +158,11 @@ export class Store {
     this.portfolios.reset();
     this.accreditation.reset();
     this.documents.reset();
-    this.templumAccounts = structuredClone([...templumAccountFixtures, ...accountTemplumAccounts]);
+    this.templumAccounts = structuredClone([
+      ...templumAccountFixtures,
+      ...accountTemplumAccounts,
+      ...paymentStepTradingAccounts,
+    ]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([

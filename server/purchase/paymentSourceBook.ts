@@ -11,6 +11,7 @@ import { badUserInput, forbidden, notFound } from '../graphql/errors.ts';
 import type { PaymentSourceRecord } from '../model.ts';
 import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
+import { paymentStepSources } from '../fixtures/payments.ts';
 
 /** What a member may pay with when nothing else is set. */
 export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
@@ -58,7 +59,7 @@ export class PaymentSourceBook {
   }
 
   reset(): void {
-    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources]);
+    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources, ...paymentStepSources]);
     this.allowedByMember = new Map(
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),
     );
