@@ -10,8 +10,9 @@ import {
   payWith,
   type Service,
   signInWith,
+  clickWhenSettled,
 } from './support/purchaseSteps';
-import { trackedEvents } from './support/received';
+import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForHomeTab } from './support/session';
 
 const agreementStep = (page: Page) => page.getByTestId('agreementSignScreen');
@@ -21,7 +22,8 @@ const consentBoxes = (page: Page) => agreementStep(page).getByTestId('consentChe
 async function consentAndSign(page: Page): Promise<void> {
   await expect(agreementStep(page).getByTestId('agreementText')).toContainText('Tidewater Abstracts Fund');
   const boxes = consentBoxes(page);
-  for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
+  for (let index = 0; index < (await boxes.count()); index += 1)
+    await clickWhenSettled(page, boxes.nth(index));
   await agreementStep(page).getByTestId('agreementContinue').getByRole('button').click();
 }
 
@@ -132,5 +134,49 @@ test.describe('signing the subscription agreement', () => {
     await expect(page.getByTestId('placeholder-payContribution')).toBeVisible();
     await expect.poll(async () => (await eventsNamed(service, 'Purchase')).length).toBe(1);
     expect((await attributionLog(page)).filter((entry) => entry.name === 'Purchase')).toHaveLength(1);
+  });
+});
+
+test.describe('the advisory agreement', () => {
+  test.slow();
+
+  test('comes after the payment method; its signature opens the subscription agreement', async ({
+    page,
+    service,
+  }) => {
+    const member = members.advisoryMember;
+    await signInWith(page, service, member);
+    const order = await openPaymentStep(page, service, member);
+    await payWith(page, 'wire');
+
+    const step = page.getByTestId('advisoryAgreementScreen');
+    await expect(
+      step.getByText('I, Caspian Wrenfield, agree to the advisory agreement as outlined below.'),
+    ).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await eventsNamed(service, 'Mobile Buy - Advisory Agreement Viewed')).map((e) => e.properties),
+      )
+      .toEqual([{ offeringId: OFFERING, contributionId: order.id }]);
+
+    const continueButton = step.getByTestId('advisoryContinue').getByRole('button');
+    await expect(continueButton).toBeDisabled();
+    await clickWhenSettled(page, step.getByTestId('consentCheckbox'));
+    await expect(step.getByTestId('consentCheckbox')).toBeChecked();
+    await expect(continueButton).toBeEnabled();
+    // Reading the member's sources and the agreement kept the member record one, with no rereads.
+    expect((await graphqlRecords(service.received, 'AgreementAdvisorSigning')).length).toBe(1);
+    const frame = page.frameLocator('[data-testid="advisoryAgreementText-frame"]');
+    await expect(frame.getByText('Investment Advisory Agreement')).toBeVisible();
+    // The service's text carries a script and an inline handler: neither runs.
+    await frame.locator('#advisoryFees').click();
+    await expect(frame.locator('body')).not.toHaveAttribute('data-script-ran', 'yes');
+    await expect(frame.locator('body')).not.toHaveAttribute('data-clicked', 'yes');
+    await continueButton.click();
+    await expect(agreementStep(page).getByTestId('agreementText')).toContainText('Tidewater Abstracts Fund');
+    const { settings } = (await service.post('members/purchase-settings', { email: member.email })) as {
+      settings: { advisoryHasSigned: boolean };
+    };
+    expect(settings.advisoryHasSigned).toBe(true);
   });
 });

@@ -12,5 +12,7 @@ export function dataIdFromObject(object: Readonly<StoreObject>): string | undefi
 }
 
 export function createCache() {
-  return new InMemoryCache({ possibleTypes, dataIdFromObject });
+  // The signed-in session (`me`) has no id of its own: the queries that read parts of it merge into one
+  // record instead of replacing each other's fields (which would make each refetch the other forever).
+  return new InMemoryCache({ possibleTypes, dataIdFromObject, typePolicies: { Me: { merge: true } } });
 }

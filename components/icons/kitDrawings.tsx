@@ -17,7 +17,8 @@ export type IconName =
   | 'details'
   | 'repeat'
   | 'check'
-  | 'bank';
+  | 'bank'
+  | 'picture';
 
 const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -29,6 +30,13 @@ const shapes: Record<IconName, (color: string) => ReactNode> = {
     </>
   ),
   chevron: (color) => <Path d="M6 9l6 6 6-6" stroke={color} {...line} />,
+  picture: (color) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} {...line} />
+      <Path d="M3 16l5-5 4 4 3-3 6 6" stroke={color} {...line} />
+      <Circle cx={15.5} cy={8.5} r={1.5} stroke={color} {...line} />
+    </>
+  ),
   check: (color) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} {...line} />,
   bank: (color) => (
     <Path d="M3 10h18M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18M12 3l9 5H3z" stroke={color} {...line} />

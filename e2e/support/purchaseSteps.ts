@@ -51,8 +51,14 @@ export async function signInWith(
 }
 
 /** From INVEST NOW through an amount and the entity step to the payment method; answers the new order. */
-export async function openPaymentStep(page: Page, service: Service, member: Member, dollars = '510') {
-  const button = page.getByTestId(`investNowButton-${FLOWS_OFFERING}`);
+export async function openPaymentStep(
+  page: Page,
+  service: Service,
+  member: Member,
+  dollars = '510',
+  offeringId = FLOWS_OFFERING,
+) {
+  const button = page.getByTestId(`investNowButton-${offeringId}`);
   await button.scrollIntoViewIfNeeded();
   await button.click();
   const amount = page.getByTestId('selectAmountScreen');
@@ -73,4 +79,10 @@ export async function payWith(page: Page, method: string): Promise<void> {
   await section(page, method).getByRole('radio').click();
   await expect(paymentStep(page).getByTestId('continueButton')).toBeEnabled();
   await paymentStep(page).getByTestId('continueButton').click();
+}
+
+/** Clicks once the app-wide loading overlay, which would take the click, is gone. */
+export async function clickWhenSettled(page: Page, target: ReturnType<Page['getByTestId']>): Promise<void> {
+  await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+  await target.click();
 }

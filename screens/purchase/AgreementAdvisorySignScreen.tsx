@@ -68,7 +68,8 @@ export function AgreementAdvisorySignScreen({ route }: MainStackScreenProps<'agr
 
   if (query.error || mutation.error) return <View style={styles.screen} testID="advisoryAgreementScreen" />;
 
-  const toggle = (name: string) => setTicks((current) => ({ ...current, [name]: !current[name] }));
+  // From the drawn value, so that a press reported twice still lands on the state the member saw.
+  const toggle = (name: string) => setTicks({ ...ticks, [name]: !ticks[name] });
   return (
     <View style={styles.screen} testID="advisoryAgreementScreen">
       <View style={styles.card}>

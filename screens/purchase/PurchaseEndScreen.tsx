@@ -1,7 +1,135 @@
-// Stands in for the congratulations page after payment, until that screen is built.
-import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { ScreenPlaceholder } from '@app/navigation/placeholders/ScreenPlaceholder';
+// The last page of a purchase: congratulations with the artwork's picture, a store-review request at
+// most once a month, and the ways on to the offerings or the investment history.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  SG_APP_CONGRATS_BROWSE_OTHER_OFFERINGS_TAPPED,
+  SG_APP_CONGRATS_INVESTMENT_HISTORY_TAPPED,
+  SG_APP_STORE_REVIEW_REQUESTED,
+  SG_PAY_CONTRIBUTION_COMPLETED_END,
+} from '@app/analytics/AnalyticsEventNames';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { useSimpleLoading } from '@app/loading';
+import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
+import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
+import { useRequiredUserId } from '@app/user/userId';
+import { ButtonBase } from '@components/buttons/ButtonBase';
+import { Icon } from '@components/display/Icon';
+import { withCmsScheme } from '@components/artworkCard/cardValues';
+import { Img } from '@components/images/Img';
+import { OVText } from '@components/OVText/OVText';
+import { PADDING } from '@components/OVScreen/OVScreen';
+import { BuyFlowHeader } from '@screens/payment/BuyFlowHeader';
+import { Color, primary } from '@theme/colors';
+
+import { usePurchaseEndScreen_ContributionQuery } from './purchaseEnd/PurchaseEndScreen_contribution.generated';
+import { usePurchaseEndScreen_UserOrdersQuery } from './purchaseEnd/PurchaseEndScreen_userOrders.generated';
+import { requestReview } from './purchaseEnd/requestReview';
+
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+const PICTURE = 250;
 
 export function PurchaseEndScreen({ route }: MainStackScreenProps<'purchaseEnd'>) {
-  return <ScreenPlaceholder name={route.name} params={route.params} />;
+  const { contributionId } = route.params;
+  const navigation = useNavigation<Navigation>();
+  const analytics = useAnalytics();
+  const userId = useRequiredUserId();
+  const { initialized } = useKeycloakVerificationGate('PurchaseEndScreen');
+  const contributionQuery = usePurchaseEndScreen_ContributionQuery({ variables: { contributionId } });
+  const ordersQuery = usePurchaseEndScreen_UserOrdersQuery({ variables: { userId } });
+  const shown = useRef(false);
+
+  // Sent at every drawing, by design of the funnel's counting.
+  void analytics.track(SG_PAY_CONTRIBUTION_COMPLETED_END, { contributionId });
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    void analytics.track(SG_APP_STORE_REVIEW_REQUESTED);
+    void requestReview();
+  }, [analytics]);
+
+  const loading = !initialized || contributionQuery.loading || ordersQuery.loading;
+  useSimpleLoading(loading);
+  if (loading) return <View style={styles.screen} testID="purchaseEndScreen" />;
+
+  const offering = contributionQuery.data?.contribution?.offering;
+  // Only an artwork offering carries an artwork; the others show the drawn placeholder.
+  const photo = offering && 'artwork' in offering ? offering.artwork?.promotionPhoto?.url : undefined;
+
+  return (
+    <View style={styles.screen} testID="purchaseEndScreen">
+      <BuyFlowHeader title="Congratulations" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>
+          <OVText type="t1" style={styles.centred}>
+            Your investment is complete!
+          </OVText>
+          {photo ? (
+            <Img
+              src={withCmsScheme(photo)}
+              width={400}
+              height={400}
+              fit="fill"
+              accessibilityLabel="artistPicture"
+              testID="artistPicture"
+              style={styles.picture}
+            />
+          ) : (
+            <View style={styles.placeholder} testID="artworkPlaceholder">
+              <Icon name="picture" color="smoke" width={96} height={96} />
+            </View>
+          )}
+        </View>
+        <ButtonBase
+          text="BROWSE OTHER OFFERINGS"
+          onPress={() => {
+            void analytics.track(SG_APP_CONGRATS_BROWSE_OTHER_OFFERINGS_TAPPED, { contributionId });
+            navigation.popToTop();
+          }}
+        />
+        <ButtonBase
+          text="VIEW INVESTMENT HISTORY"
+          customStyle={styles.secondary}
+          textCustomColor={styles.secondaryText}
+          onPress={() => {
+            void analytics.track(SG_APP_CONGRATS_INVESTMENT_HISTORY_TAPPED, { contributionId });
+            navigation.navigate('investmentHistory');
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+export default PurchaseEndScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.cream },
+  content: { padding: PADDING, gap: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: Color.frost,
+    borderRadius: 16,
+    padding: PADDING,
+    alignItems: 'center',
+    gap: 16,
+    backgroundColor: Color.white,
+  },
+  centred: { textAlign: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 24, alignSelf: 'center' },
+  placeholder: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: 24,
+    backgroundColor: Color.frost,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: { backgroundColor: Color.white, borderWidth: 1, borderColor: primary.blue },
+  secondaryText: { color: primary.blue },
+});

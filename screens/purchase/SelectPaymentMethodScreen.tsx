@@ -38,7 +38,9 @@ import { getNavigationPurchaseRoute } from './stepRouter/getNavigationPurchaseRo
 import { navigateToPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
 import { useStepsForActionLazyQuery } from './stepRouter/StepsForAction.generated';
 
-export const SelectPaymentMethodScreenKey = 'selectPaymentMethod';
+import { SelectPaymentMethodScreenKey } from './selectPaymentMethod/screenKey';
+
+export { SelectPaymentMethodScreenKey };
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

@@ -73,6 +73,17 @@ jest.mock('@screens/verification/AccreditationThirdPartyScreen', () =>
 );
 jest.mock('@screens/membership/MembershipFlowScreen', () => mockPlaceholderScreen('MembershipFlowScreen'));
 jest.mock('@screens/verification/EntityResidencyStep', () => mockPlaceholderScreen('EntityResidencyStep'));
+jest.mock('@screens/purchase/SelectPaymentMethodScreen', () => ({
+  ...mockPlaceholderScreen('SelectPaymentMethodScreen'),
+  SelectPaymentMethodScreenKey: 'selectPaymentMethod',
+}));
+jest.mock('@screens/purchase/AgreementSignScreen', () => mockPlaceholderScreen('AgreementSignScreen'));
+jest.mock('@screens/purchase/AgreementAdvisorySignScreen', () =>
+  mockPlaceholderScreen('AgreementAdvisorySignScreen'),
+);
+jest.mock('@screens/purchase/ReservationRetryScreen', () => mockPlaceholderScreen('ReservationRetryScreen'));
+jest.mock('@screens/purchase/PurchaseEndScreen', () => mockPlaceholderScreen('PurchaseEndScreen'));
+jest.mock('@screens/purchase/PaymentScreen', () => mockPlaceholderScreen('PaymentScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

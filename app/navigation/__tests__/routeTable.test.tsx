@@ -6,7 +6,7 @@ import {
   SG_HP_TEST_UNDERSTANDING_CLOSED,
 } from '@app/analytics/AnalyticsEventNames';
 import { OVHeader, type OVHeaderProps } from '@components/headers/OVHeader';
-import { SelectPaymentMethodScreenKey } from '@screens/purchase/SelectPaymentMethodScreen';
+import { SelectPaymentMethodScreenKey } from '@screens/purchase/selectPaymentMethod/screenKey';
 import { Color } from '@theme/colors';
 
 import { registerRoute } from '../registerRoutes';

@@ -5,7 +5,7 @@ import {
   SG_HP_TEST_TRACK_RECORD_SEE_ALL_CLOSED,
   SG_HP_TEST_UNDERSTANDING_CLOSED,
 } from '@app/analytics/AnalyticsEventNames';
-import { SelectPaymentMethodScreenKey } from '@screens/purchase/SelectPaymentMethodScreen';
+import { SelectPaymentMethodScreenKey } from '@screens/purchase/selectPaymentMethod/screenKey';
 
 import type { RouteEntry } from './types';
 

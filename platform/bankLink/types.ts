@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One account the member chose in the link flow. */
+export type LinkedBankAccount = {
+  id: string;
+  /** The account's last digits; may be empty. */
+  mask: string | null;
+  name: string;
+  /** "checking", "savings"… */
+  subtype: string;
+  /** May be empty. */
+  verificationStatus: string | null;
+};
+
+/** What a completed link flow reports. */
+export type BankLinkSuccess = { publicToken: string; accounts: LinkedBankAccount[] };
+
+/** The bank-linking vendor's link control: its children, pressable once a link token is given. */
+export type BankLinkControlProps = {
+  /** The service's link token; until it is there, presses do nothing. */
+  token: string | null | undefined;
+  noLoadingState?: boolean;
+  onSuccess(result: BankLinkSuccess): void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

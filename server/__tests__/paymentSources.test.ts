@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { memberTokens } from './helpers/tokens.ts';
+
+const service = useService();
+const url = () => service.current.serviceUrl;
+const tokens = memberTokens(url);
+const { tokenOf } = tokens;
+
+const CORMAC = 'cormac.pellew@example.com';
+const NADIA = 'nadia.brightwater@example.com';
+const CORMAC_BANK = 'src-8c41d3a9';
+const NADIA_BANK = 'src-8c41d1b7';
+
+const TOKEN = `mutation T($redirectUrl: String!) { token: createPlaidLinkToken(paymentSourceId: "", _redirectUrl: $redirectUrl) }`;
+const CREATE = `mutation C($plaidPublicToken: String!, $plaidAccountInfos: [PlaidAccountInfo]!) {
+  createPaymentSources(plaidPublicToken: $plaidPublicToken, plaidAccountInfos: $plaidAccountInfos) { paymentSources { id type last4 } }
+}`;
+const DELETE = `mutation D($id: ID!) { deletePaymentSource(id: $id) { id } }`;
+const LIST = `query L { myself { paymentSources(on: {type: {in: ["cc", "checking", "savings"]}}) { id type } } }`;
+
+const ACCOUNT = {
+  accountId: 'acc-1',
+  last4: '0000',
+  name: 'Checking',
+  type: 'checking',
+  verificationStatus: 'manually_verified',
+};
+
+async function linkToken(email: string): Promise<string> {
+  const reply = await graphql(url(), TOKEN, {
+    token: await tokenOf(email),
+    variables: { redirectUrl: 'https://x/oauth/callback/plaid' },
+  });
+  return reply.body.data?.token as string;
+}
+
+async function publicTokenFor(link: string): Promise<Response> {
+  return fetch(`${url()}/bank-link/exchange`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ linkToken: link }),
+  });
+}
+
+beforeEach(async () => {
+  assert.equal((await control(url(), '/reset', {})).status, 200);
+  tokens.forget();
+});
+
+describe('bank linking', () => {
+  it('registers accounts once, for a public token of a link token the service issued to that member', async () => {
+    const exchange = await publicTokenFor(await linkToken(CORMAC));
+    const { publicToken } = (await exchange.json()) as { publicToken: string };
+    const asNadia = await graphql(url(), CREATE, {
+      token: await tokenOf(NADIA),
+      variables: { plaidPublicToken: publicToken, plaidAccountInfos: [ACCOUNT] },
+    });
+    assert.deepEqual(errorCodes(asNadia), ['BAD_USER_INPUT']);
+    const first = await graphql(url(), CREATE, {
+      token: await tokenOf(CORMAC),
+      variables: { plaidPublicToken: publicToken, plaidAccountInfos: [ACCOUNT] },
+    });
+    assert.equal(first.body.errors, undefined);
+    const again = await graphql(url(), CREATE, {
+      token: await tokenOf(CORMAC),
+      variables: { plaidPublicToken: publicToken, plaidAccountInfos: [ACCOUNT] },
+    });
+    assert.deepEqual(errorCodes(again), ['BAD_USER_INPUT']);
+  });
+
+  it('gives no public token for a link token it never issued', async () => {
+    assert.equal((await publicTokenFor('link-sandbox-made-up')).status, 400);
+  });
+});
+
+describe('deleting a payment source', () => {
+  it("deletes the member's own and refuses another member's", async () => {
+    const refused = await graphql(url(), DELETE, {
+      token: await tokenOf(CORMAC),
+      variables: { id: NADIA_BANK },
+    });
+    assert.deepEqual(errorCodes(refused), ['FORBIDDEN']);
+    const deleted = await graphql(url(), DELETE, {
+      token: await tokenOf(CORMAC),
+      variables: { id: CORMAC_BANK },
+    });
+    assert.equal(deleted.body.errors, undefined);
+    const list = await graphql(url(), LIST, { token: await tokenOf(CORMAC) });
+    assert.deepEqual((list.body.data?.myself as { paymentSources: unknown[] }).paymentSources, []);
+  });
+});
