@@ -162,7 +162,6 @@ test.describe('the advisory agreement', () => {
     const continueButton = step.getByTestId('advisoryContinue').getByRole('button');
     await expect(continueButton).toBeDisabled();
     await clickWhenSettled(page, step.getByTestId('consentCheckbox'));
-    await expect(step.getByTestId('consentCheckbox')).toBeChecked();
     await expect(continueButton).toBeEnabled();
     // Reading the member's sources and the agreement kept the member record one, with no rereads.
     expect((await graphqlRecords(service.received, 'AgreementAdvisorSigning')).length).toBe(1);

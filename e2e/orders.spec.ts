@@ -125,7 +125,14 @@ test.describe('pending orders', () => {
 
     await page.getByText('You have orders in progress, tap here to review them', { exact: false }).click();
     await page.getByLabel('offeringPressed').filter({ hasText: 'Blue Meridian' }).click();
-    await expect(page.getByTestId('placeholder-agreementSign')).toContainText('"contributionId":"me-ord-u2"');
+    await expect(page.getByTestId('agreementSignScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'AgreementSignScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: 'me-ord-u2' });
   });
 
   test('a refused deletion says why, keeps the order and asks for no new list', async ({

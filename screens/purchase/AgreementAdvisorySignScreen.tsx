@@ -68,7 +68,7 @@ export function AgreementAdvisorySignScreen({ route }: MainStackScreenProps<'agr
 
   if (query.error || mutation.error) return <View style={styles.screen} testID="advisoryAgreementScreen" />;
 
-  // From the drawn value, so that a press reported twice still lands on the state the member saw.
+  // Inverts the tick the member sees.
   const toggle = (name: string) => setTicks({ ...ticks, [name]: !ticks[name] });
   return (
     <View style={styles.screen} testID="advisoryAgreementScreen">
