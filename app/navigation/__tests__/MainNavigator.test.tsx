@@ -84,6 +84,7 @@ jest.mock('@screens/purchase/AgreementAdvisorySignScreen', () =>
 jest.mock('@screens/purchase/ReservationRetryScreen', () => mockPlaceholderScreen('ReservationRetryScreen'));
 jest.mock('@screens/purchase/PurchaseEndScreen', () => mockPlaceholderScreen('PurchaseEndScreen'));
 jest.mock('@screens/purchase/PaymentScreen', () => mockPlaceholderScreen('PaymentScreen'));
+jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
