@@ -115,7 +115,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
   })();
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="payContributionScreen" style={styles.screen}>
       <BuyFlowHeader title="You're almost done!" />
       {contribution ? (
         <KeyboardAvoidingView behavior="position" style={styles.frame}>

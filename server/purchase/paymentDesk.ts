@@ -64,7 +64,7 @@ export function checkPayment({ order, source, total, balance }: PaymentCheck): v
   if (order.status !== 'wait') throw orderRefused('Only a reserved order can be paid.');
   if (!source) throw orderRefused('Choose a payment source for this order first.');
   if (source.paymentHold) throw paymentRefused(source.paymentHold, 'This payment source cannot be used yet.');
-  if ((source.type === 'checking' || source.type === 'savings') && source.plaidLoginStatus !== 'ok') {
+  if ((source.type === 'checking' || source.type === 'savings') && (source.plaidLoginStatus ?? 'ok') !== 'ok') {
     throw paymentRefused(
       'plaidUpdateNeeded',
       'The sign-in to your bank has expired. Please verify your bank account again.',
