@@ -66,7 +66,8 @@ test.describe('the purchase-complete page', () => {
     expect(await reviewRequests(page)).toBe(0);
     expect(await storedSecret(page, 'AppReview-LastRequest')).toBe(ago(29));
 
-    await page.getByText('BROWSE OTHER OFFERINGS').click();
+    // The payment step stays in the stack beneath, with a button of the same name.
+    await page.getByTestId('purchaseEndScreen').getByText('BROWSE OTHER OFFERINGS').click();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     const tapped = (await trackedEvents(service.received)).filter(
       (entry) => entry.event === 'App - Congrats Investment Browse Other Offerings Tapped',
