@@ -19,7 +19,10 @@ test.describe('the payment step', () => {
     ['a card', 'ctb-r0s4-card', 'Credit Card Payment', '****4242'],
   ] as const;
   for (const [what, orderId, title, shown] of paid) {
-    test(`pays a reserved order from ${what} and opens the purchase-complete page`, async ({ page, service }) => {
+    test(`pays a reserved order from ${what} and opens the purchase-complete page`, async ({
+      page,
+      service,
+    }) => {
       await signInWith(page, service, rosalind);
       await resumeOrder(page, service, rosalind, orderId);
       await answerBiometricsOffer(page, 'No');
@@ -50,8 +53,7 @@ test.describe('the payment step', () => {
     await submit.click();
     await waitForHomeTab(page, rosalind);
     const order = (await ordersOf(service, rosalind)).find((entry) => entry.id === 'ctb-r0s4-wire') as
-      | { userNotes?: string }
-      | undefined;
+      { userNotes?: string } | undefined;
     expect(order?.userNotes).toBe('20300310B1Q8AZ7C000123');
     const events = (await trackedEvents(service.received)).map((entry) => entry.event);
     expect(events).toContain('Mobile Buy - Wire Payment Reference Saved');
@@ -68,7 +70,35 @@ test.describe('the payment step', () => {
     const step = payStep(page);
     await step.getByText('COMPLETE PURCHASE').click();
     await expect(step.getByText('Payment Failed')).toBeVisible();
-    await expect(step.getByText('Your available balance is lower than the total of this order.', { exact: false })).toBeVisible();
+    await expect(
+      step.getByText('Your available balance is lower than the total of this order.', { exact: false }),
+    ).toBeVisible();
     expect((await statusOf(service, 'ctb-r0s4-big'))?.status).toBe('wait');
+  });
+
+  test('a bank login needing an update: "Update Required" and the banner, again on a second press', async ({
+    page,
+    service,
+  }) => {
+    const bastian = paymentMembers.bastian;
+    await signInWith(page, service, bastian);
+    await resumeOrder(page, service, bastian, 'ctb-b4s7-bank');
+    await answerBiometricsOffer(page, 'No');
+    const step = payStep(page);
+    for (let press = 0; press < 2; press += 1) {
+      await step.getByText('COMPLETE PURCHASE').click();
+      await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveText('Update Required');
+      await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(
+        'Please update your bank account information.',
+      );
+      await page.getByTestId('ErrorDialogContent-DismissButton').click();
+      await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+      await expect(step.getByText('Payment Failed')).toBeVisible();
+      await expect(step.getByText('The sign-in to your bank has expired.', { exact: false })).toBeVisible();
+      await expect(step.getByTestId('reverifyBanner')).toBeVisible();
+    }
+    expect((await ordersOf(service, bastian)).find((order) => order.id === 'ctb-b4s7-bank')?.status).toBe(
+      'wait',
+    );
   });
 });
