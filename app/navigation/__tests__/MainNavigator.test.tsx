@@ -85,6 +85,7 @@ jest.mock('@screens/purchase/ReservationRetryScreen', () => mockPlaceholderScree
 jest.mock('@screens/purchase/PurchaseEndScreen', () => mockPlaceholderScreen('PurchaseEndScreen'));
 jest.mock('@screens/purchase/PaymentScreen', () => mockPlaceholderScreen('PaymentScreen'));
 jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
+jest.mock('@screens/purchase/PickCreditCardScreen', () => mockPlaceholderScreen('PickCreditCardScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
