@@ -13,6 +13,7 @@ import { imagesRouter } from './fakes/images.ts';
 import { placesRouter } from './fakes/places.ts';
 import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
+import { DOCUMENT_CAPTURE_PATH, documentCaptureRouter } from './fakes/documentCapture.ts';
 import { documentsRouter } from './documents/router.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
@@ -84,6 +85,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/images', imagesRouter());
   app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
   app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
+  app.use(DOCUMENT_CAPTURE_PATH, documentCaptureRouter((token) => store.verification.tokenHolder(token)));
   app.use(
     cmsRouter({
       appOrigin: options.appOrigin,

@@ -19,6 +19,7 @@ import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
+import { verificationResolvers } from './verification.ts';
 
 export const resolvers = [
   userResolvers,
@@ -42,4 +43,5 @@ export const resolvers = [
   documentResolvers,
   onboardingResolvers,
   entityResidencyResolvers,
+  verificationResolvers,
 ];
