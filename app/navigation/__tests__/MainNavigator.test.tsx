@@ -82,7 +82,17 @@ beforeEach(() => {
 
 const SHELL_ROUTES = new Set(['landing', 'mockScreen', 'home', 'anonymous', 'Intercom']);
 // Routes whose screens are built draw no placeholder; their screens' own tests cover them.
-const BUILT_ROUTES = new Set(['summaryCardDetails', 'pinScreen']);
+const BUILT_ROUTES = new Set([
+  'summaryCardDetails',
+  'pinScreen',
+  'verifyIdentity',
+  'taxAgreement',
+  'docsOnfido',
+  'furtherVerification',
+]);
+/** What a built screen shows in place of a placeholder. */
+const shownBy = (name: string) =>
+  name === 'furtherVerification' ? 'furtherVerificationScreen' : `placeholder-${name}`;
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
 const pressTopHeader = () => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
@@ -137,7 +147,7 @@ describe('MainNavigator', () => {
         { name, params: SAMPLE_PARAMS },
       ),
     });
-    await screen.findByTestId(`placeholder-${name}`);
+    await screen.findByTestId(shownBy(name));
     pressTopHeader();
     expect(stackRouteNames()).toEqual(['home']);
   });
