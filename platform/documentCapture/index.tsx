@@ -74,7 +74,13 @@ export function CaptureHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 24, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+    gap: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#222222' },
   message: { fontSize: 14, color: '#222222' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

@@ -70,7 +70,10 @@ export function TaxAgreementScreen({ route }: MainStackScreenProps<'taxAgreement
       recordStep(TAG, `Purchase flow for offering: ${offeringId} fetched`);
       recordStep(TAG, `Mobile tax agreement signed for offering: ${offeringId}, `);
       void analytics.track(SG_AGREEMENT_COMPLETED, { offeringId, contributionId });
-      navigateToPurchaseRoute(navigation, getNavigationPurchaseRoute(steps.data), { offeringId, contributionId });
+      navigateToPurchaseRoute(navigation, getNavigationPurchaseRoute(steps.data), {
+        offeringId,
+        contributionId,
+      });
       recordStep(TAG, 'Tax agreement sign procedure finished succesfully');
       setBusy(false);
     } catch (failure) {
@@ -118,5 +121,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { padding: CONTAINER_PADDING, gap: CONTAINER_PADDING },
   field: { gap: CONTAINER_PADDING / 2 },
-  panel: { padding: CONTAINER_PADDING, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.frost },
+  panel: {
+    padding: CONTAINER_PADDING,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.frost,
+  },
 });

@@ -33,7 +33,12 @@ import { CONTAINER_PADDING } from '@theme/layout';
 
 import { AssociationQuestion } from './identity/AssociationQuestion';
 import { useDoWatchlistSearchMutation } from './identity/DoWatchlistSearch.generated';
-import { canContinue, identityValidationSchema, initialIdentityValues, taxIdLabel } from './identity/identityForm';
+import {
+  canContinue,
+  identityValidationSchema,
+  initialIdentityValues,
+  taxIdLabel,
+} from './identity/identityForm';
 import {
   customerIdentificationUrl,
   DISCLOSURE_PAGE,

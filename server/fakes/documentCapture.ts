@@ -12,7 +12,10 @@ export function documentCaptureRouter(tokenHolder: (token: string) => string | u
   router.post('/check', ...jsonBody(), (req: express.Request, res: express.Response) => {
     const token: unknown = (req.body as { token?: unknown } | undefined)?.token;
     const valid = typeof token === 'string' && tokenHolder(token) !== undefined;
-    res.set('Cache-Control', 'no-store').status(valid ? 200 : 403).json({ valid });
+    res
+      .set('Cache-Control', 'no-store')
+      .status(valid ? 200 : 403)
+      .json({ valid });
   });
   return router;
 }

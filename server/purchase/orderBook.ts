@@ -125,7 +125,11 @@ export class OrderBook {
       ...onboardingContributions,
       ...verificationContributions,
     ]);
-    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources, ...verificationSources]);
+    this.sources = structuredClone([
+      ...paymentSourceFixtures,
+      ...orderHistorySources,
+      ...verificationSources,
+    ]);
     this.settings = new Map(
       [...purchaseSettingsFixtures, ...verificationSettings].map((record) => [
         record.userId,

@@ -40,7 +40,8 @@ export const userResolvers = {
       const member = requireMember(context);
       const { store } = context;
       const guard = watchlistGuard(member, args.user, store.verification.isHeld(member.id));
-      if (guard === 'refuse') throw new GraphQLError(WATCHLIST_DONE, { extensions: { code: 'WATCHLIST_DONE' } });
+      if (guard === 'refuse')
+        throw new GraphQLError(WATCHLIST_DONE, { extensions: { code: 'WATCHLIST_DONE' } });
       try {
         const updated = applyUserInput(member, args.user, {
           replaceAddress: args.updatingAddressFlag === true,
@@ -51,7 +52,9 @@ export const userResolvers = {
           },
         });
         return store.saveMember(
-          guard === 'searchAgain' ? { ...updated, watchlistCompleted: false, watchlistPassed: false } : updated,
+          guard === 'searchAgain'
+            ? { ...updated, watchlistCompleted: false, watchlistPassed: false }
+            : updated,
         );
       } catch (error) {
         if (error instanceof InvalidUserInput) throw badUserInput(error.message, error.field);

@@ -159,7 +159,8 @@ export class VerificationDesk {
       dwollaNumDocumentTries: current.dwollaNumDocumentTries + 1,
       documentCompleted: outcome !== 'pending',
       documentPassed: outcome === 'passed',
-      dwollaDocumentStatus: outcome === 'pending' ? 'reviewing' : outcome === 'passed' ? 'verified' : 'failed',
+      dwollaDocumentStatus:
+        outcome === 'pending' ? 'reviewing' : outcome === 'passed' ? 'verified' : 'failed',
       dwollaDocumentFailReason: outcome === 'rejected' ? 'ScanNotReadable' : null,
       uploaded: outcome !== 'passed',
     };

@@ -24,7 +24,10 @@ export type CaptureRun = {
 
 export async function runCapture(run: CaptureRun): Promise<void> {
   try {
-    await run.capture.startCapture({ sdkToken: run.token, flowSteps: { welcome: true, captureDocument: {} } });
+    await run.capture.startCapture({
+      sdkToken: run.token,
+      flowSteps: { welcome: true, captureDocument: {} },
+    });
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : undefined;
     if (message === CAPTURE_CANCELED) return;

@@ -67,7 +67,10 @@ export const identityValidationSchema = yup.object({
   postalCode: yup.string().required(),
 });
 
-export function taxIdLabel(countryCode: string, countries: readonly { code: string; name: string }[]): string {
+export function taxIdLabel(
+  countryCode: string,
+  countries: readonly { code: string; name: string }[],
+): string {
   if (countryCode === 'US') return 'Social Security Number';
   const country = countries.find((candidate) => candidate.code === countryCode);
   return `Tax ID issued in ${country ? country.name : 'your home country'}`;

@@ -36,7 +36,8 @@ export function retryText(retriesLeft: number): string {
 
 const messageOf = (failure: unknown): string | undefined => normalizeApolloError(failure)?.message;
 
-const isPassed = (flags: WatchlistFlags | undefined) => !!flags?.watchlistCompleted && !!flags.watchlistPassed;
+const isPassed = (flags: WatchlistFlags | undefined) =>
+  !!flags?.watchlistCompleted && !!flags.watchlistPassed;
 
 export async function submitIdentity(
   variables: UpdateUserMutationVariables,
