@@ -38,7 +38,7 @@ export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) 
     alertDialog.alert(
       'Your documents are being verified',
       'Our payment processor is verifying your documents in order to authorize the transaction. This usually takes 1-3 days and we will email you once ready.',
-      [{ text: 'OK', onPress: () => navigation.navigate('home', { screen: 'Home' }) }],
+      [{ text: 'OK', onPress: () => navigation.popTo('home', { screen: 'Home' }) }],
     );
 
   const uploadedAlready = normalizeApolloError(kyc.error)?.message === UPLOADED_ALREADY;

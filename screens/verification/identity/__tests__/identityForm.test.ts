@@ -128,6 +128,13 @@ describe('the starting values', () => {
       associationWithPublicCompany: true,
       consultationComplete: true,
       watchlistPassed: true,
+      calendlyOwnerName: null,
+      associatedPublicCompany: null,
+      hasMeetingScheduled: null,
+      middleName: null,
+      phone: null,
+      address: null,
+      referralLink: null,
     });
     expect(values).toMatchObject({
       taxId: '**-***-4421',
