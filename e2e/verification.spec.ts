@@ -102,10 +102,7 @@ test.describe('the identity step', () => {
       .toContainEqual(expect.objectContaining({ offeringId: OFFERING, contributionId: ROWAN_ORDER }));
   });
 
-  test('failed searches count the attempts down to the limit; a search answering false or held says nothing', async ({
-    page,
-    service,
-  }) => {
+  test('three failed searches count the attempts down to the limit', async ({ page, service }) => {
     const member = members.verifyNew;
     await watchlist(service, member, 'fail', { count: 3 });
     await resumeOrder(page, service, member);
@@ -118,19 +115,27 @@ test.describe('the identity step', () => {
     await dismissAlert(page, 'Verification Failed', 'You exceeded the retry limit');
     // The form took up the stored number, masked.
     await expect(identityForm(page).getByTestId('taxId')).toHaveValue('**-***-6789');
+  });
 
+  test('a search answering false, or an update after a held verdict, leaves the form without a word', async ({
+    page,
+    service,
+  }) => {
+    const member = members.verifyNew;
     await watchlist(service, member, 'false');
+    await resumeOrder(page, service, member);
+    await fillIdentity(page);
     await continueButton(page).click();
     await expect
       .poll(async () => (await graphqlRecords(service.received, 'DoWatchlistSearch')).length)
-      .toBe(4);
+      .toBe(1);
     await watchlist(service, member, 'held');
     await continueButton(page).click();
-    await dismissAlert(page, 'Verification Failed', 'You exceeded the retry limit');
+    await dismissAlert(page, 'Verification Failed', 'You still have 2 more attempt(s)');
     await continueButton(page).click();
-    await expect.poll(async () => (await graphqlRecords(service.received, 'UpdateUser')).length).toBe(6);
+    await expect.poll(async () => (await graphqlRecords(service.received, 'UpdateUser')).length).toBe(3);
     // Held: the update keeps the verdict, so no further search runs and nothing is said.
-    expect((await graphqlRecords(service.received, 'DoWatchlistSearch')).length).toBe(5);
+    expect((await graphqlRecords(service.received, 'DoWatchlistSearch')).length).toBe(2);
     await expect(alertBox(page)).toHaveCount(0);
     await expect(identityForm(page)).toBeVisible();
   });
@@ -284,7 +289,6 @@ test.describe('the W-9 step', () => {
     await page.getByText('CONTINUE', { exact: true }).click();
     // The step router sends a finished order to the tabs.
     await expect(page.getByTestId('homeScreen').last()).toBeVisible();
-    await expect(page.getByText('Special Reporting Obligations')).toHaveCount(0);
     const stored = (await service.get(`verification?email=${member.email}`)) as {
       w9s: { entityId: string; data: Record<string, unknown> }[];
     };

@@ -3,7 +3,7 @@
 // verified.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
@@ -28,9 +28,12 @@ const UPLOADED_ALREADY = 'The user has uploaded a document already';
 export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) {
   const { offeringId, contributionId } = route.params;
   const navigation = useNavigation<Navigation>();
-  const kyc = useKycVerificationQuery({ notifyOnNetworkStatusChange: false });
+  // A refused token still comes with the member's verdict, which the recheck reads.
+  const kyc = useKycVerificationQuery({ errorPolicy: 'all' });
   const [completeUpdate] = useCompleteDocumentUpdateMutation();
   const [busy, setBusy] = useState(false);
+  // The recheck's own refusal is answered by its verdict, not a second notice.
+  const rechecking = useRef(false);
 
   useSimpleLoading((kyc.loading && !kyc.data) || busy);
 
@@ -43,7 +46,9 @@ export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) 
 
   const uploadedAlready = normalizeApolloError(kyc.error)?.message === UPLOADED_ALREADY;
   useEffect(() => {
-    if (uploadedAlready) showBeingVerified();
+    if (!uploadedAlready) return;
+    if (rechecking.current) rechecking.current = false;
+    else showBeingVerified();
     // The notice shows each time the condition becomes true, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uploadedAlready]);
@@ -57,8 +62,12 @@ export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) 
       setBusy,
       completeUpload: () => completeUpdate(),
       recheck: async () => {
+        rechecking.current = true;
         const result = await kyc.refetch();
-        return result.data?.myself;
+        const verdict = result.data?.myself;
+        if (normalizeApolloError(result.error)?.message !== UPLOADED_ALREADY) rechecking.current = false;
+        if (!verdict && result.error) throw result.error;
+        return verdict;
       },
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       goToPayment: () => navigation.replace('payContribution', { offeringId, contributionId }),
