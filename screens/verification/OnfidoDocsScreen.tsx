@@ -3,7 +3,7 @@
 // verified.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
@@ -28,12 +28,9 @@ const UPLOADED_ALREADY = 'The user has uploaded a document already';
 export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) {
   const { offeringId, contributionId } = route.params;
   const navigation = useNavigation<Navigation>();
-  // A refused token still comes with the member's verdict, which the recheck reads.
-  const kyc = useKycVerificationQuery({ errorPolicy: 'all' });
+  const kyc = useKycVerificationQuery();
   const [completeUpdate] = useCompleteDocumentUpdateMutation();
   const [busy, setBusy] = useState(false);
-  // The recheck's own refusal is answered by its verdict, not a second notice.
-  const rechecking = useRef(false);
 
   useSimpleLoading((kyc.loading && !kyc.data) || busy);
 
@@ -46,9 +43,7 @@ export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) 
 
   const uploadedAlready = normalizeApolloError(kyc.error)?.message === UPLOADED_ALREADY;
   useEffect(() => {
-    if (!uploadedAlready) return;
-    if (rechecking.current) rechecking.current = false;
-    else showBeingVerified();
+    if (uploadedAlready) showBeingVerified();
     // The notice shows each time the condition becomes true, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uploadedAlready]);
@@ -62,12 +57,14 @@ export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) 
       setBusy,
       completeUpload: () => completeUpdate(),
       recheck: async () => {
-        rechecking.current = true;
-        const result = await kyc.refetch();
-        const verdict = result.data?.myself;
-        if (normalizeApolloError(result.error)?.message !== UPLOADED_ALREADY) rechecking.current = false;
-        if (!verdict && result.error) throw result.error;
-        return verdict;
+        try {
+          return (await kyc.refetch()).data?.myself;
+        } catch (failure) {
+          // The service refuses a new token while the document waits for a passing verdict: the refusal
+          // itself brings up the notice that the documents are being verified.
+          if (normalizeApolloError(failure)?.message === UPLOADED_ALREADY) return undefined;
+          throw failure;
+        }
       },
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       goToPayment: () => navigation.replace('payContribution', { offeringId, contributionId }),
