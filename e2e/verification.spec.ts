@@ -145,6 +145,15 @@ test.describe('the identity step', () => {
     service,
   }) => {
     const member = members.verifyNew;
+    // The system opener hands mail addresses to the browser, which opens nothing in a test run.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
+    });
     await watchlist(service, member, 'error', { message: 'Watchlist provider unavailable' });
     await resumeOrder(page, service, member);
     await fillIdentity(page);
@@ -152,6 +161,10 @@ test.describe('the identity step', () => {
     const review = page.getByTestId('furtherVerificationScreen');
     await expect(review.getByText('Further review required.')).toBeVisible();
     await expect(review.getByText('if you have additional questions.', { exact: false })).toBeVisible();
+    await review.getByTestId('furtherVerificationMail').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual([expect.stringMatching(/^mailto:[^?]+@[^?]+\?subject=Email%20us$/)]);
     await page.getByTestId('backButton').last().click();
     await waitForHomeTab(page, member);
   });

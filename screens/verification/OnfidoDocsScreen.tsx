@@ -28,7 +28,8 @@ const UPLOADED_ALREADY = 'The user has uploaded a document already';
 export function OnfidoDocsScreen({ route }: MainStackScreenProps<'docsOnfido'>) {
   const { offeringId, contributionId } = route.params;
   const navigation = useNavigation<Navigation>();
-  const kyc = useKycVerificationQuery();
+  // Each opening asks for a fresh token and the current verdict, never the last visit's.
+  const kyc = useKycVerificationQuery({ fetchPolicy: 'network-only' });
   const [completeUpdate] = useCompleteDocumentUpdateMutation();
   const [busy, setBusy] = useState(false);
 
