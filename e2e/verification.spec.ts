@@ -145,8 +145,11 @@ test.describe('the identity step', () => {
     service,
   }) => {
     const member = members.verifyNew;
+    await watchlist(service, member, 'error', { message: 'Watchlist provider unavailable' });
+    await resumeOrder(page, service, member);
+    await fillIdentity(page);
     // The system opener hands mail addresses to the browser, which opens nothing in a test run.
-    await page.addInitScript(() => {
+    await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
       window.open = (address?: string | URL) => {
@@ -154,9 +157,6 @@ test.describe('the identity step', () => {
         return null;
       };
     });
-    await watchlist(service, member, 'error', { message: 'Watchlist provider unavailable' });
-    await resumeOrder(page, service, member);
-    await fillIdentity(page);
     await continueButton(page).click();
     const review = page.getByTestId('furtherVerificationScreen');
     await expect(review.getByText('Further review required.')).toBeVisible();
