@@ -27,6 +27,7 @@ import {
 } from '@app/startup/vendorStart';
 import { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
 import { AlertHost } from '@platform/alert';
+import { CaptureHost } from '@platform/documentCapture';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 import type { IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
 import { followPushStreamMember } from '@platform/pushService';
@@ -92,6 +93,7 @@ export function App({ jsonRouterString, pushNotificationData }: RootProps) {
           {/* The service's ref object is handed over, not read, while drawing. */}
           {/* eslint-disable-next-line react-hooks/refs */}
           <ErrorDialog ref={GlobalErrorAlertService.ref} />
+          <CaptureHost />
           <AlertHost />
         </ApolloProvider>
       </KeycloakProvider>

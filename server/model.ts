@@ -287,6 +287,11 @@ export interface PurchaseSettingsRecord {
   advisoryHasSigned: boolean;
   /** Cents; null when the offerings' own minimum applies. */
   orderMinimum: number | null;
+  /**
+   * The verification steps follow the member's records (identity fields, watchlist and document
+   * verdicts, W-9 forms) instead of the fixed flags above; the flags then only say what is required.
+   */
+  fromRecords?: boolean;
 }
 
 /** The trading partner's view of one entity's brokerage account; amounts in cents. */

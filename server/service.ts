@@ -16,6 +16,7 @@ import { pushStreamOf, pushStreamRouter } from './fakes/pushStream.ts';
 import { VERIFICATION_SERVICES_PATH, verificationServicesRouter } from './fakes/verificationServices.ts';
 import { documentsRouter, TEMPLATES_PATH, templatesRouter } from './documents/router.ts';
 import { AGREEMENTS_PATH, agreementsRouter } from './agreements/router.ts';
+import { DOCUMENT_CAPTURE_PATH, documentCaptureRouter } from './fakes/documentCapture.ts';
 import { graphqlGateway } from './graphql/gateway.ts';
 import { DOCUMENTS_PATH } from './resolvers/documents.ts';
 import { PRICE_DATA_PATH, priceDataService } from './price-data/server.ts';
@@ -88,6 +89,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/images', imagesRouter());
   app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
   app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
+  app.use(
+    DOCUMENT_CAPTURE_PATH,
+    documentCaptureRouter((token) => store.verification.tokenHolder(token)),
+  );
   app.use(
     '/bank-link',
     bankLinkRouter(() => store.orders.paymentSources),

@@ -29,6 +29,8 @@ import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
+import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
+import { VerificationDesk } from './verification/verificationDesk.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
@@ -114,7 +116,10 @@ export class Store {
     ownsEntity: (userId, entityId) =>
       this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
     offering: (id) => this.offerings.find((offering) => offering.id === id),
+    checks: (userId) => this.verificationChecks(userId),
   });
+  /** Members' watchlist searches, identity-document captures and W-9 forms. */
+  readonly verification = new VerificationDesk(verificationSeeds);
   /** Orders waiting on offerings' waitlists. */
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
@@ -145,6 +150,7 @@ export class Store {
       ...entityListMembers,
       ...profileMembers,
       ...documentMembers,
+      ...verificationMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -171,8 +177,10 @@ export class Store {
       ...entityFormEntities,
       ...entityListEntities,
       ...documentEntities,
+      ...verificationEntities,
     ]);
     this.orders.reset();
+    this.verification.reset();
     this.waitlist.reset();
     this.portfolios.reset();
     this.accreditation.reset();
@@ -214,6 +222,38 @@ export class Store {
 
   subdivisionsOf(countryCode: string): CountryState[] {
     return (this.subdivisions.get(countryCode.toUpperCase()) ?? []).map((state) => ({ ...state }));
+  }
+
+  /** What the member's records say of the verification steps of a purchase. */
+  verificationChecks(userId: string) {
+    const member = this.members.get(userId);
+    const address = member?.address;
+    return {
+      identityStored:
+        !!member &&
+        !!member.firstName &&
+        !!member.lastName &&
+        !!member.phone &&
+        !!member.taxIdLast4 &&
+        !!address?.street1 &&
+        !!address.city &&
+        !!address.countryCode &&
+        member.associationWithOrganization !== null &&
+        member.associationWithPublicCompany !== null,
+      watchlistPassed: !!member?.watchlistCompleted && !!member.watchlistPassed,
+      documentPassed: this.verification.documentOf(userId).documentPassed,
+      hasW9: (entityId: string) => this.verification.hasW9(entityId),
+    };
+  }
+
+  /**
+   * Whether a payment by the member may go ahead: the watchlist search passed and, where the member's
+   * purchases require it, the identity document too.
+   */
+  verificationCleared(userId: string): boolean {
+    const checks = this.verificationChecks(userId);
+    const documentRequired = this.orders.settingsOf(userId).document.required;
+    return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
   }
 
   findMember(id: string): MemberRecord | undefined {

@@ -91,7 +91,7 @@ export type MainStackParamList = {
   portfolioDetail: { offeringId: string; portfolioItem?: Readonly<Record<string, unknown>> };
   purchaseEnd: { contributionId: string };
   taxAgreement: PurchaseStepParams;
-  docsOnfido: { offering: RouteOffering; contributionId: string };
+  docsOnfido: PurchaseStepParams;
   furtherVerification: undefined;
   finalizeYourMembership: undefined;
   scheduleMeeting: undefined;

@@ -190,6 +190,16 @@ export const members = {
   deletionDisables: portfolioMember('0145', 'Fabian', 'Orrow'),
   /** Profile: address in a country missing from the countries list. */
   profileUnknownCountry: portfolioMember('0146', 'Greta', 'Solvang'),
+  /** Verification: a reserved order (ctb-7a30c001) and no identity data. */
+  verifyNew: portfolioMember('0130', 'Rowan', 'Ellery'),
+  /** Verification: tax number and birth date stored, watchlist passed, no phone; order ctb-7a31c001. */
+  verifyPassed: portfolioMember('0131', 'Maren', 'Oakhurst'),
+  /** Verification: a home address in a country missing from the countries list; order ctb-7a32c001. */
+  verifyAbroad: portfolioMember('0132', 'Ysolde', 'Brannock'),
+  /** Verification: identity verified, order ctb-7a33c001 needs an identity document. */
+  verifyDocument: portfolioMember('0133', 'Tobiah', 'Crane'),
+  /** Verification: paid order ctb-7a34c001 needs the W-9; paid order ctb-7a34c002 has no entity. */
+  verifyTax: portfolioMember('0134', 'Odile', 'Fairbanks'),
 } as const;
 
 /**

@@ -23,15 +23,11 @@ export type ResumableOrder = { id: string; offeringId: string };
 /** Where an order goes on, with the parameters that route takes. */
 type Target =
   | ['home', undefined]
-  | ['docsOnfido', MainStackParamList['docsOnfido']]
-  | [Exclude<PurchaseRoute, 'home' | 'docsOnfido'>, MainStackParamList['payContribution']];
+  | [Exclude<PurchaseRoute, 'home'>, MainStackParamList['payContribution']];
 
 function targetOf(route: PurchaseRoute, order: ResumableOrder): Target {
   // Nothing left to do: back to the tabs, which take no order.
   if (route === 'home') return ['home', undefined];
-  // The identity-document step reads the offering record itself; it rereads the rest.
-  if (route === 'docsOnfido')
-    return ['docsOnfido', { offering: { id: order.offeringId }, contributionId: order.id }];
   return [route, { offeringId: order.offeringId, contributionId: order.id }];
 }
 
@@ -40,10 +36,8 @@ function go(navigation: Navigation, mode: ResumeMode, target: Target): void {
   const [name, params] = target;
   if (mode === 'replace') {
     if (name === 'home') navigation.replace(name, params);
-    else if (name === 'docsOnfido') navigation.replace(name, params);
     else navigation.replace(name, params);
   } else if (name === 'home') navigation.navigate(name, params);
-  else if (name === 'docsOnfido') navigation.navigate(name, params);
   else navigation.navigate(name, params);
 }
 

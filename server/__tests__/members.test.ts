@@ -78,6 +78,12 @@ describe('updateUser', () => {
 
   it('changes only the given fields and recomputes the full name', async () => {
     const token = await tokenOf(NADIA);
+    // Names are fixed once a watchlist search has passed; this member has not been searched here.
+    await control(url(), '/verification/flags', {
+      email: NADIA,
+      watchlistCompleted: null,
+      watchlistPassed: false,
+    });
     const reply = await graphql(url(), UPDATE, {
       token,
       variables: { user: { firstName: '  Nadine ', middleName: null, phone: '+15035550188' } },

@@ -5,6 +5,7 @@ import { accreditationControl } from './accreditation.ts';
 import { experimentControl } from './experiments.ts';
 import { onboardingControl } from './onboarding.ts';
 import { purchaseControl } from './purchase.ts';
+import { verificationControl } from './verification.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
 import { redact } from './redact.ts';
@@ -123,6 +124,7 @@ export function controlRouter(deps: {
   router.use(experimentControl(state));
   router.use(purchaseControl(state));
   router.use(accreditationControl(state));
+  router.use(verificationControl(state));
   router.use(onboardingControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));

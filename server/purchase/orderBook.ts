@@ -30,6 +30,7 @@ import { contributionFixtures } from '../fixtures/trading.ts';
 import { orderHistoryContributions } from '../fixtures/orderHistory.ts';
 import { PaymentSourceBook } from './paymentSourceBook.ts';
 import { portfolioContributionFixtures } from '../fixtures/portfolios.ts';
+import { verificationContributions, verificationSettings } from '../fixtures/verification.ts';
 
 export const NOT_LIVE_MESSAGE = 'This offering is not live yet';
 
@@ -60,6 +61,15 @@ export interface OrderBookDeps {
   ownsEntity(userId: string, entityId: string): boolean;
   /** The stored offering itself: a reservation adds to its reserved shares. */
   offering(id: string): OfferingRecord | undefined;
+  /** What the member's records say of the verification steps (for members whose steps follow them). */
+  checks?(userId: string): VerificationChecks;
+}
+
+export interface VerificationChecks {
+  identityStored: boolean;
+  watchlistPassed: boolean;
+  documentPassed: boolean;
+  hasW9(entityId: string): boolean;
 }
 
 /** On sale: neither ended, nor announced, nor closed. */
@@ -116,10 +126,14 @@ export class OrderBook {
       ...onboardingContributions,
       ...profileContributions,
       ...paymentStepOrders,
+      ...verificationContributions,
     ]);
     this.paymentSources.reset();
     this.settings = new Map(
-      purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
+      [...purchaseSettingsFixtures, ...verificationSettings].map((record) => [
+        record.userId,
+        structuredClone(record),
+      ]),
     );
     this.refusalsLeft = 0;
     this.paymentsAnswerError = false;
@@ -279,6 +293,17 @@ export class OrderBook {
       throw badUserInput(`Order ${order.id} is not an order of offering ${offeringId}.`, 'contributionId');
     }
     const signed = order.signedAgreement !== null;
+    const paid = PAID.includes(order.status);
+    const checks = settings.fromRecords ? this.deps.checks?.(userId) : undefined;
+    if (checks) {
+      settings.identity = { required: true, complete: checks.identityStored };
+      settings.watchlist = { required: true, complete: checks.watchlistPassed };
+      settings.document = { ...settings.document, complete: checks.documentPassed };
+      settings.taxAgreement = {
+        required: paid,
+        complete: !!order.entityId && checks.hasW9(order.entityId),
+      };
+    }
     return [
       { step: 'paymentMethods', required: true, complete: !!order.entityId && !!order.paymentSourceId },
       { step: 'agreement', required: true, complete: signed },
@@ -290,7 +315,7 @@ export class OrderBook {
       own('identity', settings.identity),
       own('watchlist', settings.watchlist),
       own('document', settings.document),
-      { step: 'pay', required: true, complete: PAID.includes(order.status) },
+      { step: 'pay', required: true, complete: paid },
       own('taxAgreement', settings.taxAgreement),
     ];
   }

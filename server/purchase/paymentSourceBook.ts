@@ -13,6 +13,7 @@ import { onboardingSources } from '../fixtures/onboardingMembers.ts';
 import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
 import { paymentStepSources } from '../fixtures/payments.ts';
+import { verificationSources } from '../fixtures/verification.ts';
 
 /** What a member may pay with when nothing else is set. */
 export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
@@ -65,6 +66,7 @@ export class PaymentSourceBook {
       ...orderHistorySources,
       ...onboardingSources,
       ...paymentStepSources,
+      ...verificationSources,
     ]);
     this.allowedByMember = new Map(
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),

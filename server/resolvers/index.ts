@@ -24,6 +24,7 @@ import { purchaseResolvers } from './purchase.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
+import { verificationResolvers } from './verification.ts';
 
 export const resolvers = [
   userResolvers,
@@ -52,4 +53,5 @@ export const resolvers = [
   entityCreationResolvers,
   accountDeletionResolvers,
   agreementResolvers,
+  verificationResolvers,
 ];

@@ -10,6 +10,8 @@ import {
 } from '../members/userInput.ts';
 import { isValidInternationalPhone } from './phone.ts';
 import type { MemberRecord } from '../model.ts';
+import { watchlistGuard, WATCHLIST_DONE } from '../verification/watchlistRules.ts';
+import { GraphQLError } from 'graphql';
 
 interface UpdateUserArgs {
   user: UserInput;
@@ -37,6 +39,9 @@ export const userResolvers = {
     updateUser: (_parent: unknown, args: UpdateUserArgs, context: GraphQLContext): MemberRecord => {
       const member = requireMember(context);
       const { store } = context;
+      const guard = watchlistGuard(member, args.user, store.verification.isHeld(member.id));
+      if (guard === 'refuse')
+        throw new GraphQLError(WATCHLIST_DONE, { extensions: { code: 'WATCHLIST_DONE' } });
       try {
         const updated = applyUserInput(member, args.user, {
           replaceAddress: args.updatingAddressFlag === true,
@@ -46,7 +51,11 @@ export const userResolvers = {
             subdivisionsOf: (code) => store.subdivisionsOf(code),
           },
         });
-        return store.saveMember(updated);
+        return store.saveMember(
+          guard === 'searchAgain'
+            ? { ...updated, watchlistCompleted: false, watchlistPassed: false }
+            : updated,
+        );
       } catch (error) {
         if (error instanceof InvalidUserInput) throw badUserInput(error.message, error.field);
         if (error instanceof InvalidPhone) throw invalidPhone();

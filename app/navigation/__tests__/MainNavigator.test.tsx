@@ -115,7 +115,14 @@ const BUILT_ROUTES = new Set([
   'newEntity',
   'trackRecord',
   'entities',
+  'verifyIdentity',
+  'taxAgreement',
+  'docsOnfido',
+  'furtherVerification',
 ]);
+/** What a built screen shows in place of a placeholder. */
+const shownBy = (name: string) =>
+  name === 'furtherVerification' ? 'furtherVerificationScreen' : `placeholder-${name}`;
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
 const pressTopHeader = () => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
@@ -170,7 +177,7 @@ describe('MainNavigator', () => {
         { name, params: SAMPLE_PARAMS },
       ),
     });
-    await screen.findByTestId(`placeholder-${name}`);
+    await screen.findByTestId(shownBy(name));
     pressTopHeader();
     expect(stackRouteNames()).toEqual(['home']);
   });

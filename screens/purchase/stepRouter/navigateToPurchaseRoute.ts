@@ -16,10 +16,6 @@ export function navigateToPurchaseRoute(
     case 'home':
       navigation.navigate('home');
       return;
-    case 'docsOnfido':
-      // The document capture reads the offering record itself; its id is what the order knows here.
-      navigation.navigate('docsOnfido', { offering: { id: offeringId }, contributionId });
-      return;
     default:
       navigation.navigate(route, { offeringId, contributionId });
   }
