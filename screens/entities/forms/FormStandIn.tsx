@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { OVText } from '@components/OVText/OVText';
 
 import type { EntityCreationScreen_CreateIraAccountEntityMutationVariables as IraVariables } from '../EntityCreationScreen_createIraAccountEntity.generated';
-import type { EntityCreationScreen_CreateJointAccountEntityMutationVariables as JointVariables } from '../EntityCreationScreen_createJointAccountEntity.generated';
-import type { EntityCreationScreen_CreateTrustEntityMutationVariables as TrustVariables } from '../EntityCreationScreen_createTrustEntity.generated';
 import type { EntityFormProps } from './EntityFormProps';
 
 type FormStandInProps = { formName: string; asks: string };
@@ -17,24 +15,6 @@ export function FormStandIn({ formName, asks }: FormStandInProps) {
       <OVText type="subNavBold">{formName}</OVText>
       <OVText color="smoke">{`This form is on its way: it will ask for ${asks}.`}</OVText>
     </View>
-  );
-}
-
-export function TrustForm(_props: EntityFormProps<TrustVariables>) {
-  return (
-    <FormStandIn
-      formName="Trust form"
-      asks="the trust's type, name, tax id, date and place of establishment, trustees, address and trust agreement"
-    />
-  );
-}
-
-export function JointAccountForm(_props: EntityFormProps<JointVariables>) {
-  return (
-    <FormStandIn
-      formName="Joint account form"
-      asks="the kind of joint account, the second holder's details and the ownership split"
-    />
   );
 }
 
