@@ -290,7 +290,7 @@ test.describe('creating a business entity', () => {
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Joint Account');
     await expect(page.getByTestId('jointAccountType')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'IRA');
-    await expect(page.getByTestId('formStandIn-IRA account form')).toBeVisible();
+    await expect(page.getByTestId('iraTypeDropdown')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Business');
     await expect(page.getByTestId('BusinessForm-entityName')).toHaveValue('');
   });

@@ -168,6 +168,10 @@ export type EntityInfoRecord =
       iraInstructionsForPaymentId: string | null;
       iraAccountNumber: string | null;
       iraProvider: string | null;
+      accountName?: string | null;
+      accountTaxId?: string | null;
+      llcOperatingAgreementId?: string | null;
+      llcFormationDocsId?: string | null;
     }
   | { __typename: 'JointAccountEntity'; jointAccountType: string | null }
   | { __typename: 'OrvantaEntity'; offeringId: string | null }
@@ -203,6 +207,8 @@ export interface EntityRecord {
   updatedAt: string;
   /** Null or absent until the member has answered. */
   hasUsResidency?: boolean | null;
+  /** When the member archived it; an archived entity is in no entity list. */
+  archivedAt?: string | null;
 }
 
 export type ContributionStatus =

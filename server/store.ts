@@ -8,6 +8,7 @@ import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import { entityFormEntities, entityFormMembers } from './fixtures/entityFormMembers.ts';
+import { entityListEntities, entityListMembers } from './fixtures/entityListMembers.ts';
 import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
 import {
   type AboutPageRecord,
@@ -130,6 +131,7 @@ export class Store {
       ...accreditationMembers,
       ...onboardingMembers,
       ...entityFormMembers,
+      ...entityListMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -154,6 +156,7 @@ export class Store {
       ...accountEntities,
       ...onboardingEntities,
       ...entityFormEntities,
+      ...entityListEntities,
     ]);
     this.orders.reset();
     this.waitlist.reset();
@@ -228,6 +231,22 @@ export class Store {
   /** A member's entities in the order they were created. */
   entitiesOf(userId: string): EntityRecord[] {
     return structuredClone(this.entities.filter((entity) => entity.userId === userId));
+  }
+
+  /** A member's entities that are not archived, in the order they were created. */
+  listedEntitiesOf(userId: string): EntityRecord[] {
+    return this.entitiesOf(userId).filter((entity) => !entity.archivedAt);
+  }
+
+  /** Archives one of a member's listed entities; false when the member has no such entity listed. */
+  archiveEntity(userId: string, entityId: string): boolean {
+    const entity = this.entities.find(
+      (candidate) => candidate.userId === userId && candidate.id === entityId && !candidate.archivedAt,
+    );
+    if (!entity) return false;
+    entity.archivedAt = new Date().toISOString();
+    entity.updatedAt = entity.archivedAt;
+    return true;
   }
 
   /** A member's orders in the order they were placed. */

@@ -197,3 +197,11 @@ export const onboardingMembers = {
   /** Onboarded, with orders whose entities have not answered their residency. */
   residency: onboardingMember('0089', 'Dmitri', 'Vale'),
 };
+
+/** Members of the entity list, both with US addresses. */
+export const entityListMembers = {
+  /** Business, trust, joint account, foreign, advisor, generic and IRA-account entities of 2024-03-07. */
+  everyKind: portfolioMember('0160', 'Cordelia', 'Rask'),
+  /** Only the personal entity. */
+  personalOnly: portfolioMember('0161', 'Ignatius', 'Fell'),
+};

@@ -18,12 +18,12 @@ import { SheetProvider } from '@platform/sheets';
 import { bgColor } from '@theme/colors';
 
 import BusinessForm from './business/BusinessForm';
+import IraAccountForm from './ira/IraAccountForm';
 import { useEntityCreationScreen_CreateBusinessEntityMutation } from './EntityCreationScreen_createBusinessEntity.generated';
 import { useEntityCreationScreen_CreateIraAccountEntityMutation } from './EntityCreationScreen_createIraAccountEntity.generated';
 import { useEntityCreationScreen_CreateJointAccountEntityMutation } from './EntityCreationScreen_createJointAccountEntity.generated';
 import { useEntityCreationScreen_CreateTrustEntityMutation } from './EntityCreationScreen_createTrustEntity.generated';
 import { ACCOUNT_TYPE_OPTIONS, type AccountType } from './forms/EntityFormProps';
-import { IraAccountForm } from './forms/FormStandIn';
 import { SheetPickerField } from './forms/SheetPickerField';
 import JointAccountForm from './joint/JointAccountForm';
 import { isMemberRecordReady, statesCountryOf } from './memberRecordReadiness';

@@ -10,11 +10,12 @@ import {
   isClassificationOffered,
   maskTaxId,
 } from '../entities/businessRules.ts';
+import { checkedIraAccount, type IraArgs } from '../entities/iraAccount.ts';
 import type { Address, EntityInfoRecord, EntityRecord, MemberRecord } from '../model.ts';
 
-type Text = string | null | undefined;
+export type Text = string | null | undefined;
 
-interface AddressInput {
+export interface AddressInput {
   street1?: Text;
   street2?: Text;
   city?: Text;
@@ -61,30 +62,16 @@ interface JointArgs {
   holdersById: { entityId: string; jointAccountOwnershipPercent: number }[];
 }
 
-interface IraArgs {
-  address: AddressInput;
-  entityData: { legalName: string; taxId?: Text; taxIdType?: Text };
-  iraData: {
-    iraType: string;
-    iraClassification?: Text;
-    iraDesignation?: Text;
-    iraAccountStatementId?: Text;
-    iraInstructionsForPaymentId?: Text;
-    iraAccountNumber?: Text;
-    iraProvider?: Text;
-  };
-  userId: string;
-}
 
 const JOINT_ACCOUNT_TYPES = ['communityProperty', 'tenantsInCommon', 'rightsOfSurvivorship'];
 
-function required(value: Text, field: string): string {
+export function required(value: Text, field: string): string {
   const text = (value ?? '').trim();
   if (!text) throw badUserInput(`${field} must not be empty.`, field);
   return text;
 }
 
-function checkedAddress(context: GraphQLContext, input: AddressInput, field = 'address'): Address {
+export function checkedAddress(context: GraphQLContext, input: AddressInput, field = 'address'): Address {
   const countryCode = required(input.countryCode, `${field}.countryCode`).toUpperCase();
   if (!context.store.findCountry(countryCode)) {
     throw badUserInput(`${field}.countryCode is not a known country.`, `${field}.countryCode`);
@@ -105,7 +92,7 @@ function checkedAddress(context: GraphQLContext, input: AddressInput, field = 'a
 }
 
 /** The id when it names a document the caller uploaded; null stays null where the field may be empty. */
-function ownDocument(context: GraphQLContext, member: MemberRecord, id: Text, field: string): string | null {
+export function ownDocument(context: GraphQLContext, member: MemberRecord, id: Text, field: string): string | null {
   if (id === null || id === undefined) return null;
   if (!context.store.documents.findOwn(member.id, id)) {
     throw badUserInput(`${field} is not a document you uploaded.`, field);
@@ -129,7 +116,7 @@ function checkedDate(value: Text, field: string, { notAfterToday = false } = {})
   return value;
 }
 
-function save(
+export function save(
   context: GraphQLContext,
   member: MemberRecord,
   fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
@@ -269,35 +256,7 @@ export const entityCreationResolvers = {
     },
     createIraAccountEntity: (_parent: unknown, args: IraArgs, context: GraphQLContext): EntityRecord => {
       const member = requireSelf(context, args.userId);
-      const data = args.iraData;
-      const accountDigits = String(data.iraAccountNumber ?? '').replace(/\s/g, '');
-      return save(context, member, {
-        type: 'iraAccount',
-        legalName: required(args.entityData.legalName, 'entityData.legalName'),
-        taxId: maskTaxId(args.entityData.taxId, args.entityData.taxIdType),
-        taxIdType: args.entityData.taxIdType ?? null,
-        address: checkedAddress(context, args.address),
-        info: {
-          __typename: 'IraAccountEntity',
-          iraType: required(data.iraType, 'iraData.iraType'),
-          iraClassification: data.iraClassification ?? null,
-          iraDesignation: data.iraDesignation ?? null,
-          iraAccountStatementId: ownDocument(
-            context,
-            member,
-            data.iraAccountStatementId,
-            'iraData.iraAccountStatementId',
-          ),
-          iraInstructionsForPaymentId: ownDocument(
-            context,
-            member,
-            data.iraInstructionsForPaymentId,
-            'iraData.iraInstructionsForPaymentId',
-          ),
-          iraAccountNumber: accountDigits ? `XXXX${accountDigits.slice(-4)}` : null,
-          iraProvider: data.iraProvider ?? null,
-        },
-      });
+      return save(context, member, checkedIraAccount(context, member, args));
     },
   },
 };

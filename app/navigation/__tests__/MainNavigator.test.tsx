@@ -87,6 +87,7 @@ const BUILT_ROUTES = new Set([
   'pinScreen',
   'portfolioDetail',
   'newEntity',
+  'entities',
   'trackRecord',
 ]);
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
