@@ -39,6 +39,7 @@ import type {
   IdentityRecord,
   MemberRecord,
   MobilePushPreferences,
+  NewEntityFields,
   TemplumAccountStatusRecord,
   UserMetadataItem,
 } from './model.ts';
@@ -393,7 +394,7 @@ export class Store {
   /** Adds a new entity to the member's list. */
   addEntity(
     userId: string,
-    fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
+    fields: NewEntityFields,
   ): EntityRecord {
     const at = new Date().toISOString();
     const record: EntityRecord = {
