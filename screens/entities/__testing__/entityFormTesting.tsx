@@ -49,6 +49,10 @@ export function chooseIn(testID: string, value: string): SelectSheetPayload {
 export const isMarked = (testID: string) =>
   flatStyle(screen.getByTestId(`${testID}-box`)).borderColor === Color.deepRed;
 
+/** Whether the picker with this test id has the red border of a failed check. */
+export const isPickerMarked = (testID: string) =>
+  flatStyle(screen.getByTestId(testID)).borderColor === Color.deepRed;
+
 export const COUNTRIES = {
   countries: [
     { __typename: 'Country', code: 'US', name: 'United States', dialCode: '+1', flag: '🇺🇸' },
