@@ -27,7 +27,13 @@ const FIELDS: readonly {
   { field: 'firstName', label: 'Trustee First Name', testID: 'TrustForm-trusteeFirstName-' },
   { field: 'middleName', label: 'Trustee Middle Name', testID: 'TrustForm-trusteeMiddleName-' },
   { field: 'lastName', label: 'Trustee Last Name', testID: 'TrustForm-trusteeLastName-' },
-  { field: 'taxId', label: 'Trustee Tax ID', testID: 'TrustForm-trusteeTaxId-', type: 'numeric', maxLength: 9 },
+  {
+    field: 'taxId',
+    label: 'Trustee Tax ID',
+    testID: 'TrustForm-trusteeTaxId-',
+    type: 'numeric',
+    maxLength: 9,
+  },
 ];
 
 export function TrusteesSection({ trustees, errors, setTrustees }: TrusteesSectionProps) {
@@ -69,12 +75,7 @@ export function TrusteesSection({ trustees, errors, setTrustees }: TrusteesSecti
         Trustees
       </OVText>
       {trustees.map(renderTrustee)}
-      <OVText
-        style={styles.add}
-        accessibilityRole="button"
-        onPress={list.add}
-        testID="TrustForm-addTrustee"
-      >
+      <OVText style={styles.add} accessibilityRole="button" onPress={list.add} testID="TrustForm-addTrustee">
         Add a trustee
       </OVText>
     </View>

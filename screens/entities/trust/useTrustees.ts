@@ -4,10 +4,7 @@ import { useRef, useState } from 'react';
 
 import { emptyTrustee, type Trustee } from './trustValues';
 
-export function useTrustees(
-  trustees: readonly Trustee[],
-  setTrustees: (trustees: Trustee[]) => void,
-) {
+export function useTrustees(trustees: readonly Trustee[], setTrustees: (trustees: Trustee[]) => void) {
   const nextKey = useRef(trustees.length);
   const [keys, setKeys] = useState(() => trustees.map((_, index) => index));
 
@@ -24,7 +21,9 @@ export function useTrustees(
   };
 
   const update = (index: number, field: keyof Trustee, text: string) =>
-    setTrustees(trustees.map((trustee, place) => (place === index ? { ...trustee, [field]: text } : trustee)));
+    setTrustees(
+      trustees.map((trustee, place) => (place === index ? { ...trustee, [field]: text } : trustee)),
+    );
 
   return { keys, add, remove, update, canRemove: trustees.length >= 2 };
 }

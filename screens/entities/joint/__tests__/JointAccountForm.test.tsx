@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { SheetManager } from '@sheets/SheetManager';
+import { currentCountryOf } from '@screens/entities/__testing__/currentCountry';
 import {
   chooseIn,
   COUNTRIES,
@@ -43,7 +44,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByTestId('JointAc
 
 beforeEach(() => {
   jest.mocked(SheetManager.show).mockClear();
-  country.mockReturnValue({ countryCode: 'US', userConfirmed: true, loading: false });
+  country.mockReturnValue(currentCountryOf('US'));
 });
 
 it.each([
@@ -91,14 +92,14 @@ it('the phone check marks the number as it is typed; a submission puts the formâ
 });
 
 it('keeps what the member entered when the country arrives late; untouched fields take it', async () => {
-  country.mockReturnValue({ countryCode: undefined, userConfirmed: false, loading: true });
+  country.mockReturnValue(currentCountryOf());
   const { rerender, answer } = renderForm();
   await answer('Countries', COUNTRIES);
   fireEvent.changeText(screen.getByTestId('JointAccountForm-accountHolder2FullName'), 'Rhea Calloway');
   fireEvent.changeText(screen.getByTestId('city'), 'Boise');
   expect(screen.getByTestId('countryCode')).not.toHaveTextContent('United States', { exact: false });
 
-  country.mockReturnValue({ countryCode: 'US', userConfirmed: false, loading: false });
+  country.mockReturnValue(currentCountryOf('US'));
   rerender();
   await waitFor(() =>
     expect(screen.getByTestId('countryCode')).toHaveTextContent('United States', { exact: false }),

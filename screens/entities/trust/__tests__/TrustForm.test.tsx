@@ -11,6 +11,7 @@ import {
   renderEntityForm,
 } from '@screens/entities/__testing__/entityFormTesting';
 import { SheetManager } from '@sheets/SheetManager';
+import { currentCountryOf } from '@screens/entities/__testing__/currentCountry';
 
 import TrustForm from '../TrustForm';
 
@@ -54,7 +55,7 @@ const typeTrustee = (index: number, first: string, middle: string, last: string,
 
 beforeEach(() => {
   jest.mocked(SheetManager.show).mockClear();
-  country.mockReturnValue({ countryCode: 'US', userConfirmed: true, loading: false });
+  country.mockReturnValue(currentCountryOf('US'));
   documentPickerDouble.reset();
   shownAlerts.length = 0;
 });
@@ -140,13 +141,13 @@ describe('picking the agreement', () => {
 });
 
 it('keeps what the member entered when the country arrives late; untouched fields take it', async () => {
-  country.mockReturnValue({ countryCode: undefined, userConfirmed: false, loading: true });
+  country.mockReturnValue(currentCountryOf());
   const { rerender, answer } = renderForm();
   await answer('Countries', COUNTRIES);
   fireEvent.changeText(screen.getByTestId('TrustForm-trustName'), 'Strand Family Trust');
   typeTrustee(0, 'Rhea', '', 'Calloway', '523456789');
 
-  country.mockReturnValue({ countryCode: 'US', userConfirmed: false, loading: false });
+  country.mockReturnValue(currentCountryOf('US'));
   rerender();
   await waitFor(() =>
     expect(screen.getByTestId('countryCode')).toHaveTextContent('United States', { exact: false }),
