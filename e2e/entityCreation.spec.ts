@@ -279,10 +279,7 @@ test.describe('creating a business entity', () => {
     expect(await entitiesAt(service)).toEqual([]);
   });
 
-  test('another account type discards the business entries', async ({
-    page,
-    service,
-  }) => {
+  test('another account type discards the business entries', async ({ page, service }) => {
     await openNewEntity(page, service);
     await page.getByTestId('BusinessForm-entityName').fill('Half Done LLC');
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Trust');

@@ -109,6 +109,8 @@ test.describe('creating a joint account', () => {
     await expect(page.getByText('The Entity was created successfully.')).toBeVisible();
     const [sent] = await graphqlRecords(service.received, 'EntityCreationScreen_createJointAccountEntity');
     expect(sent.variables.jointAccountOwnershipPercent).toBe(0);
+    // What the service received keeps no partner's SSN.
+    expect((sent.variables.holders as Record<string, unknown>[])[0].taxId).toBe('[redacted]');
     const [entity] = await entitiesAt(service);
     expect(entity.holdersById?.[0].jointAccountOwnershipPercent).toBe(0);
     expect(entity.holders?.[0].jointAccountOwnershipPercent).toBe(0);

@@ -392,10 +392,7 @@ export class Store {
   }
 
   /** Adds a new entity to the member's list. */
-  addEntity(
-    userId: string,
-    fields: NewEntityFields,
-  ): EntityRecord {
+  addEntity(userId: string, fields: NewEntityFields): EntityRecord {
     const at = new Date().toISOString();
     const record: EntityRecord = {
       ...structuredClone(fields),
