@@ -79,6 +79,16 @@ async function fillIra(page: Page, iraType = 'Self-directed IRA (SD-IRA)'): Prom
   await choose(page, page.getByTestId('subdivision'), 'Idaho');
 }
 
+/** Ignatius fills in an SD-IRA with both papers and presses CONTINUE. */
+async function submitSdIra(page: Page): Promise<void> {
+  await openEntities(page, entityListMembers.personalOnly);
+  await openIraForm(page);
+  await fillIra(page);
+  await pickFile(page, field(page, 'iraAccountStatementId'), 'statement.pdf');
+  await pickFile(page, field(page, 'iraInstructionsForPaymentId'), 'instructions.pdf');
+  await continueButton(page).click();
+}
+
 const scrollTop = (page: Page) =>
   page.getByTestId('EntityCreationScreen-scroll').evaluate((element) => element.scrollTop);
 
@@ -214,12 +224,7 @@ test.describe('the IRA account form', () => {
     page,
     service,
   }) => {
-    await openEntities(page, entityListMembers.personalOnly);
-    await openIraForm(page);
-    await fillIra(page);
-    await pickFile(page, field(page, 'iraAccountStatementId'), 'statement.pdf');
-    await pickFile(page, field(page, 'iraInstructionsForPaymentId'), 'instructions.pdf');
-    await continueButton(page).click();
+    await submitSdIra(page);
 
     await expect(page.getByText('The Entity was created successfully.')).toBeVisible();
     const uploads = await uploadsAt(service);
@@ -312,12 +317,7 @@ test.describe('the IRA account form', () => {
       message: 'The document store is unavailable.',
       times: 1,
     });
-    await openEntities(page, entityListMembers.personalOnly);
-    await openIraForm(page);
-    await fillIra(page);
-    await pickFile(page, field(page, 'iraAccountStatementId'), 'statement.pdf');
-    await pickFile(page, field(page, 'iraInstructionsForPaymentId'), 'instructions.pdf');
-    await continueButton(page).click();
+    await submitSdIra(page);
     await expect(page.getByText('The document store is unavailable.')).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     expect(await entitiesAt(service)).toEqual([]);

@@ -4,6 +4,7 @@ export const possibleTypes: Record<string, string[]> = {
     'AdvisorEntity',
     'BusinessEntity',
     'ForeignEntity',
+    'IraAccountEntity',
     'JointAccountEntity',
     'OrvantaEntity',
     'PersonalEntity',

@@ -253,10 +253,12 @@ describe('createJointAccountEntity', () => {
     assert.ok(!JSON.stringify(reply.body).includes('512345678'));
 
     const [recorded] = await recordedEntities();
+    assert.ok(recorded);
     assert.deepEqual(recorded.holdersById, [
       { entityId: PHILIPPA_PERSONAL, jointAccountOwnershipPercent: 60 },
     ]);
     const [holder] = recorded.holders as Record<string, unknown>[];
+    assert.ok(holder);
     assert.equal(holder.birthDate, '1980-03-05');
     assert.equal(holder.jointAccountOwnershipPercent, 40);
     assert.equal((holder.address as { street1: string }).street1, '9 Juniper Way');
@@ -264,7 +266,7 @@ describe('createJointAccountEntity', () => {
       await control(url(), `/members?email=${encodeURIComponent(PHILIPPA)}`)
     ).json()) as { entities: { id: string; holders?: { taxId: string }[] }[] };
     const stored = members.entities.find((candidate) => candidate.id === entity.id);
-    assert.equal(stored?.holders?.[0].taxId, 'XXX-XX-5678');
+    assert.equal(stored?.holders?.[0]?.taxId, 'XXX-XX-5678');
   });
 
   it('takes 0 for both shares when the holders do not split the ownership', async () => {
@@ -366,6 +368,7 @@ describe('createTrustEntity', () => {
     const reply = await createTrust(variables);
     assert.equal(reply.body.errors, undefined);
     const [recorded] = await recordedEntities();
+    assert.ok(recorded);
     assert.equal(recorded.type, 'trust');
     assert.deepEqual(recorded.info, {
       __typename: 'TrustEntity',

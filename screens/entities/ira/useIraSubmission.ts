@@ -59,7 +59,7 @@ export function useIraSubmission({ createEntity, setFormLoading, userId }: Submi
       const message =
         error instanceof NoDocumentStored
           ? 'Something went wrong. Please, try again later.'
-          : (normalizeApolloError(error)?.message ?? 'Unknown error');
+          : normalizeApolloError(error)?.message || 'Unknown error';
       alertDialog.alert('Error', message);
     } finally {
       setUploading(false);

@@ -16,3 +16,26 @@ export const OFFERING_DOCUMENTS = [
   'graphql/offering/ArtworkDataFields.graphql',
   'graphql/offering/AssetFields.graphql',
 ];
+
+const UPLOAD_USER_DOCUMENT = appDocument('graphql/document/UploadUserDocument.graphql');
+
+/** Uploads a small PDF as the app does (a multipart request) and answers the new document's id. */
+export async function uploadPdf(serviceUrl: string, token: string, title: string): Promise<string> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      operationName: 'UploadUserDocument',
+      query: UPLOAD_USER_DOCUMENT,
+      variables: { file: null, title },
+    }),
+  );
+  form.append('map', JSON.stringify({ '0': ['variables.file'] }));
+  form.append('0', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), `${title}.pdf`);
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'apollo-require-preflight': 'true' },
+    body: form,
+  });
+  return ((await response.json()) as { data: { document: { id: string } } }).data.document.id;
+}
