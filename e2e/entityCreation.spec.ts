@@ -252,16 +252,13 @@ test.describe('creating a business entity', () => {
     expect(await entitiesAt(service)).toEqual([]);
   });
 
-  test('another account type discards the business entries; the trust and joint-account forms are stand-ins', async ({
-    page,
-    service,
-  }) => {
+  test('another account type discards the business entries', async ({ page, service }) => {
     await openNewEntity(page, service);
     await page.getByTestId('BusinessForm-entityName').fill('Half Done LLC');
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Trust');
-    await expect(page.getByTestId('formStandIn-Trust form')).toBeVisible();
+    await expect(page.getByTestId('TrustForm-trustName')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Joint Account');
-    await expect(page.getByTestId('formStandIn-Joint account form')).toBeVisible();
+    await expect(page.getByTestId('jointAccountType')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'IRA');
     await expect(page.getByTestId('iraTypeDropdown')).toBeVisible();
     await choose(page, page.getByTestId('accountTypeDropdown'), 'Business');

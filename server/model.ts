@@ -187,6 +187,24 @@ export type EntityInfoRecord =
       canTrustActIndependently: boolean | null;
     };
 
+/** A joint account's partner as the service keeps it: the tax id masked but for the last four digits. */
+export interface JointHolderRecord {
+  legalName: string;
+  taxId: string | null;
+  phone: string;
+  birthDate: string;
+  address: Address;
+  jointAccountOwnershipPercent: number;
+}
+
+/** A trust's trustee as the service keeps it: the tax id masked but for the last four digits. */
+export interface TrusteeRecord {
+  firstName: string;
+  middleName: string | null;
+  lastName: string;
+  taxId: string | null;
+}
+
 /** A party in whose name a member invests. */
 export interface EntityRecord {
   id: string;
@@ -211,7 +229,19 @@ export interface EntityRecord {
   descendants?: { id: string; legalName: string }[];
   /** When the member archived it; an archived entity is in no entity list. */
   archivedAt?: string | null;
+  /** A joint account's holders: the member's personal entity with its share, and the partner. */
+  holdersById?: { entityId: string; jointAccountOwnershipPercent: number }[];
+  holders?: JointHolderRecord[];
+  /** A trust's trustees, in order. */
+  trustees?: TrusteeRecord[];
 }
+
+/** What a creation mutation hands to the store; the store adds ids, owner and times. */
+export type NewEntityFields = Pick<
+  EntityRecord,
+  'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'
+> &
+  Partial<Pick<EntityRecord, 'holdersById' | 'holders' | 'trustees'>>;
 
 export type ContributionStatus =
   'unreserved' | 'wait' | 'pending' | 'release' | 'success' | 'expired' | 'canceled' | 'refunded' | 'error';

@@ -50,6 +50,7 @@ import type {
   IdentityRecord,
   MemberRecord,
   MobilePushPreferences,
+  NewEntityFields,
   TemplumAccountStatusRecord,
   UserMetadataItem,
 } from './model.ts';
@@ -451,10 +452,7 @@ export class Store {
   }
 
   /** Adds a new entity to the member's list. */
-  addEntity(
-    userId: string,
-    fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
-  ): EntityRecord {
+  addEntity(userId: string, fields: NewEntityFields): EntityRecord {
     const at = new Date().toISOString();
     const record: EntityRecord = {
       ...structuredClone(fields),

@@ -132,6 +132,10 @@ export const members = {
     password: PASSWORD,
     firstName: 'Caspian',
   },
+  /** Onboarding completed, only a personal entity, a US address (Boise, ID): joint accounts and trusts. */
+  jointAndTrust: portfolioMember('0180', 'Philippa', 'Strand'),
+  /** Onboarding completed, only a personal entity, no address: the forms start on the detected country. */
+  detectedCountry: portfolioMember('0181', 'Emrys', 'Calder'),
   /** Entities of every kind, orders in all nine states on her own offerings, waitlist orders. */
   withOrderHistory: {
     id: '7d1c0a52-0030-4e6b-9a10-3b5f2c8d0030',

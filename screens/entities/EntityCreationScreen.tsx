@@ -24,9 +24,10 @@ import { useEntityCreationScreen_CreateIraAccountEntityMutation } from './Entity
 import { useEntityCreationScreen_CreateJointAccountEntityMutation } from './EntityCreationScreen_createJointAccountEntity.generated';
 import { useEntityCreationScreen_CreateTrustEntityMutation } from './EntityCreationScreen_createTrustEntity.generated';
 import { ACCOUNT_TYPE_OPTIONS, type AccountType } from './forms/EntityFormProps';
-import { JointAccountForm, TrustForm } from './forms/FormStandIn';
 import { SheetPickerField } from './forms/SheetPickerField';
+import JointAccountForm from './joint/JointAccountForm';
 import { isMemberRecordReady, statesCountryOf } from './memberRecordReadiness';
+import TrustForm from './trust/TrustForm';
 import { ENTITY_CREATION_SCREEN, useCreationOutcomeAlert } from './useCreationOutcomeAlert';
 
 export function EntityCreationScreen({ route }: MainStackScreenProps<'newEntity'>) {

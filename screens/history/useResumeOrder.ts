@@ -21,9 +21,7 @@ export type ResumeMode = 'replace' | 'navigate';
 export type ResumableOrder = { id: string; offeringId: string };
 
 /** Where an order goes on, with the parameters that route takes. */
-type Target =
-  | ['home', undefined]
-  | [Exclude<PurchaseRoute, 'home'>, MainStackParamList['payContribution']];
+type Target = ['home', undefined] | [Exclude<PurchaseRoute, 'home'>, MainStackParamList['payContribution']];
 
 function targetOf(route: PurchaseRoute, order: ResumableOrder): Target {
   // Nothing left to do: back to the tabs, which take no order.

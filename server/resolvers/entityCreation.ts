@@ -11,7 +11,9 @@ import {
   maskTaxId,
 } from '../entities/businessRules.ts';
 import { checkedIraAccount, type IraArgs } from '../entities/iraAccount.ts';
-import type { Address, EntityInfoRecord, EntityRecord, MemberRecord } from '../model.ts';
+import { checkedJointAccount, type JointArgs } from '../entities/jointAccount.ts';
+import { checkedTrust, type TrustArgs } from '../entities/trust.ts';
+import type { Address, EntityInfoRecord, EntityRecord, MemberRecord, NewEntityFields } from '../model.ts';
 
 export type Text = string | null | undefined;
 
@@ -39,30 +41,6 @@ interface BusinessArgs {
   userId: string;
   membersById: { entityId: string; relationshipTitle: string; businessIsSoleOwner: boolean }[];
 }
-
-interface TrustArgs {
-  address: AddressInput;
-  entityData: { legalName: string; taxId?: Text; taxIdType?: Text };
-  trustData: {
-    trustType: string;
-    trustSubType?: Text;
-    trustClassification?: Text;
-    dateOfEstablishment?: Text;
-    jurisdictionOfRegistration?: Text;
-    trustAgreementDocumentId?: Text;
-    canTrustActIndependently?: boolean | null;
-  };
-  userId: string;
-}
-
-interface JointArgs {
-  jointAccountData: { jointAccountType: string };
-  holders: { legalName?: Text; address?: AddressInput | null }[];
-  userId: string;
-  holdersById: { entityId: string; jointAccountOwnershipPercent: number }[];
-}
-
-const JOINT_ACCOUNT_TYPES = ['communityProperty', 'tenantsInCommon', 'rightsOfSurvivorship'];
 
 export function required(value: Text, field: string): string {
   const text = (value ?? '').trim();
@@ -104,14 +82,19 @@ export function ownDocument(
   return id;
 }
 
-function requirePersonalEntity(context: GraphQLContext, member: MemberRecord, entityId: Text, field: string) {
+export function requirePersonalEntity(
+  context: GraphQLContext,
+  member: MemberRecord,
+  entityId: Text,
+  field: string,
+) {
   const personal = context.store.entitiesOf(member.id).find((entity) => entity.type === 'personal');
   if (!entityId || !personal || personal.id !== entityId) {
     throw badUserInput(`${field} must be your personal entity.`, field);
   }
 }
 
-function checkedDate(value: Text, field: string, { notAfterToday = false } = {}): string | null {
+export function checkedDate(value: Text, field: string, { notAfterToday = false } = {}): string | null {
   if (value === null || value === undefined || value === '') return null;
   if (!isCalendarDate(value)) throw badUserInput(`${field} must be a YYYY-MM-DD date.`, field);
   if (notAfterToday && value > new Date().toISOString().slice(0, 10)) {
@@ -120,11 +103,7 @@ function checkedDate(value: Text, field: string, { notAfterToday = false } = {})
   return value;
 }
 
-function save(
-  context: GraphQLContext,
-  member: MemberRecord,
-  fields: Pick<EntityRecord, 'type' | 'legalName' | 'taxId' | 'taxIdType' | 'address' | 'info'>,
-): EntityRecord {
+export function save(context: GraphQLContext, member: MemberRecord, fields: NewEntityFields): EntityRecord {
   const record = context.store.addEntity(member.id, fields);
   context.received.add('createdEntities', {
     id: record.id,
@@ -133,6 +112,10 @@ function save(
     legalName: record.legalName,
     address: record.address,
     info: record.info,
+    // Tax ids in here are the masked ones.
+    ...(record.holdersById ? { holdersById: record.holdersById } : {}),
+    ...(record.holders ? { holders: record.holders } : {}),
+    ...(record.trustees ? { trustees: record.trustees } : {}),
     at: record.createdAt,
   });
   return record;
@@ -212,51 +195,11 @@ export const entityCreationResolvers = {
     },
     createTrustEntity: (_parent: unknown, args: TrustArgs, context: GraphQLContext): EntityRecord => {
       const member = requireSelf(context, args.userId);
-      const data = args.trustData;
-      return save(context, member, {
-        type: 'trust',
-        legalName: required(args.entityData.legalName, 'entityData.legalName'),
-        taxId: maskTaxId(args.entityData.taxId, args.entityData.taxIdType),
-        taxIdType: args.entityData.taxIdType ?? null,
-        address: checkedAddress(context, args.address),
-        info: {
-          __typename: 'TrustEntity',
-          trustType: required(data.trustType, 'trustData.trustType'),
-          trustSubType: data.trustSubType ?? null,
-          trustClassification: data.trustClassification ?? null,
-          dateOfEstablishment: checkedDate(data.dateOfEstablishment, 'trustData.dateOfEstablishment', {
-            notAfterToday: true,
-          }),
-          jurisdictionOfRegistration: data.jurisdictionOfRegistration ?? null,
-          trustAgreementDocumentId: ownDocument(
-            context,
-            member,
-            data.trustAgreementDocumentId,
-            'trustData.trustAgreementDocumentId',
-          ),
-          canTrustActIndependently: data.canTrustActIndependently ?? null,
-        },
-      });
+      return save(context, member, checkedTrust(context, member, args));
     },
     createJointAccountEntity: (_parent: unknown, args: JointArgs, context: GraphQLContext): EntityRecord => {
       const member = requireSelf(context, args.userId);
-      requirePersonalEntity(context, member, args.holdersById[0]?.entityId, 'holdersById[0].entityId');
-      const type = args.jointAccountData.jointAccountType;
-      if (!JOINT_ACCOUNT_TYPES.includes(type)) {
-        throw badUserInput(
-          'jointAccountData.jointAccountType is not a known kind.',
-          'jointAccountData.jointAccountType',
-        );
-      }
-      const holderAddress = args.holders[0]?.address;
-      return save(context, member, {
-        type: 'jointAccount',
-        legalName: null,
-        taxId: null,
-        taxIdType: null,
-        address: holderAddress ? checkedAddress(context, holderAddress, 'holders[0].address') : null,
-        info: { __typename: 'JointAccountEntity', jointAccountType: type },
-      });
+      return save(context, member, checkedJointAccount(context, member, args));
     },
     createIraAccountEntity: (_parent: unknown, args: IraArgs, context: GraphQLContext): EntityRecord => {
       const member = requireSelf(context, args.userId);

@@ -113,6 +113,7 @@ const BUILT_ROUTES = new Set([
   'pinScreen',
   'portfolioDetail',
   'newEntity',
+  'entities',
   'trackRecord',
   'entities',
   'verifyIdentity',

@@ -111,7 +111,7 @@ it('opens the account types at the chosen one, and another type replaces the for
   expect(payload).toMatchObject({ label: 'Select Classification', currentIndex: 0 });
   expect(payload.data.map((option) => option.label)).toEqual(['Business', 'Trust', 'Joint Account', 'IRA']);
   act(() => payload.onChange('joint'));
-  expect(screen.getByTestId('formStandIn-Joint account form')).toBeTruthy();
+  expect(screen.getByTestId('jointAccountType')).toBeTruthy();
   expect(formShown()).toBe(false);
 
   fireEvent.press(screen.getByTestId('accountTypeDropdown'));

@@ -66,20 +66,5 @@ export const businessFormSchema = yup.object({
   countryOrStateOfFormation: yup.string().required(),
 });
 
-/**
- * The values once the initial values have changed (the member's country arrived late): a field the
- * member has not touched takes its new initial value, a touched one keeps what the member entered.
- */
-export function withLateInitialValues(
-  values: BusinessFormValues,
-  previous: BusinessFormValues,
-  next: BusinessFormValues,
-  touched: ReadonlySet<string>,
-): BusinessFormValues {
-  const result = { ...values };
-  for (const field of Object.keys(next) as BusinessFieldName[]) {
-    if (touched.has(field) || previous[field] === next[field]) continue;
-    (result as Record<BusinessFieldName, unknown>)[field] = next[field];
-  }
-  return result;
-}
+// The rule for late initial values is shared by every entity form.
+export { withLateInitialValues } from '@screens/entities/forms/lateInitialValues';

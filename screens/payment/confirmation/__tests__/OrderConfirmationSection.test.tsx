@@ -134,7 +134,9 @@ describe('completing the purchase', () => {
     await block.press(answer as never);
     expect(showError).toHaveBeenCalledTimes(1);
     if (_case.includes('status')) {
-      expect(showError).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message: 'Unknown error' }));
+      expect(showError).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error', message: 'Unknown error' }),
+      );
     }
     expect(block.onComplete).not.toHaveBeenCalled();
     expect(screen.queryByText('Payment Failed')).toBeNull();
