@@ -65,6 +65,8 @@ export const darkGrey60 = 'rgba(34, 34, 31, 0.6)';
 /** The translucent white under a control pressed on a dark picture. */
 export const whiteUnderlay = 'rgba(255, 255, 255, 0.3)';
 export const OVModalBackDropColor = 'rgba(0, 0, 0, 0.6)';
+/** The links of the adviser's disclosure under the call booking. */
+export const adviserLinkColor = '#5352ed';
 export const bgColor = Color.white;
 export const textBoxBackground = Color.white;
 export const textBoxBorder = Color.frost;

@@ -9,6 +9,7 @@ import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
+import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
@@ -46,4 +47,5 @@ export const resolvers = [
   onboardingResolvers,
   entityResidencyResolvers,
   entityCreationResolvers,
+  interviewResolvers,
 ];
