@@ -138,13 +138,16 @@ export const settings = {
   /** The call-booking service's pages: lead-generation sign-ups' page, the main team's page, the embedding domain. */
   booking: {
     LEAD_GEN_BOOKING_URL:
-      process.env.EXPO_PUBLIC_LEAD_GEN_BOOKING_URL || `${outsidePagesUrl}/booking/orvanta-membership/alt-booking`,
+      process.env.EXPO_PUBLIC_LEAD_GEN_BOOKING_URL ||
+      `${outsidePagesUrl}/booking/orvanta-membership/alt-booking`,
     DEFAULT_BOOKING_URL:
-      process.env.EXPO_PUBLIC_DEFAULT_BOOKING_URL || `${outsidePagesUrl}/booking/orvanta-membership/20-main-team`,
+      process.env.EXPO_PUBLIC_DEFAULT_BOOKING_URL ||
+      `${outsidePagesUrl}/booking/orvanta-membership/20-main-team`,
     embedDomain: process.env.EXPO_PUBLIC_BOOKING_EMBED_DOMAIN || webSiteHost,
   },
   /** The overview report a waiting member may download, among the content service's assets. */
-  OVERVIEW_REPORT_URL: process.env.EXPO_PUBLIC_OVERVIEW_REPORT_URL || `${serviceUrl}/documents/overview-report`,
+  OVERVIEW_REPORT_URL:
+    process.env.EXPO_PUBLIC_OVERVIEW_REPORT_URL || `${serviceUrl}/documents/overview-report`,
   /** The waitlist's video series: each video's player page and its still, in the series' order. */
   waitlistVideos: Array.from({ length: 8 }, (_unused, index) => ({
     player: `${process.env.EXPO_PUBLIC_WAITLIST_VIDEO_PLAYER_URL || `${serviceUrl}/videos/pages`}/waitlist-${index + 1}`,
@@ -162,7 +165,8 @@ export const settings = {
         process.env.EXPO_PUBLIC_ADVISER_RELATIONSHIP_SUMMARY_URL ||
         `${serviceUrl}/documents/adviser/relationship-summary`,
       privacyNotice:
-        process.env.EXPO_PUBLIC_ADVISER_PRIVACY_NOTICE_URL || `${serviceUrl}/documents/adviser/privacy-notice`,
+        process.env.EXPO_PUBLIC_ADVISER_PRIVACY_NOTICE_URL ||
+        `${serviceUrl}/documents/adviser/privacy-notice`,
     },
   },
   /** The service's support mailbox, quoted in messages and mail links. */

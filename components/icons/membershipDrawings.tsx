@@ -31,7 +31,16 @@ export function CelebrationDrawing({ size = 160 }: { size?: number }) {
 export function PhoneDrawing({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect x={11} y={4} width={18} height={32} rx={4} fill={Color.lightBlue} stroke={Color.pastelPurple} strokeWidth={2} />
+      <Rect
+        x={11}
+        y={4}
+        width={18}
+        height={32}
+        rx={4}
+        fill={Color.lightBlue}
+        stroke={Color.pastelPurple}
+        strokeWidth={2}
+      />
       <Path d="M17 31h6" stroke={Color.pastelPurple} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -40,7 +49,16 @@ export function PhoneDrawing({ size = 40 }: { size?: number }) {
 export function CalendarDrawing({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Rect x={6} y={9} width={28} height={25} rx={3} fill={Color.lightBlue} stroke={Color.pastelPurple} strokeWidth={2} />
+      <Rect
+        x={6}
+        y={9}
+        width={28}
+        height={25}
+        rx={3}
+        fill={Color.lightBlue}
+        stroke={Color.pastelPurple}
+        strokeWidth={2}
+      />
       <Path d="M6 16h28M13 5v7M27 5v7" stroke={Color.pastelPurple} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );

@@ -31,7 +31,9 @@ export function CallSchedulingScreen({ navigation }: MainStackScreenProps<'callS
           <View style={styles.text}>
             <OVText type="t1">Schedule your first call with a Orvanta Specialist</OVText>
             <OVText type="body" color="smoke">
-              {'You don’t have to be an art investor to start investing in art\n\nComplete your membership today to get started'}
+              {
+                'You don’t have to be an art investor to start investing in art\n\nComplete your membership today to get started'
+              }
             </OVText>
           </View>
           <View style={styles.points}>

@@ -9,7 +9,9 @@ import { CelebrationDrawing, CoinDrawing } from '@components/icons/membershipDra
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
-export function CallSchedulingSuccesfulScreen({ navigation }: MainStackScreenProps<'callSchedulingSuccessful'>) {
+export function CallSchedulingSuccesfulScreen({
+  navigation,
+}: MainStackScreenProps<'callSchedulingSuccessful'>) {
   const { top } = useSafeAreaInsets();
   // Back to the wizard beneath, which keeps the parameters it was opened with.
   const toWizard = () => navigation.popTo('wizard', {}, { merge: true });

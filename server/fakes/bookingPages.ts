@@ -40,11 +40,7 @@ export function bookingPagesRouter(options: {
       .set('Cache-Control', 'no-store')
       .type('html')
       .send(
-        html(
-          CONFIRMED_TITLE,
-          '<p id="booking-relay">Relayed from the service</p>',
-          `${POST_SCRIPT}post();`,
-        ),
+        html(CONFIRMED_TITLE, '<p id="booking-relay">Relayed from the service</p>', `${POST_SCRIPT}post();`),
       );
   });
 

@@ -1,7 +1,7 @@
 // The interview step's reads and the experiment actions a member triggers.
 
 import type { GraphQLContext } from '../graphql/context.ts';
-import { requireMember, requireSelf } from '../graphql/access.ts';
+import { requireMember } from '../graphql/access.ts';
 import { badUserInput } from '../graphql/errors.ts';
 import type { MemberRecord } from '../model.ts';
 
@@ -28,8 +28,6 @@ export const interviewResolvers = {
     }),
     userWaitlistCount: (_parent: unknown, _args: unknown, context: GraphQLContext): number =>
       requireMember(context).onboarding?.waitlistPlace ?? 0,
-    user: (_parent: unknown, args: { id: string }, context: GraphQLContext): MemberRecord =>
-      requireSelf(context, args.id),
     brandVariant: (_parent: unknown, args: { utmTerm: string }, context: GraphQLContext) => {
       requireMember(context);
       const variant = Object.hasOwn(BRAND_VARIANTS, args.utmTerm) ? BRAND_VARIANTS[args.utmTerm] : undefined;

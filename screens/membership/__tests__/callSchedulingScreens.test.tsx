@@ -19,7 +19,9 @@ function renderStack(...routes: Parameters<typeof stackOf>) {
   renderNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
-      <Stack.Screen name="wizard">{({ route }) => <Text>{`wizard ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+      <Stack.Screen name="wizard">
+        {({ route }) => <Text>{`wizard ${JSON.stringify(route.params)}`}</Text>}
+      </Stack.Screen>
       <Stack.Screen name="callScheduling" component={CallSchedulingScreen} />
       <Stack.Screen name="callSchedulingSuccessful" component={CallSchedulingSuccesfulScreen} />
     </Stack.Navigator>,
@@ -48,13 +50,16 @@ describe('the call scheduling invitation', () => {
 });
 
 describe('the booked call confirmation', () => {
-  it.each(['Done', 'closeButton'])('"%s" returns to the wizard with the parameters it had', async (control) => {
-    renderStack('home', { name: 'wizard', params: { forPoints: true } }, 'callSchedulingSuccessful');
-    await settle();
-    expect(screen.getByText('Hooray!\nYou got your first set of points')).toBeTruthy();
-    const target = control === 'Done' ? screen.getByText('Done') : screen.getByTestId('closeButton');
-    await act(async () => fireEvent.press(target));
-    expect(stackRouteNames()).toEqual(['home', 'wizard']);
-    expect(screen.getByText('wizard {"forPoints":true}')).toBeTruthy();
-  });
+  it.each(['Done', 'closeButton'])(
+    '"%s" returns to the wizard with the parameters it had',
+    async (control) => {
+      renderStack('home', { name: 'wizard', params: { forPoints: true } }, 'callSchedulingSuccessful');
+      await settle();
+      expect(screen.getByText('Hooray!\nYou got your first set of points')).toBeTruthy();
+      const target = control === 'Done' ? screen.getByText('Done') : screen.getByTestId('closeButton');
+      await act(async () => fireEvent.press(target));
+      expect(stackRouteNames()).toEqual(['home', 'wizard']);
+      expect(screen.getByText('wizard {"forPoints":true}')).toBeTruthy();
+    },
+  );
 });

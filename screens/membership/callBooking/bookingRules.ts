@@ -26,7 +26,11 @@ export function chooseBookingUrl(
   return addresses.fallback;
 }
 
-export function bookingPageUrl(chosen: string, member: BookingMember | null | undefined, embedDomain: string) {
+export function bookingPageUrl(
+  chosen: string,
+  member: BookingMember | null | undefined,
+  embedDomain: string,
+) {
   const parameters = [
     'hide_gdpr_banner=1',
     'embed_type=Inline',

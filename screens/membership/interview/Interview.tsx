@@ -117,8 +117,16 @@ export function Interview({ onCompletion, version, close, onFailure }: Interview
               Investor profile
             </OVText>
             <OVText type="t1">Speak with a membership representative</OVText>
-            <ChoiceCard Picture={PhoneDrawing} label="Have a membership representative call me" onPress={callMe} />
-            <ChoiceCard Picture={CalendarDrawing} label="Schedule a call for a later time" onPress={scheduleOwnCall} />
+            <ChoiceCard
+              Picture={PhoneDrawing}
+              label="Have a membership representative call me"
+              onPress={callMe}
+            />
+            <ChoiceCard
+              Picture={CalendarDrawing}
+              label="Schedule a call for a later time"
+              onPress={scheduleOwnCall}
+            />
           </View>
         ) : embed ? (
           <>

@@ -15,7 +15,11 @@ const CALL_ITEMS = [
   ['03', 'Activate your account with a small, initial investment'],
 ] as const;
 
-export function InterviewOnBackConfirmationModal({ isVisible, goBack, closeModal }: OnBackConfirmationModalProps) {
+export function InterviewOnBackConfirmationModal({
+  isVisible,
+  goBack,
+  closeModal,
+}: OnBackConfirmationModalProps) {
   const { top } = useSafeAreaInsets();
   return (
     <OVModal

@@ -30,7 +30,8 @@ export function InterviewWrapper({ onCompletion, onBack }: WizardStepProps) {
   useEffect(() => {
     if (allowed.loading || reported.current) return;
     reported.current = true;
-    if (allowed.isOnWaitlist) void analytics.track(SG_SELF_SERVE_WAITLIST_BLOCKED, { client: ANALYTICS_CLIENT });
+    if (allowed.isOnWaitlist)
+      void analytics.track(SG_SELF_SERVE_WAITLIST_BLOCKED, { client: ANALYTICS_CLIENT });
   }, [allowed.loading, allowed.isOnWaitlist, analytics]);
 
   const lowValue = !allowed.error && !allowed.isOnWaitlist && allowed.isLowValue;

@@ -25,7 +25,15 @@ export function MembershipStatus() {
   );
 }
 
-function Row({ icon, color, text }: { icon: 'checkmark-circle' | 'ellipse-outline'; color: string; text: string }) {
+function Row({
+  icon,
+  color,
+  text,
+}: {
+  icon: 'checkmark-circle' | 'ellipse-outline';
+  color: string;
+  text: string;
+}) {
   return (
     <View style={styles.row}>
       <Ionicons name={icon} size={20} color={color} style={styles.mark} />

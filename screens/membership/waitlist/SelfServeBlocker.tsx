@@ -81,15 +81,20 @@ export function SelfServeBlocker() {
   const linked = (payment.data?.myself?.paymentSources ?? []).some((source) => source?.provider === 'plaid');
   const toggle = (title: string) => setExpanded((current) => (current === title ? null : title));
   const loading =
-    waitLine.loading || payment.loading || tokenState.loading || sourceState.loading || brand.loading || tags.loading;
+    waitLine.loading ||
+    payment.loading ||
+    tokenState.loading ||
+    sourceState.loading ||
+    brand.loading ||
+    tags.loading;
 
   return (
     <View testID="waitlistScreen" style={styles.screen}>
       <ScrollView style={{ height: height - 190 }} contentContainerStyle={styles.content}>
         <OVText type="h3">{`You're currently #${place} in line for membership!`}</OVText>
         <OVText type="body" style={styles.body}>
-          Your membership application has been submitted! We&apos;ll let you know when your invitation to join is
-          ready. You can start your investing journey by reviewing the pages below.
+          Your membership application has been submitted! We&apos;ll let you know when your invitation to join
+          is ready. You can start your investing journey by reviewing the pages below.
         </OVText>
         <SelfServeBlockerCard
           title={REPORT_CARD}
@@ -98,9 +103,9 @@ export function SelfServeBlocker() {
           description={
             <>
               <OVText type="caption" style={styles.reportCaption}>
-                Orvanta operates one of the leading art research groups in the industry, created for understanding
-                historical appreciation, standard deviation, and loss rates, to fully understand art as an asset
-                class.
+                Orvanta operates one of the leading art research groups in the industry, created for
+                understanding historical appreciation, standard deviation, and loss rates, to fully understand
+                art as an asset class.
               </OVText>
               <OVButton
                 text="Download Report"
@@ -123,7 +128,11 @@ export function SelfServeBlocker() {
             hideIcon
             onExpand={() => undefined}
             description={
-              <BankLinkControl token={token} onSuccess={(result) => void onLinked(result)} testID="waitlistBankLink">
+              <BankLinkControl
+                token={token}
+                onSuccess={(result) => void onLinked(result)}
+                testID="waitlistBankLink"
+              >
                 <PlaidInstitutionGrid />
               </BankLinkControl>
             }

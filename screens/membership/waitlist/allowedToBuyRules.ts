@@ -3,7 +3,11 @@
 export const LOW_VALUE_INVITATIONS = 20;
 
 export type AllowedToBuyFlags = {
-  myself?: { isOnWaitlist?: boolean | null; selfServe?: boolean | null; consultationComplete?: boolean | null } | null;
+  myself?: {
+    isOnWaitlist?: boolean | null;
+    selfServe?: boolean | null;
+    consultationComplete?: boolean | null;
+  } | null;
   userReferralStatsForUser?: { numInvited?: number | null } | null;
 };
 
@@ -12,7 +16,8 @@ export function allowedToBuyFlags(data: AllowedToBuyFlags | undefined) {
   const numInvited = data?.userReferralStatsForUser?.numInvited ?? 0;
   return {
     isOnWaitlist: myself?.isOnWaitlist ?? false,
-    isLowValue: Boolean(myself?.selfServe) && !myself?.consultationComplete && numInvited < LOW_VALUE_INVITATIONS,
+    isLowValue:
+      Boolean(myself?.selfServe) && !myself?.consultationComplete && numInvited < LOW_VALUE_INVITATIONS,
   };
 }
 

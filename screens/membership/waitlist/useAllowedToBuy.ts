@@ -10,7 +10,9 @@ import {
 } from './allowedToBuy.generated';
 import { allowedToBuyFlags } from './allowedToBuyRules';
 
-export function useAllowedToBuy(options: useQuery.Options<AllowedToBuyQuery, AllowedToBuyQueryVariables> = {}) {
+export function useAllowedToBuy(
+  options: useQuery.Options<AllowedToBuyQuery, AllowedToBuyQueryVariables> = {},
+) {
   const userId = useUserId();
   const { data, loading, error } = useAllowedToBuyQuery({
     fetchPolicy: 'cache-and-network',

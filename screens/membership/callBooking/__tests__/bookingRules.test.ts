@@ -1,16 +1,20 @@
-import {
-  bookingEventProperties,
-  bookingPageUrl,
-  calendlySlugOf,
-  chooseBookingUrl,
-} from '../bookingRules';
+import { bookingEventProperties, bookingPageUrl, calendlySlugOf, chooseBookingUrl } from '../bookingRules';
 
-const addresses = { leadGen: 'https://book.test/orv/alt-booking', fallback: 'https://book.test/orv/20-main-team' };
+const addresses = {
+  leadGen: 'https://book.test/orv/alt-booking',
+  fallback: 'https://book.test/orv/20-main-team',
+};
 const named = 'https://book.test/orv/named-page';
 
 describe('choosing the booking page', () => {
   it.each([
-    ['lead-gen from LinkedIn, the service names another page', 'linkedin', 'leadgen', named, addresses.leadGen],
+    [
+      'lead-gen from LinkedIn, the service names another page',
+      'linkedin',
+      'leadgen',
+      named,
+      addresses.leadGen,
+    ],
     ['LinkedIn with another medium', 'linkedin', 'cpc', named, named],
     ['another source with lead-gen', 'google', 'leadgen', named, named],
     ['the service names no page', 'google', 'cpc', null, addresses.fallback],
@@ -37,7 +41,9 @@ describe('the booking page address', () => {
     ['no phone', { fullName: 'A', email: 'a@x.test' }, '&name=A&email=a%40x.test'],
     ['no member', undefined, ''],
   ])('%s', (_name, member, prefill) => {
-    expect(bookingPageUrl(addresses.fallback, member, 'orvanta.com')).toBe(`${addresses.fallback}?${fixed}${prefill}`);
+    expect(bookingPageUrl(addresses.fallback, member, 'orvanta.com')).toBe(
+      `${addresses.fallback}?${fixed}${prefill}`,
+    );
   });
 
   it.each([
@@ -75,10 +81,16 @@ describe('the booking event properties', () => {
     ]);
   });
 
-  it.each([0, null, undefined])('leaves the amount out at %s, and db is null without a birth date', (cents) => {
-    const properties = bookingEventProperties({ ...member, birthDate: null, availableForInvestment: cents }, 'c');
-    expect(properties).not.toHaveProperty('value');
-    expect(properties).not.toHaveProperty('availableForInvestment');
-    expect(properties.db).toBeNull();
-  });
+  it.each([0, null, undefined])(
+    'leaves the amount out at %s, and db is null without a birth date',
+    (cents) => {
+      const properties = bookingEventProperties(
+        { ...member, birthDate: null, availableForInvestment: cents },
+        'c',
+      );
+      expect(properties).not.toHaveProperty('value');
+      expect(properties).not.toHaveProperty('availableForInvestment');
+      expect(properties.db).toBeNull();
+    },
+  );
 });

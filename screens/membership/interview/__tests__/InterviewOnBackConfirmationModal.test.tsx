@@ -13,7 +13,9 @@ describe('the confirmation before leaving the interview', () => {
     const handlers = { goBack: jest.fn(), closeModal: jest.fn() };
     renderWithProviders(<InterviewOnBackConfirmationModal isVisible {...handlers} />);
     expect(screen.getByText('We’re sorry, but U.S. regulations require us to speak with you')).toBeTruthy();
-    expect(screen.getByText('Within a few minutes, our non-commissioned financial advisor will:')).toBeTruthy();
+    expect(
+      screen.getByText('Within a few minutes, our non-commissioned financial advisor will:'),
+    ).toBeTruthy();
     expect(screen.getByText('Activate your account with a small, initial investment')).toBeTruthy();
     fireEvent.press(control === 'modalBackdrop' ? screen.getByTestId(control) : screen.getByText(control));
     expect(handlers[expected]).toHaveBeenCalledTimes(1);

@@ -21,7 +21,11 @@ describe('the headline', () => {
     ['booked, an hour ago', { hasMeetingScheduled: true, meetingDateTime: '2030-03-10T11:00:00Z' }, true],
     ['booked, right now', { hasMeetingScheduled: true, meetingDateTime: '2030-03-10T12:00:00Z' }, true],
     ['booked, tomorrow', { hasMeetingScheduled: true, meetingDateTime: '2030-03-11T12:00:00Z' }, false],
-    ['not booked, a past time', { hasMeetingScheduled: false, meetingDateTime: '2030-03-09T12:00:00Z' }, false],
+    [
+      'not booked, a past time',
+      { hasMeetingScheduled: false, meetingDateTime: '2030-03-09T12:00:00Z' },
+      false,
+    ],
     ['no data yet', undefined, false],
   ])('%s', (_name, myself, lookingForward) => {
     expect(showsLookingForward(myself, now)).toBe(lookingForward);

@@ -11,7 +11,10 @@ describe('who may buy', () => {
     ['flags absent', {}, undefined, false, false],
   ])('%s', (_name, myself, numInvited, isOnWaitlist, isLowValue) => {
     const stats = numInvited === undefined ? null : { numInvited };
-    expect(allowedToBuyFlags({ myself, userReferralStatsForUser: stats })).toEqual({ isOnWaitlist, isLowValue });
+    expect(allowedToBuyFlags({ myself, userReferralStatsForUser: stats })).toEqual({
+      isOnWaitlist,
+      isLowValue,
+    });
   });
 
   it('holds no one back before the answer came', () => {
