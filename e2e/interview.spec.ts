@@ -109,6 +109,81 @@ test.describe('booking the membership interview', () => {
   });
 });
 
+test.describe('the call choice of the call-me experiment', () => {
+  const member = interviewMembers.callMe;
+  const setAmount = (service: Service, cents: number) =>
+    service.post('members/update', { email: member.email, fields: { availableForInvestment: cents } });
+
+  test('below 2,500 dollars a representative may call; "DONE" leaves the wizard', async ({
+    page,
+    service,
+  }) => {
+    await setAmount(service, 249_999);
+    await openWizard(page, member);
+    await expect(page.getByText('Speak with a membership representative')).toBeVisible();
+    await page.getByText('Have a membership representative call me').click();
+    await expect(page.getByText('Hang tight')).toBeVisible();
+    const stored = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
+      member: { metadata: { key: string; val: string }[]; onboarding?: { experimentActions?: string[] } };
+    };
+    expect(stored.member.onboarding?.experimentActions).toEqual(['CallMe']);
+    await expect
+      .poll(async () => {
+        const again = (await service.get(
+          `members?email=${encodeURIComponent(member.email)}`,
+        )) as typeof stored;
+        return again.member.metadata;
+      })
+      .toContainEqual({ key: 'WizardScheduleStep', val: 'true' });
+    await expect.poll(async () => (await eventsNamed(service, 'Call Me Button Tapped')).length).toBe(1);
+    await page.getByText('DONE').click();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
+  });
+
+  test('a failed call request shows its error and keeps the choice', async ({ page, service }) => {
+    await setAmount(service, 249_999);
+    await service.post('inject', {
+      operationName: 'triggerExperimentAction',
+      kind: 'graphqlError',
+      times: 1,
+    });
+    await openWizard(page, member);
+    await page.getByText('Have a membership representative call me').click();
+    await expect(page.getByRole('dialog').getByText('Injected failure.')).toBeVisible();
+    await expect(page.getByText('Hang tight')).toHaveCount(0);
+    await expect(page.getByText('Schedule a call for a later time')).toBeVisible();
+    expect(await eventsNamed(service, 'Call Me Button Tapped')).toEqual([]);
+  });
+
+  for (const cents of [250_000, 0]) {
+    test(`at ${cents} cents the booking page shows at once`, async ({ page, service }) => {
+      await setAmount(service, cents);
+      await openWizard(page, member);
+      await expect(bookingFrame(page).locator('#booking-page')).toHaveText('20-main-team');
+      await expect(page.getByText('Speak with a membership representative')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('leaving the interview', () => {
+  test('the confirmation keeps the member on the step until the membership is cancelled', async ({
+    page,
+  }) => {
+    await openWizard(page, interviewMembers.booking);
+    await expect(page.getByText('Membership Status')).toBeVisible();
+    await page.getByTestId('backButton').click();
+    await page.getByText('CONTINUE TO SCHEDULE CALL').click();
+    await expect(page.getByTestId('interviewConfirmation')).toHaveCount(0);
+    await page.getByTestId('backButton').click();
+    await page.getByTestId('modalBackdrop').click({ position: { x: 5, y: 700 } });
+    await expect(page.getByTestId('interviewConfirmation')).toHaveCount(0);
+    await expect(page.getByText('Membership Status')).toBeVisible();
+    await page.getByTestId('backButton').click();
+    await page.getByText('CANCEL MY MEMBERSHIP').click();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
+  });
+});
+
 test.describe('the waitlist', () => {
   test('shows the place in line, one open card at a time and the bank line', async ({ page, service }) => {
     await openWizard(page, interviewMembers.waitlisted);
