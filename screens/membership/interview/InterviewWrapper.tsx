@@ -1,6 +1,11 @@
 // The wizard's interview step: a waitlisted member sees the waitlist, a self-serve member without a
 // consultation and with few invitations goes home, everyone else books the membership interview.
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -36,7 +41,8 @@ export function InterviewWrapper({ onCompletion, onBack }: WizardStepProps) {
 
   const lowValue = !allowed.error && !allowed.isOnWaitlist && allowed.isLowValue;
   useEffect(() => {
-    if (lowValue) navigation.navigate('home', { screen: 'Home' });
+    // Back to the tab screen beneath the wizard, on its Home tab.
+    if (lowValue) navigation.dispatch(StackActions.popTo('home', { screen: 'Home' }));
   }, [lowValue, navigation]);
 
   const [interviewError, setInterviewError] = useState<unknown>(undefined);
