@@ -99,6 +99,8 @@ const BUILT_ROUTES = new Set([
   'portfolioDetail',
   'newEntity',
   'trackRecord',
+  'callScheduling',
+  'callSchedulingSuccessful',
 ]);
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
