@@ -165,6 +165,56 @@ test.describe('the call choice of the call-me experiment', () => {
   }
 });
 
+test.describe('the points road', () => {
+  async function openPointsPage(page: Page) {
+    const banner = page.getByTestId('ctaTouchable');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await expect(page.getByTestId('callSchedulingScreen')).toBeVisible();
+  }
+
+  test('the invitation closes home; a booking for points shows "Hooray!" until "Done"', async ({ page }) => {
+    const member = interviewMembers.booking;
+    await page.clock.setFixedTime(new Date(SEED_NOW));
+    await page.goto('/');
+    await signIn(page, member);
+    await waitForHomeTab(page, member);
+    await openPointsPage(page);
+    await page.getByTestId('callSchedulingScreen').getByTestId('closeButton').click();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
+
+    await openPointsPage(page);
+    await page.getByText('Schedule Call').click();
+    await bookingFrame(page).locator('#booking-confirm').click();
+    await expect(page.getByText('Hooray!', { exact: false })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Hooray!', { exact: false })).toBeVisible();
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByText('We’re looking forward to having you as a member.')).toBeVisible();
+  });
+
+  test('with a meeting tomorrow the close button of "Hooray!" leads to the Home tab', async ({
+    page,
+    service,
+  }) => {
+    const member = interviewMembers.booking;
+    await service.post('members/update', {
+      email: member.email,
+      fields: { nextBookingAt: new Date(Date.parse(SEED_NOW) + 86_400_000).toISOString() },
+    });
+    await page.clock.setFixedTime(new Date(SEED_NOW));
+    await page.goto('/');
+    await signIn(page, member);
+    await waitForHomeTab(page, member);
+    await openPointsPage(page);
+    await page.getByText('Schedule Call').click();
+    await bookingFrame(page).locator('#booking-confirm').click();
+    await expect(page.getByText('Hooray!', { exact: false })).toBeVisible();
+    await page.getByTestId('callSchedulingSuccessful').getByTestId('closeButton').click();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
+  });
+});
+
 test.describe('leaving the interview', () => {
   test('the confirmation keeps the member on the step until the membership is cancelled', async ({
     page,

@@ -14,7 +14,7 @@ const RING = 205;
 export function CallSchedulingScreen({ navigation }: MainStackScreenProps<'callScheduling'>) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <View testID="callSchedulingScreen" style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.closeRow}>
         <CloseButton color={Color.white} style={styles.greyFace} onClose={() => navigation.goBack()} />
       </View>
