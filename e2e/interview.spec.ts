@@ -254,6 +254,30 @@ test.describe('the waitlist', () => {
     expect(await graphqlRecords(service.received, 'interview')).toEqual([]);
   });
 
+  test('linking two accounts saves the first and turns the bank line to linked', async ({
+    page,
+    service,
+  }) => {
+    await openWizard(page, interviewMembers.waitlisted);
+    await expect(page.getByText('❌ A bank account was not linked')).toBeVisible();
+    await page.getByTestId('waitlistBankLink').click();
+    const flow = page.getByTestId('bankLinkFlow');
+    await flow.getByTestId('bankLinkAccount-acc-halvern-sav').click();
+    await flow.getByTestId('bankLinkAccount-acc-halvern-chk').click();
+    await flow.getByText('Continue').click();
+    await expect(page.getByText('✅ Your bank account was linked')).toBeVisible();
+    const [creation] = await graphqlRecords(service.received, 'PaymentScreen_createPaymenetSource');
+    expect((creation?.variables as { plaidAccountInfos: unknown[] }).plaidAccountInfos).toEqual([
+      {
+        accountId: 'acc-halvern-chk',
+        last4: '4417',
+        name: 'Halvern Everyday Checking',
+        type: 'checking',
+        verificationStatus: 'manually_verified',
+      },
+    ]);
+  });
+
   const cases = [
     {
       name: 'abroad: no bank card, still the bank line; no campaign term, no brand lookup',
