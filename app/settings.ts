@@ -1,7 +1,7 @@
 // Build settings. A value set at build time (EXPO_PUBLIC_…, inlined by the bundler) wins; on the web
 // the local static server may hand the service address to the page at run time, so that a build made
 // once can be served against a service on any loopback port. Defaults point at the local service.
-type RuntimeSettings = { serviceUrl?: string; cmsAssetScheme?: string };
+type RuntimeSettings = { serviceUrl?: string; cmsAssetScheme?: string; outsidePagesUrl?: string };
 
 function runtimeSettings(): RuntimeSettings {
   const holder = globalThis as { __ORVANTA_SETTINGS__?: RuntimeSettings };
@@ -25,6 +25,11 @@ const buildKind = buildKindOf(process.env.EXPO_PUBLIC_BUILD_KIND, process.env.NO
 
 const serviceUrl =
   process.env.EXPO_PUBLIC_SERVICE_URL || runtimeSettings().serviceUrl || 'http://127.0.0.1:4000';
+
+/** Where the stand-ins of outside pages shown inside the app are served: the service's HTTPS twin. */
+const outsidePagesUrl =
+  process.env.EXPO_PUBLIC_OUTSIDE_PAGES_URL || runtimeSettings().outsidePagesUrl || 'https://127.0.0.1:4443';
+const webSiteHost = process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com';
 
 export const settings = {
   buildKind,
@@ -130,6 +135,40 @@ export const settings = {
     `https://${process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com'}/oauth/callback/plaid`,
   /** The bank-linking vendor's host for the in-app link flow (the local service's stand-in by default). */
   bankLinkUrl: process.env.EXPO_PUBLIC_BANK_LINK_URL || `${serviceUrl}/bank-link`,
+  /** The call-booking service's pages: lead-generation sign-ups' page, the main team's page, the embedding domain. */
+  booking: {
+    LEAD_GEN_BOOKING_URL:
+      process.env.EXPO_PUBLIC_LEAD_GEN_BOOKING_URL ||
+      `${outsidePagesUrl}/booking/orvanta-membership/alt-booking`,
+    DEFAULT_BOOKING_URL:
+      process.env.EXPO_PUBLIC_DEFAULT_BOOKING_URL ||
+      `${outsidePagesUrl}/booking/orvanta-membership/20-main-team`,
+    embedDomain: process.env.EXPO_PUBLIC_BOOKING_EMBED_DOMAIN || webSiteHost,
+  },
+  /** The overview report a waiting member may download, among the content service's assets. */
+  OVERVIEW_REPORT_URL:
+    process.env.EXPO_PUBLIC_OVERVIEW_REPORT_URL || `${serviceUrl}/documents/overview-report`,
+  /** The waitlist's video series: each video's player page and its still, in the series' order. */
+  waitlistVideos: Array.from({ length: 8 }, (_unused, index) => ({
+    player: `${process.env.EXPO_PUBLIC_WAITLIST_VIDEO_PLAYER_URL || `${serviceUrl}/videos/pages`}/waitlist-${index + 1}`,
+    thumbnail: `${serviceUrl}/images/560/360?label=${encodeURIComponent(`Video ${index + 1}`)}`,
+  })),
+  /** The partner investment adviser named in the interview's disclosure, and its documents. */
+  adviser: {
+    ADVISER_NAME: process.env.EXPO_PUBLIC_ADVISER_NAME || 'Orvanta Advisory Partners, LLC',
+    ADVISER_SHORT_NAME: process.env.EXPO_PUBLIC_ADVISER_SHORT_NAME || 'OAP',
+    ADVISER_DOCUMENT_LINKS: {
+      advisoryAgreement:
+        process.env.EXPO_PUBLIC_ADVISER_AGREEMENT_URL || `${serviceUrl}/documents/adviser/advisory-agreement`,
+      formAdv: process.env.EXPO_PUBLIC_ADVISER_FORM_ADV_URL || `${serviceUrl}/documents/adviser/form-adv`,
+      relationshipSummary:
+        process.env.EXPO_PUBLIC_ADVISER_RELATIONSHIP_SUMMARY_URL ||
+        `${serviceUrl}/documents/adviser/relationship-summary`,
+      privacyNotice:
+        process.env.EXPO_PUBLIC_ADVISER_PRIVACY_NOTICE_URL ||
+        `${serviceUrl}/documents/adviser/privacy-notice`,
+    },
+  },
   /** The service's support mailbox, quoted in messages and mail links. */
   supportEmailAddress: process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@orvanta.com',
   /** The home pages of the accreditation verification services a member may get a letter from. */

@@ -120,6 +120,7 @@ test.describe('the banners for each seeded member', () => {
       member: members.notCompletedWithBookingLink,
       text: 'Schedule your first call with a Orvanta Specialist',
       route: 'callScheduling',
+      screenTestId: 'callSchedulingScreen',
     },
     {
       name: 'a call without a date finalizes the membership',

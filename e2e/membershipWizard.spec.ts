@@ -252,7 +252,7 @@ test.describe('closing the wizard', () => {
 
   test('a waitlisted member leaves the interview at once', async ({ page }) => {
     await openWizard(page, onboardingMembers.waitlisted);
-    await expect(page.getByTestId('interviewStep')).toBeVisible();
+    await expect(page.getByTestId('waitlistScreen')).toBeVisible();
     await page.getByTestId('backButton').click();
     await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByTestId('interviewConfirmation')).toHaveCount(0);

@@ -92,6 +92,16 @@ export interface OnboardingAnswers {
   reaskAti?: string | null;
   /** When availableForInvestment was last set, ISO 8601. */
   availableForInvestmentChangedAt?: string | null;
+  /** The member's place in the waiting line. */
+  waitlistPlace?: number | null;
+  /** How many people the member has invited. */
+  numInvited?: number | null;
+  isMeetingCanceled?: boolean | null;
+  consultationCompletedAt?: string | null;
+  /** The meeting time the booking service answers for the member's next booking, ISO 8601; none when absent. */
+  nextBookingAt?: string | null;
+  /** Experiment actions the member triggered, in order. */
+  experimentActions?: string[];
 }
 
 export interface UserMetadataItem {

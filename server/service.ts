@@ -5,6 +5,7 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
+import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
@@ -92,6 +93,13 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(
     DOCUMENT_CAPTURE_PATH,
     documentCaptureRouter((token) => store.verification.tokenHolder(token)),
+  );
+  app.use(
+    BOOKING_PATH,
+    bookingPagesRouter({
+      serviceUrl: options.serviceUrl,
+      record: (entry) => state.received.add('bookingPages', entry),
+    }),
   );
   app.use(
     '/bank-link',

@@ -31,6 +31,7 @@ import { seedMembers } from './fixtures/members.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
 import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
 import { VerificationDesk } from './verification/verificationDesk.ts';
+import { interviewMembers } from './fixtures/interviewMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
@@ -152,6 +153,7 @@ export class Store {
       ...profileMembers,
       ...documentMembers,
       ...verificationMembers,
+      ...interviewMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();

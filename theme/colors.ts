@@ -67,6 +67,8 @@ export const whiteUnderlay = 'rgba(255, 255, 255, 0.3)';
 export const OVModalBackDropColor = 'rgba(0, 0, 0, 0.6)';
 /** The darker backdrop under a confirmation card laid over a whole screen. */
 export const confirmationBackdrop = 'rgba(0, 0, 0, 0.7)';
+/** The links of the adviser's disclosure under the call booking. */
+export const adviserLinkColor = '#5352ed';
 export const bgColor = Color.white;
 export const textBoxBackground = Color.white;
 export const textBoxBorder = Color.frost;

@@ -109,7 +109,7 @@ export type MainStackParamList = {
   tradeOfferingScreen: { offeringId: string };
   callScheduling: undefined;
   callSchedulingSuccessful: undefined;
-  wizard: undefined;
+  wizard: { forPoints?: boolean } | undefined;
   wallet: undefined;
   artMarketQuizEnd: { isCorrect: boolean; points: number };
   anonymous: { openAuth?: boolean } | undefined;

@@ -266,3 +266,21 @@ export const paymentMembers = {
   /** Cleared, a personal entity, no payment source. */
   ilse: portfolioMember('0062', 'Ilse', 'Marwood'),
 };
+
+/** Members at the wizard's interview step: booking, waitlist, the call-me experiment, lead generation. */
+export const interviewMembers = {
+  /** US, 250,000 cents stated, born 7 March 1985, no meeting. */
+  booking: onboardingMember('0190', 'Odalys', 'Fairweather'),
+  /** Waitlisted at place 12 in the US, no bank account linked. */
+  waitlisted: onboardingMember('0191', 'Maren', 'Halvorsen'),
+  /** Waitlisted with an address in Great Britain. */
+  waitlistedAbroad: onboardingMember('0192', 'Idris', 'Pemberton'),
+  /** Waitlisted, the partner brand's campaign term. */
+  waitlistedBranded: onboardingMember('0193', 'Marguerite', 'Oakes'),
+  /** Waitlisted, the partner brand's term from a "google" source. */
+  waitlistedFromSearch: onboardingMember('0194', 'Tamsin', 'Greaves'),
+  /** Group "new" of "ScheduleCallMobile"; amounts set per test. */
+  callMe: onboardingMember('0195', 'Bertrand', 'Ashcombe'),
+  /** A LinkedIn lead-generation sign-up; the service names another booking page. */
+  leadGen: onboardingMember('0196', 'Saoirse', 'Dunleavy'),
+};

@@ -17,6 +17,8 @@ export type WebViewDouble = {
   loaded: boolean;
   injected: string[];
   post(message: string): void;
+  /** A message from the page's own window and origin, as the page posted it. */
+  postData(data: unknown): void;
 };
 
 const views: WebViewDouble[] = [];
@@ -44,6 +46,9 @@ export function WebView(props: WebViewProps) {
         if (created.loaded && latest.current.acceptedMessages.includes(message)) {
           latest.current.onMessage?.(message);
         }
+      },
+      postData(data) {
+        if (created.loaded) latest.current.onPageData?.(data);
       },
     };
     views.push(created);

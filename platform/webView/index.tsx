@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { warn } from '@app/logging/logger';
 
-import { acceptedMessage, loadableOrigin, PAGE_PERMISSIONS, PAGE_SANDBOX } from './pageRules';
+import { acceptedMessage, fromPage, loadableOrigin, PAGE_PERMISSIONS, PAGE_SANDBOX } from './pageRules';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
@@ -16,6 +16,7 @@ export function WebView({
   uri,
   acceptedMessages,
   onMessage,
+  onPageData,
   onLoadEnd,
   onRefused,
   style,
@@ -27,9 +28,9 @@ export function WebView({
     frame.current = element;
   }, []);
   const origin = loadableOrigin(uri);
-  const report = useRef({ onMessage, onRefused, acceptedMessages });
+  const report = useRef({ onMessage, onPageData, onRefused, acceptedMessages });
   useEffect(() => {
-    report.current = { onMessage, onRefused, acceptedMessages };
+    report.current = { onMessage, onPageData, onRefused, acceptedMessages };
   });
 
   useEffect(() => {
@@ -42,12 +43,10 @@ export function WebView({
   useEffect(() => {
     if (!origin || typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
-      const message = acceptedMessage(
-        event,
-        { window: frame.current?.contentWindow ?? null, origin },
-        report.current.acceptedMessages,
-      );
+      const page = { window: frame.current?.contentWindow ?? null, origin };
+      const message = acceptedMessage(event, page, report.current.acceptedMessages);
       if (message !== null) report.current.onMessage?.(message);
+      if (fromPage(event, page)) report.current.onPageData?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -14,13 +14,20 @@ export function loadableOrigin(uri: string): string | null {
   }
 }
 
+/** Whether a message comes from the page's own window and origin. */
+export function fromPage(
+  event: { source: unknown; origin: string },
+  page: { window: unknown; origin: string },
+): boolean {
+  return event.source !== null && event.source === page.window && event.origin === page.origin;
+}
+
 /** A message counts only when it comes from the page's own window and origin and is one it may send. */
 export function acceptedMessage(
   event: { source: unknown; origin: string; data: unknown },
   page: { window: unknown; origin: string },
   accepted: readonly string[],
 ): string | null {
-  if (event.source === null || event.source !== page.window) return null;
-  if (event.origin !== page.origin) return null;
+  if (!fromPage(event, page)) return null;
   return typeof event.data === 'string' && accepted.includes(event.data) ? event.data : null;
 }

@@ -16,6 +16,12 @@ export type WebViewProps = {
   /** The only message texts handed to `onMessage`; any other message is ignored. */
   acceptedMessages: readonly string[];
   onMessage?: (message: string) => void;
+  /**
+   * Every message the page's own window posts from the page's own origin, as posted (structured data
+   * included); the caller checks its contents. The page's later origin counts: a page that navigated
+   * elsewhere is no longer heard.
+   */
+  onPageData?: (data: unknown) => void;
   onLoadEnd?: () => void;
   /** The address was not loaded (not https). */
   onRefused?: (uri: string) => void;

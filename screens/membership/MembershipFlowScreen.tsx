@@ -1,6 +1,7 @@
 // The membership wizard: reads the member's onboarding record, shows the first step that still has
 // something to ask and reads the record again once that step has stored its answers. It keeps no step
 // of its own: progress is what the steps have stored on the service.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,9 +60,12 @@ export function MembershipFlowScreen({ navigation }: MainStackScreenProps<'wizar
   const current = dependencies ? currentStepIndex(steps, dependencies) : -1;
   const goHome = !loading && current === -1;
 
+  // Only while the wizard is in front: a screen opened over it (the booked call's points page) stays
+  // until the member comes back here.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (goHome) navigation.reset({ index: 0, routes: [{ name: 'home' }] });
-  }, [goHome, navigation]);
+    if (goHome && isFocused) navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  }, [goHome, isFocused, navigation]);
 
   if (loading || !dependencies || current === -1) return <View style={styles.background} />;
 

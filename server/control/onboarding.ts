@@ -6,7 +6,9 @@
 //                                          hasMeetingScheduled, meetingDateTime, consultationComplete,
 //                                          selfServe, isOnWaitlist), answers (calendlyOwner, riskTolerance…),
 //                                          metadata ({key: val}, null removes a key) and reaskAti (the
-//                                          verdict of the "RE-ASK-ATI" check, null for none)
+//                                          verdict of the "RE-ASK-ATI" check, null for none), waitlistPlace,
+//                                          numInvited and nextBookingAt (the meeting time the next booking
+//                                          on the booking page stores, ISO 8601, null for none)
 
 import express from 'express';
 import type { MemberRecord, OnboardingAnswers } from '../model.ts';
@@ -27,6 +29,7 @@ const PROFILE_FIELDS = [
   'consultationComplete',
   'selfServe',
   'isOnWaitlist',
+  'calendlyUrlForUser',
 ] as const satisfies readonly (keyof MemberRecord)[];
 
 const ANSWER_FIELDS = [
@@ -38,6 +41,9 @@ const ANSWER_FIELDS = [
   'calendlyOwner',
   'riskTolerance',
   'reaskAti',
+  'waitlistPlace',
+  'numInvited',
+  'nextBookingAt',
 ] as const satisfies readonly (keyof OnboardingAnswers)[];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

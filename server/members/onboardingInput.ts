@@ -122,6 +122,10 @@ export function applyOnboardingInput(next: MemberRecord, input: OnboardingInput,
   if (has(input, 'meetingDateTime')) {
     next.meetingDateTime = isoDateTime(input.meetingDateTime);
     answers.scheduledMeetingAt = next.meetingDateTime ? now.toISOString() : null;
+  } else if (input.hasMeetingScheduled === true) {
+    // A booking made on the booking service's page: the service learns its time from there.
+    next.meetingDateTime = answers.nextBookingAt ?? null;
+    answers.scheduledMeetingAt = next.meetingDateTime ? now.toISOString() : null;
   }
   if (has(input, 'portfolioPercentageToAllocateIntoArt') || has(input, 'userInformedPortfolioSize')) {
     const profile = answers.profile ?? {

@@ -11,6 +11,7 @@ import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
+import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
@@ -54,4 +55,5 @@ export const resolvers = [
   accountDeletionResolvers,
   agreementResolvers,
   verificationResolvers,
+  interviewResolvers,
 ];

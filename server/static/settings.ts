@@ -4,6 +4,8 @@ export interface AppSettings {
   serviceUrl: string;
   /** The scheme the app puts before the CMS's scheme-less addresses; "http:" for the local service. */
   cmsAssetScheme?: string;
+  /** The service's HTTPS origin, where the stand-ins of outside pages shown inside the app are served. */
+  outsidePagesUrl?: string;
 }
 
 export function settingsScript(settings: AppSettings): string {

@@ -120,6 +120,8 @@ const BUILT_ROUTES = new Set([
   'taxAgreement',
   'docsOnfido',
   'furtherVerification',
+  'callScheduling',
+  'callSchedulingSuccessful',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
