@@ -39,7 +39,19 @@ const continueButton = (page: Page) => identityForm(page).getByTestId('continueB
 const alertBox = (page: Page) => page.getByTestId('alertDialog');
 const watchlist = (service: Service, member: Member, outcome: string, extra: Record<string, unknown> = {}) =>
   service.post('verification/watchlist', { email: member.email, outcome, ...extra });
-const paymentPlaceholder = (page: Page) => page.getByTestId('placeholder-payContribution');
+const paymentStep = (page: Page) => page.getByTestId('payContributionScreen');
+
+/** The payment step is open for the order: its screen shows, and it read that order. */
+async function expectPaymentStepFor(page: Page, service: Service, contributionId: string): Promise<void> {
+  await expect(paymentStep(page)).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await graphqlRecords(service.received, 'PayContributionScreen_contribution')).map(
+        (record) => record.variables.contributionId,
+      ),
+    )
+    .toContain(contributionId);
+}
 
 /** Fills what Rowan's record lacks: tax number, birth date, phone and a Wisconsin address; answers no twice. */
 async function fillIdentity(page: Page): Promise<void> {
@@ -82,8 +94,7 @@ test.describe('the identity step', () => {
     await fillIdentity(page);
     await continueButton(page).click();
 
-    await expect(paymentPlaceholder(page)).toContainText(`"offeringId":"${OFFERING}"`);
-    await expect(paymentPlaceholder(page)).toContainText(`"contributionId":"${ROWAN_ORDER}"`);
+    await expectPaymentStepFor(page, service, ROWAN_ORDER);
     const stored = (await service.get(`verification?email=${member.email}`)) as Record<string, unknown>;
     expect(stored).toMatchObject({
       taxIdLast4: '6789',
@@ -189,7 +200,7 @@ test.describe('the identity step', () => {
     await form.getByTestId('phoneNumber').fill('6085550199');
     await form.getByTestId('lastName').fill('Oakhurst-Lind');
     await continueButton(page).click();
-    await expect(paymentPlaceholder(page)).toContainText(`"contributionId":"${MAREN_ORDER}"`);
+    await expectPaymentStepFor(page, service, MAREN_ORDER);
     const [update] = await graphqlRecords(service.received, 'UpdateUser');
     expect(update?.variables.user).not.toHaveProperty('taxId');
   });
@@ -209,7 +220,7 @@ test.describe('the identity step', () => {
     expect(await graphqlRecords(service.received, 'UpdateUser')).toHaveLength(0);
     await identityForm(page).getByTestId('associatedPublicCompany').fill('Kestrel Dynamics');
     await continueButton(page).click();
-    await expect(paymentPlaceholder(page)).toBeVisible();
+    await expect(paymentStep(page)).toBeVisible();
     const [update] = await graphqlRecords(service.received, 'UpdateUser');
     expect(update?.variables.user).toMatchObject({
       associationWithPublicCompany: true,
@@ -244,7 +255,7 @@ test.describe('the identity-document step', () => {
 
     await startButton(page).click();
     await page.getByTestId('documentCapture-Done').click();
-    await expect(paymentPlaceholder(page)).toContainText(`"contributionId":"${TOBIAH_ORDER}"`);
+    await expectPaymentStepFor(page, service, TOBIAH_ORDER);
     await page.goBack();
     await expect(page.getByTestId('onfidoDocsScreen')).toHaveCount(0);
   });
