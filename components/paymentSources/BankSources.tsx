@@ -24,7 +24,13 @@ export type BankSourcesProps = {
   borderless?: boolean;
 };
 
-export function BankSources({ proceedToAdd, selectedSourceId, onSelect, onProgress, borderless }: BankSourcesProps) {
+export function BankSources({
+  proceedToAdd,
+  selectedSourceId,
+  onSelect,
+  onProgress,
+  borderless,
+}: BankSourcesProps) {
   const { sources, refetch } = useBankSources();
   const { onDelete } = useDeleteSource();
 
@@ -72,7 +78,11 @@ export function BankSources({ proceedToAdd, selectedSourceId, onSelect, onProgre
       />
     </>
   );
-  return borderless ? <View style={styles.plain}>{content}</View> : <Card style={styles.card}>{content}</Card>;
+  return borderless ? (
+    <View style={styles.plain}>{content}</View>
+  ) : (
+    <Card style={styles.card}>{content}</Card>
+  );
 }
 
 const styles = StyleSheet.create({
