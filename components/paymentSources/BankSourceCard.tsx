@@ -36,7 +36,7 @@ export function BankSourceCard({ style, source, onPress, onDeletePress, outlined
     <Pressable
       testID={`bank-source-${source.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: outlined }}
+      aria-checked={outlined}
       style={[styles.card, outlined && styles.outlined, style]}
       onPress={() => onPress(source)}
     >
