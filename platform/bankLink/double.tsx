@@ -34,19 +34,18 @@ export const bankLinkDouble = {
   },
 };
 
-export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControlProps>(function BankLinkControl(
-  { token, onSuccess, onExit, onPress, children, testID },
-  ref,
-) {
-  useEffect(() => {
-    current = { token, onSuccess, onExit, onPress };
-  });
-  useImperativeHandle(ref, () => ({
-    open() {
-      if (!token) return;
-      opened += 1;
-      onPress?.();
-    },
-  }));
-  return <View testID={testID}>{children}</View>;
-});
+export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControlProps>(
+  function BankLinkControl({ token, onSuccess, onExit, onPress, children, testID }, ref) {
+    useEffect(() => {
+      current = { token, onSuccess, onExit, onPress };
+    });
+    useImperativeHandle(ref, () => ({
+      open() {
+        if (!token) return;
+        opened += 1;
+        onPress?.();
+      },
+    }));
+    return <View testID={testID}>{children}</View>;
+  },
+);

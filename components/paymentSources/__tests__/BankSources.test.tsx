@@ -86,7 +86,9 @@ it('lists the bank sources with the selected one outlined, and a row tap selects
   expect(screen.getByText('Banks')).toBeTruthy();
   expect(screen.getByText('**** *** **1111')).toBeTruthy();
   expect(screen.queryByTestId('bank-source-cc')).toBeNull();
-  const checked = ['b1', 'b2'].map((id) => screen.getByTestId(`bank-source-${id}`).props.accessibilityState?.checked);
+  const checked = ['b1', 'b2'].map(
+    (id) => screen.getByTestId(`bank-source-${id}`).props.accessibilityState?.checked,
+  );
   expect(checked).toEqual([false, true]);
   fireEvent.press(screen.getByTestId('bank-source-b1'));
   expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'b1' }));
