@@ -95,7 +95,7 @@ beforeEach(() => {
 
 const SHELL_ROUTES = new Set(['landing', 'mockScreen', 'home', 'anonymous', 'Intercom']);
 // Routes whose screens are built draw no placeholder; their screens' own tests cover them.
-const BUILT_ROUTES = new Set(['summaryCardDetails', 'pinScreen']);
+const BUILT_ROUTES = new Set(['summaryCardDetails', 'pinScreen', 'selectPlaidAccount']);
 const SAMPLE_PARAMS = { offeringId: '42', contributionId: 'c-7' };
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
 const pressTopHeader = () => fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
