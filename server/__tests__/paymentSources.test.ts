@@ -106,7 +106,7 @@ describe('bank linking', () => {
     assert.deepEqual(list.body.data?.myself, { paymentSources: [{ id: 'src-b4s7b1nk', type: 'checking' }] });
     const again = await publicTokenFor(await linkToken(bastian));
     const offered = (await again.json()) as { accounts: { id: string }[] };
-    assert.equal(offered.accounts[0].id, 'acc-halvern-chk');
+    assert.equal(offered.accounts[0]?.id, 'acc-halvern-chk');
   });
 
   it('gives no public token for a link token it never issued', async () => {
