@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { paymentMembers } from './support/members';
 import { payStep, resumeOrder } from './support/paymentStep';
 import { ordersOf, signInWith } from './support/purchaseSteps';
-import { storedSecret } from './support/session';
+import { expectSignedOut, storedSecret, waitForHomeTab } from './support/session';
 
 const rosalind = paymentMembers.rosalind;
 const PIN = '2468';
@@ -51,5 +51,33 @@ test.describe('the PIN lock on the payment step', () => {
     await expect(page.getByText('Your investment is complete!')).toBeVisible();
     const order = (await ordersOf(service, rosalind)).find((entry) => entry.id === 'ctb-r0s4-card');
     expect(order?.status).toBe('pending');
+  });
+  test('wrong PINs count across a reload; the fifth signs out and forgets the PIN', async ({
+    page,
+    service,
+  }) => {
+    await withLegacyPin(page);
+    await signInWith(page, service, rosalind);
+    await resumeOrder(page, service, rosalind, 'ctb-r0s4-card');
+    const step = payStep(page);
+    await expect(step.getByText('Enter PIN')).toBeVisible();
+    const wrongPin = async (left: number) => {
+      await typePin(page, '1111');
+      await expect(step.getByTestId('pinPadError')).toHaveText(`Incorrect PIN ${left} attempts left`);
+    };
+    await wrongPin(4);
+    await wrongPin(3);
+    await page.goBack();
+    await page.goForward();
+    await page.reload();
+    await waitForHomeTab(page, rosalind);
+    await resumeOrder(page, service, rosalind, 'ctb-r0s4-card');
+    await expect(step.getByText('Enter PIN')).toBeVisible();
+    await wrongPin(2);
+    await wrongPin(1);
+    await typePin(page, '1111');
+    await expectSignedOut(page);
+    expect(await storedSecret(page, '@pincode')).toBeNull();
+    expect(await storedSecret(page, '@pinAttemptsLeft')).toBeNull();
   });
 });
