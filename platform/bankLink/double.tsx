@@ -2,14 +2,15 @@
 //   jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
 // read the token the last control was given with `bankLinkDouble.token`, and finish its link flow with
 // `bankLinkDouble.complete(result)` (nothing happens while the control has no token, as on a phone).
-import { useEffect } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BankLinkControlProps, BankLinkSuccess } from './types';
+import type { BankLinkControlHandle, BankLinkControlProps, BankLinkSuccess } from './types';
 
 export type * from './types';
 
-let current: Pick<BankLinkControlProps, 'token' | 'onSuccess'> | null = null;
+let current: Pick<BankLinkControlProps, 'token' | 'onSuccess' | 'onExit' | 'onPress'> | null = null;
+let opened = 0;
 
 export const bankLinkDouble = {
   get token() {
@@ -20,14 +21,31 @@ export const bankLinkDouble = {
     current.onSuccess(result);
     return true;
   },
+  /** How often the flow was opened by `open` since the last reset. */
+  get opened() {
+    return opened;
+  },
+  exit(): void {
+    current?.onExit?.();
+  },
   reset() {
     current = null;
+    opened = 0;
   },
 };
 
-export function BankLinkControl({ token, onSuccess, children, testID }: BankLinkControlProps) {
-  useEffect(() => {
-    current = { token, onSuccess };
-  });
-  return <View testID={testID}>{children}</View>;
-}
+export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControlProps>(
+  function BankLinkControl({ token, onSuccess, onExit, onPress, children, testID }, ref) {
+    useEffect(() => {
+      current = { token, onSuccess, onExit, onPress };
+    });
+    useImperativeHandle(ref, () => ({
+      open() {
+        if (!token) return;
+        opened += 1;
+        onPress?.();
+      },
+    }));
+    return <View testID={testID}>{children}</View>;
+  },
+);

@@ -22,7 +22,14 @@ export type BankLinkControlProps = {
   token: string | null | undefined;
   noLoadingState?: boolean;
   onSuccess(result: BankLinkSuccess): void;
+  /** The member left the flow without linking, or the flow failed. */
+  onExit?(): void;
+  /** The flow is being opened (a tap, or `open`). */
+  onPress?(): void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** Opens the link flow at once, as a tap on the control would. */
+export type BankLinkControlHandle = { open(): void };

@@ -70,6 +70,45 @@ describe('bank linking', () => {
     assert.deepEqual(errorCodes(again), ['BAD_USER_INPUT']);
   });
 
+  it('offers an account whose sign-in expired again, and relinking it refreshes that source', async () => {
+    const bastian = 'bastian.thorne@example.com';
+    const exchange = await publicTokenFor(await linkToken(bastian));
+    const { publicToken, accounts } = (await exchange.json()) as {
+      publicToken: string;
+      accounts: { id: string; mask: string; name: string; subtype: string }[];
+    };
+    assert.deepEqual(accounts[0], {
+      id: 'acc-src-b4s7b1nk',
+      mask: '8830',
+      name: 'Thorne Family Checking',
+      subtype: 'checking',
+      verificationStatus: 'automatically_verified',
+    });
+    const relinked = await graphql(url(), CREATE, {
+      token: await tokenOf(bastian),
+      variables: {
+        plaidPublicToken: publicToken,
+        plaidAccountInfos: [
+          {
+            accountId: accounts[0].id,
+            last4: '8830',
+            name: 'Thorne Family Checking',
+            type: 'checking',
+            verificationStatus: 'automatically_verified',
+          },
+        ],
+      },
+    });
+    assert.deepEqual(relinked.body.data?.createPaymentSources, {
+      paymentSources: [{ id: 'src-b4s7b1nk', type: 'checking', last4: '8830' }],
+    });
+    const list = await graphql(url(), LIST, { token: await tokenOf(bastian) });
+    assert.deepEqual(list.body.data?.myself, { paymentSources: [{ id: 'src-b4s7b1nk', type: 'checking' }] });
+    const again = await publicTokenFor(await linkToken(bastian));
+    const offered = (await again.json()) as { accounts: { id: string }[] };
+    assert.equal(offered.accounts[0]?.id, 'acc-halvern-chk');
+  });
+
   it('gives no public token for a link token it never issued', async () => {
     assert.equal((await publicTokenFor('link-sandbox-made-up')).status, 400);
   });

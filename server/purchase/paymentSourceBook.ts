@@ -145,6 +145,29 @@ export class PaymentSourceBook {
     return publicToken;
   }
 
+  /**
+   * The accounts the vendor offers for a link token: the member's own linked accounts whose bank sign-in
+   * needs renewing (the same institution's accounts, offered again), then the scripted ones.
+   */
+  linkableAccounts(linkToken: string) {
+    const userId = this.linkTokens.get(linkToken);
+    const relinkable = this.sources
+      .filter(
+        (source) =>
+          source.userId === userId &&
+          source.provider === 'plaid' &&
+          (source.plaidLoginStatus ?? 'ok') !== 'ok',
+      )
+      .map((source) => ({
+        id: `acc-${source.id}`,
+        mask: source.last4 ?? '',
+        name: source.name ?? '',
+        subtype: source.type,
+        verificationStatus: source.plaidVerificationStatus ?? '',
+      }));
+    return [...relinkable, ...SCRIPTED_BANK_ACCOUNTS];
+  }
+
   /** Registers linked accounts for a public token of this member's, which is used up by it. */
   createFromPublicToken(
     userId: string,
@@ -159,14 +182,28 @@ export class PaymentSourceBook {
     }
     if (accounts.length === 0) throw badUserInput('Name at least one linked account.', 'plaidAccountInfos');
     this.publicTokens.delete(publicToken);
-    return accounts.map((account) =>
-      this.add(userId, {
+    return accounts.map((account) => {
+      // An account linked before (same institution, last digits and name) is refreshed, not repeated.
+      const known = this.sources.find(
+        (source) =>
+          source.userId === userId &&
+          source.provider === 'plaid' &&
+          source.last4 === account.last4 &&
+          source.name === account.name,
+      );
+      if (known) {
+        known.plaidLoginStatus = 'ok';
+        known.plaidVerificationStatus = account.verificationStatus;
+        return structuredClone(known);
+      }
+      return this.add(userId, {
         type: account.type,
         name: account.name,
         last4: account.last4,
         provider: 'plaid',
+        plaidLoginStatus: 'ok',
         plaidVerificationStatus: account.verificationStatus,
-      }),
-    );
+      });
+    });
   }
 }

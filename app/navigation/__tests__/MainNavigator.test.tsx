@@ -115,13 +115,13 @@ const BUILT_ROUTES = new Set([
   'newEntity',
   'entities',
   'trackRecord',
-  'entities',
   'verifyIdentity',
   'taxAgreement',
   'docsOnfido',
   'furtherVerification',
   'callScheduling',
   'callSchedulingSuccessful',
+  'selectPlaidAccount',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>

@@ -11,6 +11,7 @@ import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { OVText } from '@components/OVText/OVText';
+import { PlaidLinkButton } from '@components/paymentSources/PlaidLinkButton';
 import { haptics } from '@platform/haptics';
 import { Color } from '@theme/colors';
 
@@ -40,17 +41,22 @@ function FailureMark() {
 }
 
 function ReverifyBanner({ onProgress }: { onProgress: (busy: boolean) => void }) {
-  // Relinking the bank is not wired here yet: the link stands inert until the bank-linking button lands.
-  void onProgress;
   return (
     <View testID="reverifyBanner" style={styles.banner}>
       <FailureMark />
       <View style={styles.bannerText}>
         <OVText type="captionBold">We were unable to verify your linked bank account.</OVText>
         <OVText type="caption">Please re-verify your account details by clicking the button below.</OVText>
-        <OVText type="captionBold" color="frequencyPurple">
-          Verify bank account
-        </OVText>
+        {/* The service refreshes the relinked account in place; the order keeps its source. */}
+        <PlaidLinkButton
+          onProgress={onProgress}
+          onPaymentSourceCreate={() => undefined}
+          customButton={
+            <OVText type="captionBold" color="frequencyPurple">
+              Verify bank account
+            </OVText>
+          }
+        />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { errorField } from '@app/errors/clientFailure';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { normalizeApolloError } from '@app/errors/normalizeApolloError';
+import { warningDetails } from '@app/errors/warningDetails';
 import { logger } from '@app/logging';
 import { alertDialog } from '@platform/alert';
 
@@ -19,17 +20,6 @@ function codeOf(failure: unknown): { code: string | null; message: string | null
   return {
     code: typeof code === 'string' && code ? code : null,
     message: normalized.message || null,
-  };
-}
-
-/** What a warning may carry of a failure: never variables, tokens or answers. */
-function warningDetails(failure: unknown) {
-  const normalized = normalizeApolloError(failure);
-  const code = normalized ? errorField(normalized, 'code') : undefined;
-  return {
-    name: failure instanceof Error ? failure.name : normalized?.name,
-    code: typeof code === 'string' ? code : undefined,
-    message: normalized?.message ?? (failure instanceof Error ? failure.message : undefined),
   };
 }
 

@@ -1,7 +1,5 @@
 // How the Payment Methods screen names a saved source and writes its line, and how a linked bank
 // account is registered.
-import type { LinkedBankAccount } from '@platform/bankLink';
-
 export type SourceRow = {
   id: string;
   type: string;
@@ -37,17 +35,4 @@ export function sourceLine(source: SourceRow): string {
   return `**** ${source.last4 ?? ''} • ${provider}${usDate(source.createdAt)}`;
 }
 
-/** Only the first chosen account is registered. */
-export function plaidAccountInfos(accounts: readonly LinkedBankAccount[]) {
-  const [first] = accounts;
-  if (!first) return [];
-  return [
-    {
-      accountId: first.id,
-      last4: first.mask || '0000',
-      name: first.name,
-      type: first.subtype,
-      verificationStatus: first.verificationStatus || 'manually_verified',
-    },
-  ];
-}
+export { plaidAccountInfos } from '@components/paymentSources/plaidAccountInfo';
