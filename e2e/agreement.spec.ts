@@ -62,9 +62,14 @@ test.describe('signing the subscription agreement', () => {
     await expect(continueButton).toBeDisabled();
     await consentAndSign(page);
 
-    const placeholder = page.getByTestId('placeholder-payContribution');
-    await expect(placeholder).toContainText(`"offeringId":"${OFFERING}"`);
-    await expect(placeholder).toContainText(`"contributionId":"${order.id}"`);
+    await expect(page.getByTestId('payContributionScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'PayContributionScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: order.id });
     const [signed] = await ordersOf(service, member);
     expect(signed).toMatchObject({ status: 'wait', paymentSourceId: 'src-8c41d3a9' });
     expect(signed.signedAgreement).not.toBeNull();
@@ -81,7 +86,7 @@ test.describe('signing the subscription agreement', () => {
     await toAgreement(page, service, member, 'checking');
     await service.post('reservations/refuse', { count: 1 });
     await consentAndSign(page);
-    await expect(page.getByTestId('placeholder-payContribution')).toBeVisible();
+    await expect(page.getByTestId('payContributionScreen')).toBeVisible();
     expect((await ordersOf(service, member))[0].status).toBe('wait');
     await expect
       .poll(async () => (await eventsNamed(service, 'Mobile Buy - Agreement Completed')).length)
@@ -114,7 +119,7 @@ test.describe('signing the subscription agreement', () => {
     const member = members.wireMember;
     await toAgreement(page, service, member, 'wire');
     await consentAndSign(page);
-    await expect(page.getByTestId('placeholder-payContribution')).toBeVisible();
+    await expect(page.getByTestId('payContributionScreen')).toBeVisible();
     await expect.poll(async () => (await eventsNamed(service, 'Purchase')).length).toBe(1);
     const [purchase] = await eventsNamed(service, 'Purchase');
     expect(purchase.properties).toMatchObject({ value: 520, revenue: 520, currency: 'USD', quantity: '26' });
@@ -131,7 +136,7 @@ test.describe('signing the subscription agreement', () => {
     await toAgreement(page, service, member, 'wire');
     await service.post('reservations/refuse', { count: 1 });
     await consentAndSign(page);
-    await expect(page.getByTestId('placeholder-payContribution')).toBeVisible();
+    await expect(page.getByTestId('payContributionScreen')).toBeVisible();
     await expect.poll(async () => (await eventsNamed(service, 'Purchase')).length).toBe(1);
     expect((await attributionLog(page)).filter((entry) => entry.name === 'Purchase')).toHaveLength(1);
   });

@@ -196,9 +196,14 @@ test.describe('the investment history', () => {
     const listsBefore = (await graphqlRecords(service.received, 'InvestmentHistoryOrdersInProgressScreen'))
       .length;
     await list.getByText('Quiet Orchard', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-payContribution')).toContainText(
-      '"contributionId":"me-ord-w1"',
-    );
+    await expect(page.getByTestId('payContributionScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'PayContributionScreen_contribution')).map(
+          (record) => record.variables,
+        ),
+      )
+      .toContainEqual({ contributionId: 'me-ord-w1' });
     await page.goBack();
     await expect(list.getByText('Quiet Orchard', { exact: true })).toBeVisible();
     await expect

@@ -116,8 +116,13 @@ test.describe('choosing how an order is paid', () => {
     await section(page, 'card').getByRole('radio').click();
     await section(page, 'card').getByRole('radio').click();
     await section(page, 'card').getByText('ADD CARD').click();
-    const picker = page.getByTestId('placeholder-selectCreditCard');
-    await expect(picker).toContainText('"proceedToAdd":true');
-    await expect(picker).toContainText(`"contributionId":"${order.id}"`);
+    // Opened to add: the card form first, without DONE; cancelling it shows the (empty) card list.
+    const picker = page.getByTestId('pickCreditCardScreen');
+    await expect(picker.getByTestId('addCardFormStandIn')).toBeVisible();
+    await expect(picker.getByText('DONE', { exact: true })).toHaveCount(0);
+    await picker.getByText('CANCEL', { exact: true }).click();
+    await expect(picker.getByText('Credit Cards')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'DONE' })).toBeDisabled();
+    expect(order.id).toBeTruthy();
   });
 });

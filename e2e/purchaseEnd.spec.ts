@@ -10,6 +10,7 @@ import {
   type Service,
   signInWith,
 } from './support/purchaseSteps';
+import { answerBiometricsOffer, payStep } from './support/paymentStep';
 import { trackedEvents } from './support/received';
 import { storedSecret } from './support/session';
 
@@ -34,10 +35,9 @@ async function completePurchase(page: Page, service: Service, lastRequest: strin
   await expect(agreement.getByTestId('agreementText')).toContainText('Quiet Orchard');
   await clickWhenSettled(page, agreement.getByTestId('consentCheckbox'));
   await agreement.getByTestId('agreementContinue').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-payContribution')).toBeVisible();
+  await answerBiometricsOffer(page, 'No');
+  await payStep(page).getByText('COMPLETE PURCHASE').click();
   const [order] = await ordersOf(service, member);
-  await service.post('contributions/status', { id: order.id, status: 'pending' });
-  await page.getByTestId('paymentCompletedButton').click();
   await expect(page.getByText('Your investment is complete!')).toBeVisible();
   return order;
 }
@@ -66,7 +66,8 @@ test.describe('the purchase-complete page', () => {
     expect(await reviewRequests(page)).toBe(0);
     expect(await storedSecret(page, 'AppReview-LastRequest')).toBe(ago(29));
 
-    await page.getByText('BROWSE OTHER OFFERINGS').click();
+    // The payment step stays in the stack beneath, with a button of the same name.
+    await page.getByTestId('purchaseEndScreen').getByText('BROWSE OTHER OFFERINGS').click();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     const tapped = (await trackedEvents(service.received)).filter(
       (entry) => entry.event === 'App - Congrats Investment Browse Other Offerings Tapped',

@@ -250,8 +250,24 @@ export interface PaymentSourceRecord {
   cardType?: string | null;
   provider?: string | null;
   plaidVerificationStatus?: string | null;
+  /** The bank login behind a linked account; "ok" while it is valid. */
+  plaidLoginStatus?: string | null;
+  /** A wire source's own bank details (the member's virtual account). */
+  wireDetails?: WireDetailsRecord | null;
+  /** A refusal code every payment from this source answers with until it is cleared. */
+  paymentHold?: string | null;
   /** ISO 8601 date and time. */
   createdAt?: string;
+}
+
+export interface WireDetailsRecord {
+  id: string;
+  accountHolder: string | null;
+  accountNumber: string | null;
+  bankAddress: string | null;
+  bankName: string | null;
+  routingNumber: string | null;
+  swiftNumber: string | null;
 }
 
 /** A step record of the member's own, as the steps of a purchase report it. */

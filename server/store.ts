@@ -32,6 +32,7 @@ import { profileMembers } from './fixtures/profileMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
+import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
@@ -177,7 +178,11 @@ export class Store {
     this.accreditation.reset();
     this.documents.reset();
     this.agreements.reset();
-    this.templumAccounts = structuredClone([...templumAccountFixtures, ...accountTemplumAccounts]);
+    this.templumAccounts = structuredClone([
+      ...templumAccountFixtures,
+      ...accountTemplumAccounts,
+      ...paymentStepTradingAccounts,
+    ]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([

@@ -173,3 +173,10 @@ export const pictureTone = {
   sky: '#9CC3E0',
   plum: '#6B3E5E',
 } as const;
+
+/** The card brands' own glyph colours in the card list; other brands take `Color.pastelPurple`. */
+export const cardBrandColors = {
+  visa: '#2100C4',
+  mastercard: '#000066',
+  amex: '#1976D2',
+} as const;

@@ -1,6 +1,10 @@
 // Screens take a component from the index or from its own module and must get the same one. Each
 // member is listed with the module that defines it; the index holds nothing beyond them.
 import * as SharedComponents from '@components/SharedComponents';
+import * as CardSourcesModule from '@components/paymentSources/CardSources';
+import * as PaymentSourceModule from '@components/paymentSources/paymentSource';
+import * as DeleteSourceModule from '@components/paymentSources/useDeleteSource';
+import * as SourceListsModule from '@components/paymentSources/usePaymentSourceLists';
 import * as ArtworkCardModule from '@components/artworkCard/ArtworkCard';
 import * as ProgressBarModule from '@components/artworkCard/ProgressBar';
 import * as ButtonBaseModule from '@components/buttons/ButtonBase';
@@ -37,7 +41,14 @@ import * as PriceAppreciationModalModule from '@sheets/priceAppreciation/PriceAp
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const MEMBERS: [string, Record<string, unknown>][] = [
+  ['AddCardButton', CardSourcesModule],
   ['ArtworkCard', ArtworkCardModule],
+  ['CardSourceRow', CardSourcesModule],
+  ['CardSources', CardSourcesModule],
+  ['PaymentSourceType', PaymentSourceModule],
+  ['useBankSources', SourceListsModule],
+  ['useCardSources', SourceListsModule],
+  ['useDeleteSource', DeleteSourceModule],
   ['ButtonBase', ButtonBaseModule],
   ['ButtonClose', ButtonCloseModule],
   ['Card', CardModule],

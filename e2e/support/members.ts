@@ -241,3 +241,14 @@ export const documentMembers = {
   /** No documents at all. */
   nothing: portfolioMember('0171', 'Gideon', 'Fairlie'),
 };
+
+/** Members who pay reserved orders on the payment step. */
+export const paymentMembers = {
+  /** Cleared; bank (login ok), card and wire (own details) sources, cash and two trading accounts, a
+   * reserved order on each and one by cash above her balance. */
+  rosalind: portfolioMember('0060', 'Rosalind', 'Quayle'),
+  /** Cleared; a bank login needing an update and a reserved order on it. */
+  bastian: portfolioMember('0061', 'Bastian', 'Thorne'),
+  /** Cleared, a personal entity, no payment source. */
+  ilse: portfolioMember('0062', 'Ilse', 'Marwood'),
+};

@@ -1,10 +1,9 @@
-// The purchase pages' own header bar: a white bar with the title, and a back arrow (or a close icon)
-// only when the page gives a way back. Stands in for the payment screens' header, which will replace it.
+// The purchase steps' header bar: a white bar with the title in the middle and, when the step gives a
+// way back, a back arrow (or a close cross) on the left.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
-import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
 
 export type BuyFlowHeaderProps = { title?: string; onBack?: () => void; closeIcon?: boolean };
@@ -12,17 +11,23 @@ export type BuyFlowHeaderProps = { title?: string; onBack?: () => void; closeIco
 export function BuyFlowHeader({ title = 'Buy Shares', onBack, closeIcon = false }: BuyFlowHeaderProps) {
   return (
     <View style={styles.bar} testID="buyFlowHeader">
-      {onBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="backButton"
-          onPress={onBack}
-          style={styles.control}
-        >
-          {closeIcon ? <OVText type="t2">×</OVText> : <Icon name="arrowRight" style={styles.back} />}
-        </Pressable>
-      ) : null}
-      <OVText type="t2">{title}</OVText>
+      <View style={styles.side}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="backButton" onPress={onBack}>
+            {closeIcon ? (
+              <OVText type="t1">×</OVText>
+            ) : (
+              <Icon name="arrowRight" width={30} height={30} style={styles.back} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.centre}>
+        <OVText type="h4" style={styles.title}>
+          {title}
+        </OVText>
+      </View>
+      <View style={styles.side} />
     </View>
   );
 }
@@ -33,9 +38,10 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: PADDING,
-    gap: 12,
+    width: '100%',
   },
-  control: { padding: 4 },
+  side: { minWidth: 38, alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 24 },
   back: { transform: [{ rotate: '180deg' }] },
 });

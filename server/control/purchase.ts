@@ -13,6 +13,8 @@
 //   GET  /payment-sources?email=             that member's payment sources, in the order they were added
 //   POST /payment-sources/allowed {email, types, contributionId?}
 //                                            the source types the member (or only that order) may pay with
+//   POST /payments/answer-error {on}         while on, every payment answers the status "error" without an
+//                                            error and pays nothing
 
 import express from 'express';
 import type { ContributionStatus, PurchaseSettingsRecord, StepFlags } from '../model.ts';
@@ -153,6 +155,13 @@ export function purchaseControl(state: ServiceState): express.Router {
       contributionId as string | undefined,
     );
     res.json({ ok: true });
+  });
+
+  router.post('/payments/answer-error', (req, res) => {
+    const { on } = bodyOf(req);
+    if (typeof on !== 'boolean') throw new BadRequest('on must be a boolean.');
+    store.orders.paymentsAnswerError = on;
+    res.json({ on });
   });
 
   router.use(((error, _req, res, next) => {

@@ -26,3 +26,6 @@ export const notFound = (message: string): GraphQLError => coded('NOT_FOUND', me
 
 /** A phone number the phone rule rejects. */
 export const invalidPhone = (): GraphQLError => coded('invalidPhone', 'The phone number is not valid.');
+
+/** A payment the service will not make; the code says why (a bank login to renew, a low balance…). */
+export const paymentRefused = (code: string, message: string): GraphQLError => coded(code, message);

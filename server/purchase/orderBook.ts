@@ -6,6 +6,7 @@
 // entity and a source; reserving moves a signed unreserved order to "wait" and takes its shares off the
 // offering. Later states are set by the payment side (here: the control API).
 
+import { paymentStepOrders } from '../fixtures/payments.ts';
 import { onboardingContributions } from '../fixtures/onboardingMembers.ts';
 import { randomBytes } from 'node:crypto';
 import { badUserInput, forbidden, notFound, orderRefused } from '../graphql/errors.ts';
@@ -98,6 +99,8 @@ export class OrderBook {
   private settings = new Map<string, PurchaseSettingsRecord>();
   /** Reservations still to refuse, as the control API asked. */
   private refusalsLeft = 0;
+  /** While set, payments answer the status "error" instead of paying (the control API's switch). */
+  paymentsAnswerError = false;
 
   constructor(private readonly deps: OrderBookDeps) {
     this.reset();
@@ -112,12 +115,14 @@ export class OrderBook {
       ...accountContributions,
       ...onboardingContributions,
       ...profileContributions,
+      ...paymentStepOrders,
     ]);
     this.paymentSources.reset();
     this.settings = new Map(
       purchaseSettingsFixtures.map((record) => [record.userId, structuredClone(record)]),
     );
     this.refusalsLeft = 0;
+    this.paymentsAnswerError = false;
   }
 
   // Reads
@@ -302,6 +307,17 @@ export class OrderBook {
     const record = this.contributions.find((candidate) => candidate.id === id);
     if (!record) return undefined;
     record.status = status;
+    return structuredClone(record);
+  }
+
+  /** Records a payment of the member's own order, which then waits for the funds ("pending"). */
+  recordPayment(userId: string, id: string, at: Date): ContributionRecord {
+    const record = this.owned(userId, id);
+    record.status = 'pending';
+    record.payments.push({
+      id: `pay-${record.payments.length + 1}-${record.id.slice(4)}`,
+      createdAt: at.toISOString(),
+    });
     return structuredClone(record);
   }
 

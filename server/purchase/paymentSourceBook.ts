@@ -12,6 +12,7 @@ import type { PaymentSourceRecord } from '../model.ts';
 import { onboardingSources } from '../fixtures/onboardingMembers.ts';
 import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
+import { paymentStepSources } from '../fixtures/payments.ts';
 
 /** What a member may pay with when nothing else is set. */
 export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
@@ -59,7 +60,12 @@ export class PaymentSourceBook {
   }
 
   reset(): void {
-    this.sources = structuredClone([...paymentSourceFixtures, ...orderHistorySources, ...onboardingSources]);
+    this.sources = structuredClone([
+      ...paymentSourceFixtures,
+      ...orderHistorySources,
+      ...onboardingSources,
+      ...paymentStepSources,
+    ]);
     this.allowedByMember = new Map(
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),
     );

@@ -17,6 +17,7 @@ import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
 import { paymentSourceResolvers } from './paymentSources.ts';
+import { paymentResolvers } from './payments.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
@@ -39,6 +40,7 @@ export const resolvers = [
   membershipResolvers,
   purchaseResolvers,
   paymentSourceResolvers,
+  paymentResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,

@@ -7,10 +7,7 @@ import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
-import { cashAccountFixtures } from '../fixtures/cashAccounts.ts';
-
-/** The cash wallet's balance of members with a cash account, in cents. */
-const CASH_WALLET_BALANCE = 125_000;
+import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
 
 interface PlaidAccountInput {
   accountId?: string | null;
@@ -45,10 +42,7 @@ export const paymentSourceResolvers = {
       _parent: unknown,
       args: { userId: string },
       context: GraphQLContext,
-    ): { availableBalance: number; isSetup: boolean } | null => {
-      const member = requireSelf(context, args.userId);
-      return cashAccountFixtures[member.id] ? { availableBalance: CASH_WALLET_BALANCE, isSetup: true } : null;
-    },
+    ): CashWallet | null => cashWalletOf(requireSelf(context, args.userId).id),
     allowedPaymentSources: (
       _parent: unknown,
       args: { contributionId: string; userId: string },

@@ -97,6 +97,8 @@ jest.mock('@screens/verification/PurchaseAgreementDocumentScreen', () =>
 jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
   mockPlaceholderScreen('AccreditationDocumentScreen'),
 );
+jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
+jest.mock('@screens/purchase/PickCreditCardScreen', () => mockPlaceholderScreen('PickCreditCardScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

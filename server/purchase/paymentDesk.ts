@@ -1,0 +1,79 @@
+// Paying reserved orders: the fee of each kind of source, the wire confirmation code, and the payment
+// itself with the reasons the partners refuse it. A refusal repeats until the state behind it changes.
+
+import { orderRefused, paymentRefused } from '../graphql/errors.ts';
+import type { ContributionRecord, PaymentSourceRecord } from '../model.ts';
+import { cashAccountFixtures } from '../fixtures/cashAccounts.ts';
+import { ROSALIND_CASH_BALANCE, ROSALIND_CASH_PENDING_OUT, ROSALIND_ID } from '../fixtures/payments.ts';
+
+/** The cash wallet's balance of members with a cash account, in cents, unless they have one of their own. */
+const CASH_WALLET_BALANCE = 125_000;
+const OWN_CASH_BALANCES: Readonly<
+  Record<string, { availableBalance: number; pendingBalanceOutbound: number }>
+> = {
+  [ROSALIND_ID]: {
+    availableBalance: ROSALIND_CASH_BALANCE,
+    pendingBalanceOutbound: ROSALIND_CASH_PENDING_OUT,
+  },
+};
+
+export interface CashWallet {
+  availableBalance: number;
+  pendingBalanceOutbound: number;
+  isSetup: boolean;
+}
+
+/** The member's cash wallet at the banking partner; null without a cash account. */
+export function cashWalletOf(userId: string): CashWallet | null {
+  if (!cashAccountFixtures[userId]) return null;
+  const own = OWN_CASH_BALANCES[userId];
+  return {
+    availableBalance: own?.availableBalance ?? CASH_WALLET_BALANCE,
+    pendingBalanceOutbound: own?.pendingBalanceOutbound ?? 0,
+    isSetup: true,
+  };
+}
+
+/** Card payments carry the processor's fee; every other kind is free. */
+const CARD_FEE_RATE = 0.0299;
+
+export function feeFor(sourceType: string | null | undefined, subtotal: number): number {
+  return sourceType === 'cc' ? Math.round(subtotal * CARD_FEE_RATE) : 0;
+}
+
+/** The code the member writes on a wire: stable per order. */
+export function wireCodeFor(contributionId: string): string {
+  let hash = 0;
+  for (const char of contributionId) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return `OV-${hash.toString(36).toUpperCase().padStart(7, '0').slice(-7)}`;
+}
+
+const PAID: readonly string[] = ['pending', 'release', 'success'];
+
+export interface PaymentCheck {
+  order: ContributionRecord;
+  source: PaymentSourceRecord | undefined;
+  total: number;
+  /** The balance the source pays from, for cash and trading balances. */
+  balance: number | null;
+}
+
+/** Refuses the payment with the reason the partners would give; passes silently otherwise. */
+export function checkPayment({ order, source, total, balance }: PaymentCheck): void {
+  if (PAID.includes(order.status)) throw orderRefused('This order has been paid already.');
+  if (order.status !== 'wait') throw orderRefused('Only a reserved order can be paid.');
+  if (!source) throw orderRefused('Choose a payment source for this order first.');
+  if (source.paymentHold) throw paymentRefused(source.paymentHold, 'This payment source cannot be used yet.');
+  if ((source.type === 'checking' || source.type === 'savings') && (source.plaidLoginStatus ?? 'ok') !== 'ok') {
+    throw paymentRefused(
+      'plaidUpdateNeeded',
+      'The sign-in to your bank has expired. Please verify your bank account again.',
+    );
+  }
+  if (balance !== null && balance < total) {
+    throw paymentRefused(
+      'insufficientFunds',
+      'Your available balance is lower than the total of this order. Please add funds or choose another payment method.',
+    );
+  }
+}
