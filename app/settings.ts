@@ -124,6 +124,8 @@ export const settings = {
   },
   /** The IRA custodian's public page on why to invest through it. */
   ALTO_IRA_INFO_URL: process.env.EXPO_PUBLIC_ALTO_IRA_INFO_URL || 'https://www.altoira.com/why-alto',
+  /** The card processor's hosted card page (the local service's stand-in by default). */
+  TABAPAY_SSO_URL: process.env.EXPO_PUBLIC_TABAPAY_SSO_URL || `${serviceUrl}/card-processor/SSOOrVanta.html`,
   /** Where the bank-linking flow returns after a bank's own sign-in page: the web site's callback path. */
   PLAID_REDIRECT_URL:
     process.env.EXPO_PUBLIC_PLAID_REDIRECT_URL ||

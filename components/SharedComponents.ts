@@ -19,6 +19,7 @@ export { ErrorComponent } from '@components/inputs/ErrorComponent';
 export { RadioGroup } from '@components/inputs/RadioGroup';
 export { TextInputBox } from '@components/inputs/TextInputBox';
 export { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFieldset';
+export { AddCardForm } from '@components/paymentSources/AddCardForm';
 export { AddCardButton, CardSourceRow, CardSources } from '@components/paymentSources/CardSources';
 export { PaymentSourceType } from '@components/paymentSources/paymentSource';
 export { useDeleteSource } from '@components/paymentSources/useDeleteSource';

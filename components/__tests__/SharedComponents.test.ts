@@ -1,6 +1,7 @@
 // Screens take a component from the index or from its own module and must get the same one. Each
 // member is listed with the module that defines it; the index holds nothing beyond them.
 import * as SharedComponents from '@components/SharedComponents';
+import * as AddCardFormModule from '@components/paymentSources/AddCardForm';
 import * as CardSourcesModule from '@components/paymentSources/CardSources';
 import * as PaymentSourceModule from '@components/paymentSources/paymentSource';
 import * as DeleteSourceModule from '@components/paymentSources/useDeleteSource';
@@ -42,6 +43,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 const MEMBERS: [string, Record<string, unknown>][] = [
   ['AddCardButton', CardSourcesModule],
+  ['AddCardForm', AddCardFormModule],
   ['ArtworkCard', ArtworkCardModule],
   ['CardSourceRow', CardSourcesModule],
   ['CardSources', CardSourcesModule],

@@ -17,6 +17,10 @@ export type WebViewDouble = {
   loaded: boolean;
   injected: string[];
   post(message: string): void;
+  /** Any data from the page's own window, as `onData` receives it. */
+  postData(data: unknown): void;
+  /** Ends the page's loading, as the view reports it. */
+  endLoading(): void;
 };
 
 const views: WebViewDouble[] = [];
@@ -45,6 +49,12 @@ export function WebView(props: WebViewProps) {
           latest.current.onMessage?.(message);
         }
       },
+      endLoading() {
+        latest.current.onLoadEnd?.();
+      },
+      postData(data) {
+        if (created.loaded) latest.current.onData?.(data);
+      },
     };
     views.push(created);
     return created;
@@ -52,9 +62,9 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     double.uri = props.uri;
-    double.loaded = loadableOrigin(props.uri) !== null;
+    double.loaded = loadableOrigin(props.uri, props.settingsOrigin) !== null;
     if (!double.loaded && props.uri !== '') latest.current.onRefused?.(props.uri);
-  }, [double, props.uri]);
+  }, [double, props.uri, props.settingsOrigin]);
 
   useImperativeHandle(
     props.ref,

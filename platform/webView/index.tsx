@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { warn } from '@app/logging/logger';
 
-import { acceptedMessage, loadableOrigin, PAGE_PERMISSIONS, PAGE_SANDBOX } from './pageRules';
+import { acceptedMessage, isFromPage, loadableOrigin, PAGE_PERMISSIONS, PAGE_SANDBOX } from './pageRules';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
@@ -14,8 +14,10 @@ export type { WebViewHandle, WebViewProps } from './types';
 export function WebView({
   ref,
   uri,
+  settingsOrigin,
   acceptedMessages,
   onMessage,
+  onData,
   onLoadEnd,
   onRefused,
   style,
@@ -26,10 +28,10 @@ export function WebView({
   const attachFrame = useCallback((element: HTMLIFrameElement | null) => {
     frame.current = element;
   }, []);
-  const origin = loadableOrigin(uri);
-  const report = useRef({ onMessage, onRefused, acceptedMessages });
+  const origin = loadableOrigin(uri, settingsOrigin);
+  const report = useRef({ onMessage, onData, onRefused, acceptedMessages });
   useEffect(() => {
-    report.current = { onMessage, onRefused, acceptedMessages };
+    report.current = { onMessage, onData, onRefused, acceptedMessages };
   });
 
   useEffect(() => {
@@ -42,11 +44,9 @@ export function WebView({
   useEffect(() => {
     if (!origin || typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
-      const message = acceptedMessage(
-        event,
-        { window: frame.current?.contentWindow ?? null, origin },
-        report.current.acceptedMessages,
-      );
+      const page = { window: frame.current?.contentWindow ?? null, origin };
+      if (isFromPage(event, page)) report.current.onData?.(event.data);
+      const message = acceptedMessage(event, page, report.current.acceptedMessages);
       if (message !== null) report.current.onMessage?.(message);
     };
     window.addEventListener('message', listener);

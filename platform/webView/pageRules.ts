@@ -4,10 +4,14 @@
 export const PAGE_SANDBOX = 'allow-scripts allow-same-origin';
 export const PAGE_PERMISSIONS = 'autoplay; fullscreen';
 
-/** The page's origin when its address is https, else null: nothing else is loaded. */
-export function loadableOrigin(uri: string): string | null {
+/**
+ * The page's origin when its address is https or of the origin the settings name, else null: nothing
+ * else is loaded.
+ */
+export function loadableOrigin(uri: string, settingsOrigin?: string): string | null {
   try {
     const address = new URL(uri);
+    if (settingsOrigin !== undefined && address.origin === settingsOrigin) return address.origin;
     return address.protocol === 'https:' ? address.origin : null;
   } catch {
     return null;
@@ -20,7 +24,14 @@ export function acceptedMessage(
   page: { window: unknown; origin: string },
   accepted: readonly string[],
 ): string | null {
-  if (event.source === null || event.source !== page.window) return null;
-  if (event.origin !== page.origin) return null;
+  if (!isFromPage(event, page)) return null;
   return typeof event.data === 'string' && accepted.includes(event.data) ? event.data : null;
+}
+
+/** Whether a message comes from the page's own window and origin, whatever it carries. */
+export function isFromPage(
+  event: { source: unknown; origin: string },
+  page: { window: unknown; origin: string },
+) {
+  return event.source !== null && event.source === page.window && event.origin === page.origin;
 }

@@ -11,11 +11,18 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
-  /** Only an https address is loaded. */
+  /** Only an https address is loaded, or one of `settingsOrigin`. */
   uri: string;
+  /**
+   * An origin the app's settings name (a local stand-in may run without TLS): an address of exactly
+   * this origin is loaded whatever its scheme.
+   */
+  settingsOrigin?: string;
   /** The only message texts handed to `onMessage`; any other message is ignored. */
   acceptedMessages: readonly string[];
   onMessage?: (message: string) => void;
+  /** Every message of the page's own window and origin, whatever its data, for pages whose messages vary. */
+  onData?: (data: unknown) => void;
   onLoadEnd?: () => void;
   /** The address was not loaded (not https). */
   onRefused?: (uri: string) => void;

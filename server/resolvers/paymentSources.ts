@@ -9,6 +9,15 @@ import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.t
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
 import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
 
+interface AddressInput {
+  street1?: string | null;
+  street2?: string | null;
+  city?: string | null;
+  countryCode?: string | null;
+  postalCode?: string | null;
+  subdivision?: string | null;
+}
+
 interface PlaidAccountInput {
   accountId?: string | null;
   last4?: string | null;
@@ -70,6 +79,39 @@ export const paymentSourceResolvers = {
     ): PaymentSourceRecord => {
       const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
       return context.store.orders.paymentSources.add(member.id, { type: 'wire', name: args.name });
+    },
+    createTabapaySource: (
+      _parent: unknown,
+      args: {
+        address?: AddressInput | null;
+        expiration: string;
+        last4: string;
+        name: string;
+        token: string;
+        userId?: string | null;
+      },
+      context: GraphQLContext,
+    ): PaymentSourceRecord => {
+      const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
+      if (!args.token.trim()) throw badUserInput('A card token is required.', 'token');
+      const last4 = args.last4.replace(/\D/g, '').slice(-4);
+      if (last4.length !== 4) throw badUserInput('The last four digits of the card are required.', 'last4');
+      const address = args.address ?? null;
+      return context.store.orders.paymentSources.add(member.id, {
+        type: 'cc',
+        name: 'Credit Card',
+        last4,
+        address: address
+          ? {
+              street1: text(address.street1),
+              street2: text(address.street2),
+              city: text(address.city),
+              countryCode: text(address.countryCode),
+              postalCode: text(address.postalCode),
+              subdivision: text(address.subdivision),
+            }
+          : null,
+      });
     },
     createAltoIraSource: (
       _parent: unknown,

@@ -66,9 +66,9 @@ describe('the card picker', () => {
 
   it('opened to add shows the card form without DONE; cancelling it shows the list', async () => {
     await open({ proceedToAdd: true, selectedSource: null });
-    expect(screen.getByTestId('addCardFormStandIn')).toBeTruthy();
+    expect(screen.getByText('Credit or Debit Card')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();
-    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByTestId('addCardFormClose'));
     expect(screen.getByText('Credit Cards')).toBeTruthy();
   });
 });
