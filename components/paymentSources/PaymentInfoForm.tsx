@@ -99,11 +99,14 @@ export function PaymentInfoForm({ cardInfo, onProgress, onSubmit }: PaymentInfoF
     if (!stateListCountry) return;
     recordStep(TAG, 'Selected country changed. Re-fetching states');
     let current = true;
-    void fetchStates({ variables: { countryCode: stateListCountry } }).then(({ data }) => {
-      if (!current || !data) return;
-      recordStep(TAG, 'Updating country states');
-      setStates(data.countryStates.map((state) => ({ label: state.name, value: state.short })));
-    });
+    fetchStates({ variables: { countryCode: stateListCountry } })
+      .then(({ data }) => {
+        if (!current || !data) return;
+        recordStep(TAG, 'Updating country states');
+        setStates(data.countryStates.map((state) => ({ label: state.name, value: state.short })));
+      })
+      // A failed or superseded lookup keeps the list; the client's error policy logs failures.
+      .catch(() => undefined);
     return () => {
       current = false;
     };
