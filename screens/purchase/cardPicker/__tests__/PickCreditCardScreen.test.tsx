@@ -7,6 +7,11 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickCreditCardScreen } from '../../PickCreditCardScreen';
 
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+jest.mock('@sheets/SheetManager', () => ({
+  SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
+}));
+
 const visa = source('cc-1', 'cc', { name: 'Visa', last4: '4242' });
 const master = source('cc-2', 'cc', { name: 'MasterCard', last4: '5100' });
 
