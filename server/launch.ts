@@ -97,6 +97,7 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
     service.handle(handler);
     secure?.handle(handler);
     settings.serviceUrl = service.url;
+    settings.tabapaySsoUrl = `${secureServiceUrl}/card-processor/SSOOrVanta.html`;
 
     return { appUrl, serviceUrl: service.url, secureServiceUrl, close: closeAll };
   } catch (error) {

@@ -5,6 +5,7 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
+import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
@@ -88,6 +89,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/images', imagesRouter());
   app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
   app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
+  app.use(
+    '/card-processor',
+    cardProcessorRouter(() => store.orders.paymentSources),
+  );
   app.use(
     '/bank-link',
     bankLinkRouter(() => store.orders.paymentSources),

@@ -4,7 +4,7 @@
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
-import { badUserInput } from '../graphql/errors.ts';
+import { badUserInput, cardRefused } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
 import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
@@ -93,9 +93,15 @@ export const paymentSourceResolvers = {
       context: GraphQLContext,
     ): PaymentSourceRecord => {
       const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
-      if (!args.token.trim()) throw badUserInput('A card token is required.', 'token');
       const last4 = args.last4.replace(/\D/g, '').slice(-4);
       if (last4.length !== 4) throw badUserInput('The last four digits of the card are required.', 'last4');
+      const fate = context.store.orders.paymentSources.takeCardToken(args.token);
+      if (fate === null) throw badUserInput('The card token is unknown or was used already.', 'token');
+      if (fate === 'pullRefused')
+        throw cardRefused('tabapayPullError', 'The card processor refused the card.');
+      if (fate === 'addressRefused') {
+        throw cardRefused('tabapayAddressError', 'The card processor refused the billing address.');
+      }
       const address = args.address ?? null;
       return context.store.orders.paymentSources.add(member.id, {
         type: 'cc',

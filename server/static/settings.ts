@@ -4,6 +4,8 @@ export interface AppSettings {
   serviceUrl: string;
   /** The scheme the app puts before the CMS's scheme-less addresses; "http:" for the local service. */
   cmsAssetScheme?: string;
+  /** The card processor's hosted card page: the stand-in on the service's HTTPS twin. */
+  tabapaySsoUrl?: string;
 }
 
 export function settingsScript(settings: AppSettings): string {

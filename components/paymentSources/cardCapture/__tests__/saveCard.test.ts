@@ -52,8 +52,8 @@ describe('saving a captured card', () => {
     const run = steps();
     await saveCard(CARD, ADDRESS, { id: 'usr-1', hasAddress: false }, run);
     expect(run.updateUserAddress).toHaveBeenCalledWith(ADDRESS);
-    expect(run.createSource.mock.invocationCallOrder[0]).toBeLessThan(
-      run.updateUserAddress.mock.invocationCallOrder[0],
+    expect(jest.mocked(run.createSource).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(run.updateUserAddress).mock.invocationCallOrder[0],
     );
   });
 
