@@ -1,7 +1,7 @@
 // The rules a page must pass before it is shown in a web view, and a message before it reaches the app.
 
-/** What an embedded page may do: run its scripts in its own origin, play and go full screen. */
-export const PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+/** What an embedded page may do: run its scripts and forms in its own origin, play and go full screen. */
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export const PAGE_PERMISSIONS = 'autoplay; fullscreen';
 
 /**
