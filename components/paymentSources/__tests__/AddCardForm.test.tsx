@@ -148,8 +148,9 @@ describe('adding a card', () => {
 
   it('checks the fields only on SAVE and sends nothing while one is empty', async () => {
     const { created } = open(null);
-    await waitFor(() => expect(screen.getByTestId('street1').props.value).toBe(''));
     await postCard();
+    // SAVE waits for the member's record.
+    await waitFor(() => expect(saveDisabled()).toBe(false));
     fireEvent.changeText(screen.getByTestId('street1'), '');
     expect(hasErrorLook('street1')).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('SAVE')));
@@ -202,8 +203,8 @@ describe('adding a card', () => {
     const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
     const updated = jest.fn((): Answer => ({ errors: [{ message: 'nope' }] }));
     const { onAddCard } = open(null, { updated });
-    await waitFor(() => expect(screen.getByText('SAVE')).toBeTruthy());
     await postCard();
+    await waitFor(() => expect(saveDisabled()).toBe(false));
     fireEvent.changeText(screen.getByTestId('street1'), '9 Rue Neuve');
     fireEvent.changeText(screen.getByTestId('city'), 'Lyon');
     fireEvent.changeText(screen.getByTestId('postalCode'), '69001');
