@@ -164,10 +164,11 @@ describe('card sources', () => {
       },
     });
     assert.equal(asOther.body.data, null);
-    for (const [number, code] of [
+    const refusedCards: [string, string][] = [
       ['4000000000000002', 'tabapayPullError'],
       ['4000000000000010', 'tabapayAddressError'],
-    ]) {
+    ];
+    for (const [number, code] of refusedCards) {
       const refused = await graphql(url(), CARD_SOURCE, {
         token: await tokenOf(CORMAC),
         variables: { token: await cardToken(number) },
