@@ -1,7 +1,12 @@
 // Build settings. A value set at build time (EXPO_PUBLIC_…, inlined by the bundler) wins; on the web
 // the local static server may hand the service address to the page at run time, so that a build made
 // once can be served against a service on any loopback port. Defaults point at the local service.
-type RuntimeSettings = { serviceUrl?: string; cmsAssetScheme?: string; outsidePagesUrl?: string };
+type RuntimeSettings = {
+  serviceUrl?: string;
+  cmsAssetScheme?: string;
+  outsidePagesUrl?: string;
+  tabapaySsoUrl?: string;
+};
 
 function runtimeSettings(): RuntimeSettings {
   const holder = globalThis as { __ORVANTA_SETTINGS__?: RuntimeSettings };
@@ -129,6 +134,11 @@ export const settings = {
   },
   /** The IRA custodian's public page on why to invest through it. */
   ALTO_IRA_INFO_URL: process.env.EXPO_PUBLIC_ALTO_IRA_INFO_URL || 'https://www.altoira.com/why-alto',
+  /** The card processor's hosted card page (the local service's stand-in by default). */
+  TABAPAY_SSO_URL:
+    process.env.EXPO_PUBLIC_TABAPAY_SSO_URL ||
+    runtimeSettings().tabapaySsoUrl ||
+    `${serviceUrl}/card-processor/SSOOrVanta.html`,
   /** Where the bank-linking flow returns after a bank's own sign-in page: the web site's callback path. */
   PLAID_REDIRECT_URL:
     process.env.EXPO_PUBLIC_PLAID_REDIRECT_URL ||

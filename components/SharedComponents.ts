@@ -20,6 +20,7 @@ export { RadioGroup } from '@components/inputs/RadioGroup';
 export { TextInputBox } from '@components/inputs/TextInputBox';
 export { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFieldset';
 export { BankSources } from '@components/paymentSources/BankSources';
+export { AddCardForm } from '@components/paymentSources/AddCardForm';
 export { AddCardButton, CardSourceRow, CardSources } from '@components/paymentSources/CardSources';
 export { PaymentSourceType } from '@components/paymentSources/paymentSource';
 export { useDeleteSource } from '@components/paymentSources/useDeleteSource';

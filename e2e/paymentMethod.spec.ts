@@ -118,9 +118,9 @@ test.describe('choosing how an order is paid', () => {
     await section(page, 'card').getByText('ADD CARD').click();
     // Opened to add: the card form first, without DONE; cancelling it shows the (empty) card list.
     const picker = page.getByTestId('pickCreditCardScreen');
-    await expect(picker.getByTestId('addCardFormStandIn')).toBeVisible();
+    await expect(picker.getByText('Credit or Debit Card')).toBeVisible();
     await expect(picker.getByText('DONE', { exact: true })).toHaveCount(0);
-    await picker.getByText('CANCEL', { exact: true }).click();
+    await picker.getByTestId('addCardFormClose').click();
     await expect(picker.getByText('Credit Cards')).toBeVisible();
     await expect(picker.getByRole('button', { name: 'DONE' })).toBeDisabled();
     expect(order.id).toBeTruthy();

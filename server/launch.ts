@@ -98,6 +98,7 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
     secure?.handle(handler);
     settings.serviceUrl = service.url;
     settings.outsidePagesUrl = secureServiceUrl;
+    settings.tabapaySsoUrl = `${secureServiceUrl}/card-processor/SSOOrVanta.html`;
 
     return { appUrl, serviceUrl: service.url, secureServiceUrl, close: closeAll };
   } catch (error) {

@@ -296,6 +296,8 @@ export interface PaymentSourceRecord {
   wireDetails?: WireDetailsRecord | null;
   /** A refusal code every payment from this source answers with until it is cleared. */
   paymentHold?: string | null;
+  /** A card's billing address. */
+  address?: Address | null;
   /** ISO 8601 date and time. */
   createdAt?: string;
 }

@@ -6,6 +6,7 @@ import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
 import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
+import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
@@ -100,6 +101,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
       serviceUrl: options.serviceUrl,
       record: (entry) => state.received.add('bookingPages', entry),
     }),
+  );
+  app.use(
+    '/card-processor',
+    cardProcessorRouter(() => store.orders.paymentSources),
   );
   app.use(
     '/bank-link',

@@ -14,6 +14,8 @@ export type SelectFieldProps = {
   items: SelectSheetItem[];
   value: string | null | undefined;
   onChange: (value: string) => void;
+  /** Called on the tap that opens the sheet, before it opens. */
+  onOpen?: () => void;
   error: boolean;
   errorMessage: string;
   disabled?: boolean;
@@ -26,12 +28,14 @@ export function SelectField({
   items,
   value,
   onChange,
+  onOpen,
   error,
   errorMessage,
   disabled = false,
   testID,
 }: SelectFieldProps) {
   const open = () => {
+    onOpen?.();
     void SheetManager.show('selectSheet', {
       payload: {
         label: sheetLabel,

@@ -2,6 +2,7 @@
 // member is listed with the module that defines it; the index holds nothing beyond them.
 import * as SharedComponents from '@components/SharedComponents';
 import * as BankSourcesModule from '@components/paymentSources/BankSources';
+import * as AddCardFormModule from '@components/paymentSources/AddCardForm';
 import * as CardSourcesModule from '@components/paymentSources/CardSources';
 import * as PaymentSourceModule from '@components/paymentSources/paymentSource';
 import * as DeleteSourceModule from '@components/paymentSources/useDeleteSource';
@@ -43,6 +44,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 const MEMBERS: [string, Record<string, unknown>][] = [
   ['AddCardButton', CardSourcesModule],
+  ['AddCardForm', AddCardFormModule],
   ['ArtworkCard', ArtworkCardModule],
   ['BankSources', BankSourcesModule],
   ['CardSourceRow', CardSourcesModule],

@@ -1,9 +1,10 @@
 // The glyphs of the payment-source lists, by glyph name: card brands, the card and bank marks, the
-// selection check and the add sign. Each is a 24 × 24 outline in the colour it is given.
+// selection check, the add sign and the close mark. Each is a 24 × 24 outline in the colour it is given.
 import type { ReactNode } from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export type SourceGlyphName = 'cc-visa' | 'cc-mastercard' | 'credit-card' | 'bank' | 'check' | 'plus';
+export type SourceGlyphName =
+  'cc-visa' | 'cc-mastercard' | 'credit-card' | 'bank' | 'check' | 'plus' | 'times-circle';
 
 const line = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -41,6 +42,9 @@ const shapes: Record<SourceGlyphName, (color: string) => ReactNode> = {
   ),
   check: (color) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} {...line} />,
   plus: (color) => <Path d="M12 5v14M5 12h14" stroke={color} {...line} />,
+  'times-circle': (color) => (
+    <Path d="M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M9 9l6 6M15 9l-6 6" stroke={color} {...line} />
+  ),
 };
 
 export function SourceGlyph({

@@ -19,6 +19,8 @@ export type WebViewDouble = {
   post(message: string): void;
   /** A message from the page's own window and origin, as the page posted it. */
   postData(data: unknown): void;
+  /** Ends the page's loading, as the view reports it. */
+  endLoading(): void;
 };
 
 const views: WebViewDouble[] = [];
@@ -47,6 +49,9 @@ export function WebView(props: WebViewProps) {
           latest.current.onMessage?.(message);
         }
       },
+      endLoading() {
+        latest.current.onLoadEnd?.();
+      },
       postData(data) {
         if (created.loaded) latest.current.onPageData?.(data);
       },
@@ -57,9 +62,9 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     double.uri = props.uri;
-    double.loaded = loadableOrigin(props.uri) !== null;
+    double.loaded = loadableOrigin(props.uri, props.settingsOrigin) !== null;
     if (!double.loaded && props.uri !== '') latest.current.onRefused?.(props.uri);
-  }, [double, props.uri]);
+  }, [double, props.uri, props.settingsOrigin]);
 
   useImperativeHandle(
     props.ref,

@@ -1,4 +1,4 @@
-// Web pages inside the app. On the web an iframe shows the page, sandboxed to scripts in its own
+// Web pages inside the app. On the web an iframe shows the page, sandboxed to scripts and forms in its own
 // origin, autoplay and full screen (no top navigation, no pop-ups), and takes only the messages the
 // caller names from that page's own window and origin. Not bound on phones.
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
@@ -14,6 +14,7 @@ export type { WebViewHandle, WebViewProps } from './types';
 export function WebView({
   ref,
   uri,
+  settingsOrigin,
   acceptedMessages,
   onMessage,
   onPageData,
@@ -27,7 +28,7 @@ export function WebView({
   const attachFrame = useCallback((element: HTMLIFrameElement | null) => {
     frame.current = element;
   }, []);
-  const origin = loadableOrigin(uri);
+  const origin = loadableOrigin(uri, settingsOrigin);
   const report = useRef({ onMessage, onPageData, onRefused, acceptedMessages });
   useEffect(() => {
     report.current = { onMessage, onPageData, onRefused, acceptedMessages };

@@ -1,13 +1,17 @@
 // The rules a page must pass before it is shown in a web view, and a message before it reaches the app.
 
-/** What an embedded page may do: run its scripts in its own origin, play and go full screen. */
-export const PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+/** What an embedded page may do: run its scripts and forms in its own origin, play and go full screen. */
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export const PAGE_PERMISSIONS = 'autoplay; fullscreen';
 
-/** The page's origin when its address is https, else null: nothing else is loaded. */
-export function loadableOrigin(uri: string): string | null {
+/**
+ * The page's origin when its address is https or of the origin the settings name, else null: nothing
+ * else is loaded.
+ */
+export function loadableOrigin(uri: string, settingsOrigin?: string): string | null {
   try {
     const address = new URL(uri);
+    if (settingsOrigin !== undefined && address.origin === settingsOrigin) return address.origin;
     return address.protocol === 'https:' ? address.origin : null;
   } catch {
     return null;

@@ -11,8 +11,13 @@ export type WebViewHandle = {
 
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
-  /** Only an https address is loaded. */
+  /** Only an https address is loaded, or one of `settingsOrigin`. */
   uri: string;
+  /**
+   * An origin the app's settings name (a local stand-in may run without TLS): an address of exactly
+   * this origin is loaded whatever its scheme.
+   */
+  settingsOrigin?: string;
   /** The only message texts handed to `onMessage`; any other message is ignored. */
   acceptedMessages: readonly string[];
   onMessage?: (message: string) => void;

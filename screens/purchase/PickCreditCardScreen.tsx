@@ -9,7 +9,7 @@ import type { MainStackScreenProps, RoutePaymentSource } from '@app/navigation/M
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { CardSources } from '@components/paymentSources/CardSources';
 
-import { AddCardForm } from './cardPicker/AddCardFormStandIn';
+import { AddCardForm } from '@components/paymentSources/AddCardForm';
 
 const SCOPE = 'PickCreditCardScreen';
 /** The bar above the screen, which the keyboard frame keeps clear of. */

@@ -130,3 +130,92 @@ describe('deleting a payment source', () => {
     assert.deepEqual((list.body.data?.myself as { paymentSources: unknown[] }).paymentSources, []);
   });
 });
+
+const CARD_SOURCE = `mutation K($token: String!, $userId: ID, $address: AddressInput) {
+  paymentSource: createTabapaySource(address: $address, expiration: "12/31", last4: "4242", name: "Credit Card", token: $token, userId: $userId) {
+    id type name last4 address { street1 city countryCode postalCode subdivision }
+  }
+}`;
+const BILLING = {
+  street1: '1 Elm St',
+  city: 'Salem',
+  countryCode: 'US',
+  postalCode: '97301',
+  subdivision: 'OR',
+};
+
+async function cardToken(cardNumber: string): Promise<string> {
+  const answer = await fetch(`${url()}/card-processor/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cardNumber }),
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { token: string }).token;
+}
+
+describe('card sources', () => {
+  it('serves the card page, which posts its card to the embedding window', async () => {
+    const page = await fetch(`${url()}/card-processor/SSOOrVanta.html?0f4a`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /window\.parent\.postMessage/);
+  });
+
+  it('creates a card from an issued token once, with the billing address', async () => {
+    const token = await cardToken('4242 4242 4242 4242');
+    const first = await graphql(url(), CARD_SOURCE, {
+      token: await tokenOf(CORMAC),
+      variables: { token, address: BILLING },
+    });
+    assert.deepEqual(first.body.data?.paymentSource, {
+      id: (first.body.data?.paymentSource as { id: string }).id,
+      type: 'cc',
+      name: 'Credit Card',
+      last4: '4242',
+      address: BILLING,
+    });
+    const again = await graphql(url(), CARD_SOURCE, { token: await tokenOf(CORMAC), variables: { token } });
+    assert.deepEqual(errorCodes(again), ['BAD_USER_INPUT']);
+  });
+
+  it('refuses an unknown token, another member’s id and the refused test cards', async () => {
+    const unknown = await graphql(url(), CARD_SOURCE, {
+      token: await tokenOf(CORMAC),
+      variables: { token: 'tok_made_up' },
+    });
+    assert.deepEqual(errorCodes(unknown), ['BAD_USER_INPUT']);
+    const me = await graphql(
+      url(),
+      `
+        query {
+          myself {
+            id
+          }
+        }
+      `,
+      { token: await tokenOf(NADIA) },
+    );
+    const asOther = await graphql(url(), CARD_SOURCE, {
+      token: await tokenOf(CORMAC),
+      variables: {
+        token: await cardToken('4242424242424242'),
+        userId: (me.body.data?.myself as { id: string }).id,
+      },
+    });
+    assert.equal(asOther.body.data, null);
+    const refusedCards: [string, string][] = [
+      ['4000000000000002', 'tabapayPullError'],
+      ['4000000000000010', 'tabapayAddressError'],
+    ];
+    for (const [number, code] of refusedCards) {
+      const refused = await graphql(url(), CARD_SOURCE, {
+        token: await tokenOf(CORMAC),
+        variables: { token: await cardToken(number) },
+      });
+      assert.deepEqual(errorCodes(refused), [code]);
+    }
+    const list = await graphql(url(), LIST, { token: await tokenOf(CORMAC) });
+    const cards = (list.body.data?.myself as { paymentSources: { type: string }[] }).paymentSources;
+    assert.equal(cards.filter((source) => source.type === 'cc').length, 0);
+  });
+});

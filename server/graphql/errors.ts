@@ -29,3 +29,9 @@ export const invalidPhone = (): GraphQLError => coded('invalidPhone', 'The phone
 
 /** A payment the service will not make; the code says why (a bank login to renew, a low balance…). */
 export const paymentRefused = (code: string, message: string): GraphQLError => coded(code, message);
+
+/** The card processor refused a card or its billing address; the code says which. */
+export const cardRefused = (
+  code: 'tabapayPullError' | 'tabapayAddressError',
+  message: string,
+): GraphQLError => coded(code, message);

@@ -44,6 +44,15 @@ export const SCRIPTED_BANK_ACCOUNTS = [
   },
 ] as const;
 
+/** What the card processor does with a card: take it, refuse to pull from it, or refuse its address. */
+export type CardTokenFate = 'accepted' | 'pullRefused' | 'addressRefused';
+
+/** The stand-in's test card numbers that the processor refuses. */
+export const REFUSED_TEST_CARDS: Readonly<Record<string, CardTokenFate>> = {
+  '4000000000000002': 'pullRefused',
+  '4000000000000010': 'addressRefused',
+};
+
 const newId = (prefix: string): string => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 export class PaymentSourceBook {
@@ -55,6 +64,8 @@ export class PaymentSourceBook {
   private linkTokens = new Map<string, string>();
   /** Public tokens the fake handed out, to the member; taken once. */
   private publicTokens = new Map<string, string>();
+  /** Card tokens the card page's stand-in issued, to what the processor does with the card; taken once. */
+  private cardTokens = new Map<string, CardTokenFate>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.reset();
@@ -74,6 +85,24 @@ export class PaymentSourceBook {
     this.allowedByOrder = new Map();
     this.linkTokens = new Map();
     this.publicTokens = new Map();
+    this.cardTokens = new Map();
+  }
+
+  /** A new card token for a card number: its last digits and what the processor will do with it. */
+  issueCardToken(cardNumber: string): { token: string; last4: string } | null {
+    const digits = cardNumber.replace(/\D/g, '');
+    if (digits.length < 12 || digits.length > 19) return null;
+    const token = `tok_${randomBytes(12).toString('hex')}`;
+    this.cardTokens.set(token, REFUSED_TEST_CARDS[digits] ?? 'accepted');
+    return { token, last4: digits.slice(-4) };
+  }
+
+  /** Takes an issued card token once; null for one never issued or already used. */
+  takeCardToken(token: string): CardTokenFate | null {
+    const fate = this.cardTokens.get(token);
+    if (fate === undefined) return null;
+    this.cardTokens.delete(token);
+    return fate;
   }
 
   /** The member's sources in the order they were added; `types` keeps those of the listed types. */

@@ -4,10 +4,19 @@
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
-import { badUserInput } from '../graphql/errors.ts';
+import { badUserInput, cardRefused } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
 import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
+
+interface AddressInput {
+  street1?: string | null;
+  street2?: string | null;
+  city?: string | null;
+  countryCode?: string | null;
+  postalCode?: string | null;
+  subdivision?: string | null;
+}
 
 interface PlaidAccountInput {
   accountId?: string | null;
@@ -70,6 +79,45 @@ export const paymentSourceResolvers = {
     ): PaymentSourceRecord => {
       const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
       return context.store.orders.paymentSources.add(member.id, { type: 'wire', name: args.name });
+    },
+    createTabapaySource: (
+      _parent: unknown,
+      args: {
+        address?: AddressInput | null;
+        expiration: string;
+        last4: string;
+        name: string;
+        token: string;
+        userId?: string | null;
+      },
+      context: GraphQLContext,
+    ): PaymentSourceRecord => {
+      const member = args.userId ? requireSelf(context, args.userId) : requireMember(context);
+      const last4 = args.last4.replace(/\D/g, '').slice(-4);
+      if (last4.length !== 4) throw badUserInput('The last four digits of the card are required.', 'last4');
+      const fate = context.store.orders.paymentSources.takeCardToken(args.token);
+      if (fate === null) throw badUserInput('The card token is unknown or was used already.', 'token');
+      if (fate === 'pullRefused')
+        throw cardRefused('tabapayPullError', 'The card processor refused the card.');
+      if (fate === 'addressRefused') {
+        throw cardRefused('tabapayAddressError', 'The card processor refused the billing address.');
+      }
+      const address = args.address ?? null;
+      return context.store.orders.paymentSources.add(member.id, {
+        type: 'cc',
+        name: 'Credit Card',
+        last4,
+        address: address
+          ? {
+              street1: text(address.street1),
+              street2: text(address.street2),
+              city: text(address.city),
+              countryCode: text(address.countryCode),
+              postalCode: text(address.postalCode),
+              subdivision: text(address.subdivision),
+            }
+          : null,
+      });
     },
     createAltoIraSource: (
       _parent: unknown,

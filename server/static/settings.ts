@@ -6,6 +6,8 @@ export interface AppSettings {
   cmsAssetScheme?: string;
   /** The service's HTTPS origin, where the stand-ins of outside pages shown inside the app are served. */
   outsidePagesUrl?: string;
+  /** The card processor's hosted card page: the stand-in on the service's HTTPS twin. */
+  tabapaySsoUrl?: string;
 }
 
 export function settingsScript(settings: AppSettings): string {

@@ -1,4 +1,4 @@
-import { acceptedMessage, loadableOrigin } from '../pageRules';
+import { acceptedMessage, fromPage, loadableOrigin } from '../pageRules';
 
 describe('which pages a web view loads', () => {
   it.each([
@@ -10,6 +10,15 @@ describe('which pages a web view loads', () => {
     ['', null],
   ])('%p loads from origin %p', (uri, origin) => {
     expect(loadableOrigin(uri)).toBe(origin);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4100/card/SSOOrVanta.html?x', 'http://127.0.0.1:4100'],
+    ['http://127.0.0.1:4101/card/SSOOrVanta.html', null],
+    ['http://127.0.0.1.evil.example:4100/', null],
+    ['https://videos.example/page', 'https://videos.example'],
+  ])('with the settings naming http://127.0.0.1:4100, %p loads from %p', (uri, origin) => {
+    expect(loadableOrigin(uri, 'http://127.0.0.1:4100')).toBe(origin);
   });
 });
 
@@ -53,5 +62,18 @@ describe('which page messages reach the app', () => {
         accepted,
       ),
     ).toBeNull();
+  });
+});
+
+describe('which page data reaches a page whose messages vary', () => {
+  const pageWindow = {};
+  const page = { window: pageWindow, origin: 'http://127.0.0.1:4100' };
+  it.each([
+    ['its own window and origin', { source: pageWindow, origin: page.origin }, true],
+    ["the app's own window", { source: {}, origin: page.origin }, false],
+    ['another origin', { source: pageWindow, origin: 'http://127.0.0.1:4000' }, false],
+    ['no window', { source: null, origin: page.origin }, false],
+  ])('from %s: %p', (_case, event, expected) => {
+    expect(fromPage(event, page)).toBe(expected);
   });
 });

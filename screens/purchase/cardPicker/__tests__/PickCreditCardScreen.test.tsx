@@ -7,6 +7,11 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickCreditCardScreen } from '../../PickCreditCardScreen';
 
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+jest.mock('@sheets/SheetManager', () => ({
+  SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
+}));
+
 const visa = source('cc-1', 'cc', { name: 'Visa', last4: '4242' });
 const master = source('cc-2', 'cc', { name: 'MasterCard', last4: '5100' });
 
@@ -66,9 +71,9 @@ describe('the card picker', () => {
 
   it('opened to add shows the card form without DONE; cancelling it shows the list', async () => {
     await open({ proceedToAdd: true, selectedSource: null });
-    expect(screen.getByTestId('addCardFormStandIn')).toBeTruthy();
+    expect(screen.getByText('Credit or Debit Card')).toBeTruthy();
     expect(screen.queryByText('DONE')).toBeNull();
-    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByTestId('addCardFormClose'));
     expect(screen.getByText('Credit Cards')).toBeTruthy();
   });
 });
