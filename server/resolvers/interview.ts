@@ -16,11 +16,6 @@ const BRAND_VARIANTS: Record<string, { accentColor: string; brandLogo: string; c
   },
 };
 
-const signupField =
-  (field: 'utmSource' | 'utmTerm' | 'utmCampaign' | 'utmMedium' | 'utmContent') =>
-  (member: MemberRecord): string | null =>
-    member.signup?.[field] ?? null;
-
 export const interviewResolvers = {
   Query: {
     getUserReferralStatsForUser: (_parent: unknown, _args: unknown, context: GraphQLContext) => ({
@@ -50,12 +45,5 @@ export const interviewResolvers = {
   User: {
     isMeetingCanceled: (member: MemberRecord) => member.onboarding?.isMeetingCanceled ?? null,
     consultationCompletedAt: (member: MemberRecord) => member.onboarding?.consultationCompletedAt ?? null,
-    createdAt: (member: MemberRecord, _args: unknown, context: GraphQLContext) =>
-      context.store.findIdentity(member.id)?.createdAt ?? null,
-    utmSource: signupField('utmSource'),
-    utmTerm: signupField('utmTerm'),
-    utmCampaign: signupField('utmCampaign'),
-    utmMedium: signupField('utmMedium'),
-    utmContent: signupField('utmContent'),
   },
 };
