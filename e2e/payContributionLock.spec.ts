@@ -93,9 +93,9 @@ test.describe('the PIN lock on the payment step', () => {
     await resumeOrder(page, service, rosalind, 'ctb-r0s4-card');
     await answerBiometricsOffer(page, 'Yes');
     const entry = page.getByTestId('pinEntry');
-    await expect(entry.getByText('Enter a new PIN')).toBeVisible();
+    await expect(entry.getByText('Enter PIN')).toBeVisible();
     for (const digit of PIN) await entry.getByLabel(digit, { exact: true }).click();
-    await expect(entry.getByText('Enter the PIN again')).toBeVisible();
+    await expect(entry.getByText('Confirm PIN')).toBeVisible();
     for (const digit of PIN) await entry.getByLabel(digit, { exact: true }).click();
     await expect(page.getByTestId('pinSet').getByText('PIN Set')).toBeVisible();
     await page.getByTestId('pinSetDone').click();
