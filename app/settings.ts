@@ -6,6 +6,7 @@ type RuntimeSettings = {
   cmsAssetScheme?: string;
   outsidePagesUrl?: string;
   tabapaySsoUrl?: string;
+  altoIraUrl?: string;
 };
 
 function runtimeSettings(): RuntimeSettings {

@@ -8,6 +8,8 @@ export interface AppSettings {
   outsidePagesUrl?: string;
   /** The card processor's hosted card page: the stand-in on the service's HTTPS twin. */
   tabapaySsoUrl?: string;
+  /** The IRA custodian's stand-in: its own loopback origin (authorisation, offering and video pages). */
+  altoIraUrl?: string;
 }
 
 export function settingsScript(settings: AppSettings): string {
