@@ -36,6 +36,9 @@ const serviceUrl =
 const outsidePagesUrl =
   process.env.EXPO_PUBLIC_OUTSIDE_PAGES_URL || runtimeSettings().outsidePagesUrl || 'https://127.0.0.1:4443';
 const webSiteHost = process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com';
+/** The IRA custodian's pages: the local service's stand-in on an origin of its own by default. */
+const altoIraUrl =
+  process.env.EXPO_PUBLIC_ALTO_IRA_URL || runtimeSettings().altoIraUrl || 'http://127.0.0.1:4100';
 
 export const settings = {
   buildKind,
@@ -135,6 +138,17 @@ export const settings = {
   },
   /** The IRA custodian's public page on why to invest through it. */
   ALTO_IRA_INFO_URL: process.env.EXPO_PUBLIC_ALTO_IRA_INFO_URL || 'https://www.altoira.com/why-alto',
+  /** The IRA custodian's OAuth authorisation endpoint. */
+  ALTO_IRA_AUTHORIZE_URL: process.env.EXPO_PUBLIC_ALTO_IRA_AUTHORIZE_URL || `${altoIraUrl}/oauth/authorize`,
+  /** Where the custodian sends the member back with the authorisation code: a page of the web site. */
+  ALTO_IRA_REDIRECT_URL: process.env.EXPO_PUBLIC_ALTO_IRA_REDIRECT_URL || `${outsidePagesUrl}/oauth/altoira`,
+  /** The custodian's page of an offering on this platform, followed by the offering id. */
+  ALTO_IRA_OFFERING_URL:
+    process.env.EXPO_PUBLIC_ALTO_IRA_OFFERING_URL || `${altoIraUrl}/offering/platform/orvanta/`,
+  /** The walk-through video of paying through the custodian. */
+  ALTO_IRA_VIDEO_URL: process.env.EXPO_PUBLIC_ALTO_IRA_VIDEO_URL || `${altoIraUrl}/video/walk-through`,
+  /** The identifier the custodian issued to the service, sent as `client_id`. */
+  ALTO_IRA_CLIENT_ID: process.env.EXPO_PUBLIC_ALTO_IRA_CLIENT_ID || '24',
   /** The card processor's hosted card page (the local service's stand-in by default). */
   TABAPAY_SSO_URL:
     process.env.EXPO_PUBLIC_TABAPAY_SSO_URL ||

@@ -1,15 +1,16 @@
 // Test double of the web view. Swap it in with
 //   jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 // Mounted views are in `webViewDouble.views`: read their address and injected scripts, and send a
-// page message with `post` (it passes the same acceptance rule as on the web).
+// page message with `post` (it passes the same acceptance rule as on the web), and report a navigation
+// with `navigate`; `backRequests` counts the requests to step back.
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- a double keeps one mutable record per view for the test to read and drive; React never draws from it. */
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { loadableOrigin } from './pageRules';
-import type { WebViewProps } from './types';
+import type { WebViewNavigation, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps } from './types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type WebViewDouble = {
   testID: string | undefined;
@@ -21,6 +22,9 @@ export type WebViewDouble = {
   postData(data: unknown): void;
   /** Ends the page's loading, as the view reports it. */
   endLoading(): void;
+  /** A navigation report; it reaches the caller when the address's origin is one the caller named. */
+  navigate(navigation: WebViewNavigation): void;
+  backRequests: number;
 };
 
 const views: WebViewDouble[] = [];
@@ -55,6 +59,13 @@ export function WebView(props: WebViewProps) {
       postData(data) {
         if (created.loaded) latest.current.onPageData?.(data);
       },
+      navigate(navigation) {
+        const origin = new URL(navigation.url).origin;
+        if (latest.current.navigationOrigins?.includes(origin)) {
+          latest.current.onNavigationStateChange?.(navigation);
+        }
+      },
+      backRequests: 0,
     };
     views.push(created);
     return created;
@@ -68,7 +79,10 @@ export function WebView(props: WebViewProps) {
 
   useImperativeHandle(
     props.ref,
-    () => ({ injectJavaScript: (script) => void double.injected.push(script) }),
+    () => ({
+      injectJavaScript: (script) => void double.injected.push(script),
+      goBack: () => void (double.backRequests += 1),
+    }),
     [double],
   );
   return <View testID={props.testID} />;

@@ -1,15 +1,24 @@
 // Web pages inside the app. On the web an iframe shows the page, sandboxed to scripts and forms in its own
 // origin, autoplay and full screen (no top navigation, no pop-ups), and takes only the messages the
-// caller names from that page's own window and origin. Not bound on phones.
+// caller names from that page's own window and origin. Pages of the origins the caller names report
+// their navigation themselves and step back when asked. Not bound on phones.
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { warn } from '@app/logging/logger';
 
-import { acceptedMessage, fromPage, loadableOrigin, PAGE_PERMISSIONS, PAGE_SANDBOX } from './pageRules';
+import {
+  acceptedMessage,
+  fromPage,
+  GO_BACK_REQUEST,
+  loadableOrigin,
+  navigationReport,
+  PAGE_PERMISSIONS,
+  PAGE_SANDBOX,
+} from './pageRules';
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewProps } from './types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export function WebView({
   ref,
@@ -18,6 +27,8 @@ export function WebView({
   acceptedMessages,
   onMessage,
   onPageData,
+  navigationOrigins,
+  onNavigationStateChange,
   onLoadEnd,
   onRefused,
   style,
@@ -29,10 +40,20 @@ export function WebView({
     frame.current = element;
   }, []);
   const origin = loadableOrigin(uri, settingsOrigin);
-  const report = useRef({ onMessage, onPageData, onRefused, acceptedMessages });
+  const callbacks = {
+    onMessage,
+    onPageData,
+    onRefused,
+    acceptedMessages,
+    navigationOrigins,
+    onNavigationStateChange,
+  };
+  const report = useRef(callbacks);
   useEffect(() => {
-    report.current = { onMessage, onPageData, onRefused, acceptedMessages };
+    report.current = callbacks;
   });
+  // The origin of the page that reported last: a request to step back goes to that page only.
+  const reportedOrigin = useRef<string | null>(null);
 
   useEffect(() => {
     if (origin || uri === '') return;
@@ -48,6 +69,12 @@ export function WebView({
       const message = acceptedMessage(event, page, report.current.acceptedMessages);
       if (message !== null) report.current.onMessage?.(message);
       if (fromPage(event, page)) report.current.onPageData?.(event.data);
+      const origins = report.current.navigationOrigins;
+      const navigation = origins ? navigationReport(event, page.window, origins) : null;
+      if (navigation) {
+        reportedOrigin.current = event.origin;
+        report.current.onNavigationStateChange?.(navigation);
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -59,8 +86,13 @@ export function WebView({
       injectJavaScript() {
         // Another origin's page cannot be scripted from here; the pages the app embeds act on their own.
       },
+      goBack() {
+        const target = frame.current?.contentWindow;
+        const pageOrigin = reportedOrigin.current ?? origin;
+        if (target && pageOrigin) target.postMessage(GO_BACK_REQUEST, pageOrigin);
+      },
     }),
-    [],
+    [origin],
   );
 
   return (

@@ -7,7 +7,12 @@ export type WebViewHandle = {
    * a page of another origin is left alone (it posts its messages itself).
    */
   injectJavaScript(script: string): void;
+  /** Takes the page one step back in its own history (nothing when it has none). */
+  goBack(): void;
 };
+
+/** Where the page is and whether it has a page to go back to, as the web view reports it. */
+export type WebViewNavigation = { url: string; canGoBack: boolean };
 
 export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
@@ -27,6 +32,14 @@ export type WebViewProps = {
    * elsewhere is no longer heard.
    */
   onPageData?: (data: unknown) => void;
+  /**
+   * The origins whose pages may report navigation. On the web a page reports it itself, posting
+   * {url, canGoBack}; a report counts only from the view's own window, from one of these origins, and
+   * about an address of the origin that posted it.
+   */
+  navigationOrigins?: readonly string[];
+  /** Every navigation the page reports, from the first page on. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
   /** The address was not loaded (not https). */
   onRefused?: (uri: string) => void;

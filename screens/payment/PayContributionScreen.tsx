@@ -17,7 +17,7 @@ import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardw
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { Color } from '@theme/colors';
 
-import { AltoIraPaymentStandIn } from './AltoIraPaymentStandIn';
+import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
 import { BuyFlowHeader } from './BuyFlowHeader';
 import {
   usePayContributionScreen_ContributionQuery,
@@ -108,7 +108,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
       case 'card':
         return <ProcessCardPayment {...callbacks} contribution={contribution} paymentFee={paymentFee} />;
       case 'altoira':
-        return <AltoIraPaymentStandIn onBrowseOfferings={leave} />;
+        return <ProcessAltoIraPayment contribution={contribution} onBrowseOfferings={leave} />;
       default:
         return null;
     }

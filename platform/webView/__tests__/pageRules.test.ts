@@ -1,4 +1,4 @@
-import { acceptedMessage, fromPage, loadableOrigin } from '../pageRules';
+import { acceptedMessage, fromPage, loadableOrigin, navigationReport } from '../pageRules';
 
 describe('which pages a web view loads', () => {
   it.each([
@@ -75,5 +75,54 @@ describe('which page data reaches a page whose messages vary', () => {
     ['no window', { source: null, origin: page.origin }, false],
   ])('from %s: %p', (_case, event, expected) => {
     expect(fromPage(event, page)).toBe(expected);
+  });
+});
+
+describe('which navigation reports reach the app', () => {
+  const frameWindow = {};
+  const origins = ['http://custodian.example:4100', 'https://site.example'];
+  const report = (data: unknown, origin = origins[0], source: unknown = frameWindow) =>
+    navigationReport({ source, origin, data }, frameWindow, origins);
+
+  it('takes a report from the view’s window about a page of the origin that posted it', () => {
+    expect(report({ url: 'http://custodian.example:4100/oauth/authorize?x=1', canGoBack: false })).toEqual({
+      url: 'http://custodian.example:4100/oauth/authorize?x=1',
+      canGoBack: false,
+    });
+    expect(report({ url: 'https://site.example/oauth/altoira?code=1', canGoBack: true }, origins[1])).toEqual(
+      {
+        url: 'https://site.example/oauth/altoira?code=1',
+        canGoBack: true,
+      },
+    );
+  });
+
+  it.each([
+    ['another window', { url: 'http://custodian.example:4100/', canGoBack: true }, origins[0], {}],
+    ['no window', { url: 'http://custodian.example:4100/', canGoBack: true }, origins[0], null],
+    [
+      'an origin not named',
+      { url: 'https://evil.example/', canGoBack: true },
+      'https://evil.example',
+      frameWindow,
+    ],
+    // One named origin may not speak for another's page (here: pretend to be the redirect).
+    [
+      'an address of another origin',
+      { url: 'https://site.example/oauth/altoira?code=1', canGoBack: true },
+      origins[0],
+      frameWindow,
+    ],
+    ['text', 'http://custodian.example:4100/', origins[0], frameWindow],
+    ['no flag', { url: 'http://custodian.example:4100/' }, origins[0], frameWindow],
+    [
+      'a flag that is not a boolean',
+      { url: 'http://custodian.example:4100/', canGoBack: 'yes' },
+      origins[0],
+      frameWindow,
+    ],
+    ['an address that is not one', { url: 'nowhere', canGoBack: true }, origins[0], frameWindow],
+  ])('drops a report from %s', (_case, data, origin, source) => {
+    expect(report(data, origin, source)).toBeNull();
   });
 });

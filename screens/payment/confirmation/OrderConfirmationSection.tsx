@@ -16,6 +16,7 @@ import { haptics } from '@platform/haptics';
 import { Color } from '@theme/colors';
 
 import { PinLockGate, type PinLockGateHandle } from '../pinLock/PinLockGate';
+import { BrowseOtherOfferingsButton } from '../sections/PaymentBlocks';
 import { offerBiometrics } from './biometricOffer';
 import { paymentErrorItem } from './paymentOutcome';
 import { useBrowseOtherOfferings, useOrderSubmission } from './useOrderSubmission';
@@ -141,11 +142,7 @@ export function OrderConfirmationSection({
           disabled={submitting}
           onPress={() => void submit()}
         />
-        <Pressable accessibilityRole="button" style={styles.browse} onPress={onBrowseOfferingsPress}>
-          <OVText type="captionBold" color="frequencyPurple" style={styles.browseText}>
-            BROWSE OTHER OFFERINGS
-          </OVText>
-        </Pressable>
+        <BrowseOtherOfferingsButton onPress={onBrowseOfferingsPress} textStyle={styles.browseText} />
       </View>
     </PinLockGate>
   );
@@ -174,6 +171,5 @@ const styles = StyleSheet.create({
   failure: { marginBottom: 12 },
   failureTitle: { flexDirection: 'row', alignItems: 'center' },
   failureMessage: { marginLeft: 24, marginTop: 4 },
-  browse: { alignItems: 'center', paddingVertical: 14 },
   browseText: { fontSize: 13 },
 });

@@ -1,7 +1,7 @@
-// Small blocks shared by the payment sections: a step mark, a label over a value, and the rule that
+// Small blocks shared by the payment sections: a step mark, a label over a value, the rule that ends a
+// block, and the text button back to the offerings.
 import type { ReactNode } from 'react';
-// ends a block.
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
@@ -48,6 +48,23 @@ export function InformationRow({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/** "BROWSE OTHER OFFERINGS" as a text button, without a filled background. */
+export function BrowseOtherOfferingsButton({
+  onPress,
+  textStyle,
+}: {
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.browse} onPress={onPress}>
+      <OVText type="captionBold" color="frequencyPurple" style={textStyle}>
+        BROWSE OTHER OFFERINGS
+      </OVText>
+    </Pressable>
+  );
+}
+
 export const blockRule = StyleSheet.create({
   rule: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -71,4 +88,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 10 },
   value: { fontSize: 14, marginTop: 2 },
   row: { flexDirection: 'row' },
+  browse: { alignItems: 'center', paddingVertical: 14 },
 });

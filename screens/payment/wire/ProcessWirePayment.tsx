@@ -12,7 +12,13 @@ import { currencyFormat } from '@components/utils/money';
 import { Color, OVModalBackDropColor } from '@theme/colors';
 
 import { useBrowseOtherOfferings } from '../confirmation/useOrderSubmission';
-import { blockRule, InformationRow, PaymentInformationBlock, StepNumber } from '../sections/PaymentBlocks';
+import {
+  blockRule,
+  BrowseOtherOfferingsButton,
+  InformationRow,
+  PaymentInformationBlock,
+  StepNumber,
+} from '../sections/PaymentBlocks';
 import { type SectionContribution, useSectionEvents } from '../sections/useSectionEvents';
 import { type FeeLike, type OrderFigureInput, resolveOrderDetails } from '../summary/orderFigures';
 import type { WireAccountSection_WireDetailsFragment } from './WireDetails.generated';
@@ -165,11 +171,7 @@ export function WireOrderConfirmationSection({
   return (
     <View style={style}>
       <ButtonBase text="CONFIRM" onPress={onOrderSubmitPress} />
-      <Pressable accessibilityRole="button" style={styles.browse} onPress={onBrowseOfferingsPress}>
-        <OVText type="captionBold" color="frequencyPurple">
-          BROWSE OTHER OFFERINGS
-        </OVText>
-      </Pressable>
+      <BrowseOtherOfferingsButton onPress={onBrowseOfferingsPress} />
     </View>
   );
 }
@@ -250,5 +252,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   noticeText: { flex: 1, marginLeft: 6 },
-  browse: { alignItems: 'center', paddingVertical: 14 },
 });
