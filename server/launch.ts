@@ -1,4 +1,4 @@
-// Starts the local stand-in: the static web build (optional) and the service.
+// Starts the local stand-in: the static web build (optional), the service and the IRA custodian's stand-in.
 
 import { CUSTODIAN_REDIRECT_PATH } from './fakes/custodian/redirectPage.ts';
 import { custodianApp } from './fakes/custodian/router.ts';
