@@ -73,7 +73,7 @@ async function decide(decision: 'allow' | 'deny', overrides: Record<string, stri
 
 const codeFor = async (email: string) => (await decide('allow', { email })).searchParams.get('code') ?? '';
 
-async function enable(email: string | null, code: string | null, orderId = IRA_ORDER) {
+async function enable(email: string | null, code: string | null, orderId: string = IRA_ORDER) {
   return graphql(url(), ENABLE, {
     token: email ? await tokens.tokenOf(email) : undefined,
     operationName: 'ProcessAltoIra_enableAltoIraInvestment',
