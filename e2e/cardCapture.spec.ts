@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { choose } from './support/entityForms';
 import { expect, test } from './support/fixtures';
-import { members } from './support/members';
+import { members, paymentMembers } from './support/members';
 import {
+  type Member,
   openPaymentStep,
   paymentStep,
   section,
@@ -15,10 +17,10 @@ const picker = (page: Page) => page.getByTestId('pickCreditCardScreen');
 const cardPage = (page: Page) => page.frameLocator('[data-testid="tabapayCardPage-frame"]');
 const saveButton = (page: Page) => picker(page).getByRole('button', { name: 'SAVE' });
 
-/** Signs the purchaser in and opens the card form from the card section of the payment-method step. */
-async function openCardForm(page: Page, service: Service) {
-  await signInWith(page, service, members.purchaser);
-  await openPaymentStep(page, service, members.purchaser);
+/** Signs the member in and opens the card form from the card section of the payment-method step. */
+async function openCardForm(page: Page, service: Service, member: Member = members.purchaser) {
+  await signInWith(page, service, member);
+  await openPaymentStep(page, service, member);
   await section(page, 'card').getByRole('radio').click();
   await section(page, 'card').getByText('ADD CARD').click();
   await expect(picker(page).getByText('Credit or Debit Card')).toBeVisible();
@@ -30,6 +32,31 @@ async function enterCard(page: Page, number: string) {
   await cardPage(page).locator('#expiry').fill('12/31');
   await cardPage(page).locator('#submit').click();
   await expect(cardPage(page).locator('#status')).toHaveText('Card accepted');
+}
+
+type Card = { id: string; type: string; last4?: string; address?: Record<string, string | null> | null };
+const cardsOf = async (service: Service, member: Member) =>
+  ((await sourcesOf(service, member)) as Card[]).filter((source) => source.type === 'cc');
+const addressOnFile = async (service: Service, member: Member) =>
+  (
+    (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
+      member: { address: Record<string, string | null> | null };
+    }
+  ).member.address;
+
+const BOULDER = { street1: '19 Juniper Hollow', city: 'Boulder', postalCode: '80302', subdivision: 'CO' };
+
+/** A member without an address: the form starts empty on the US; fills it and enters a card. */
+async function fillNewAddress(page: Page) {
+  for (const field of ['street1', 'city', 'postalCode']) {
+    await expect(picker(page).getByTestId(field)).toHaveValue('');
+  }
+  await expect(picker(page).getByTestId('countryCode')).toContainText('United States');
+  await enterCard(page, '4242 4242 4242 4242');
+  await picker(page).getByTestId('street1').fill(BOULDER.street1);
+  await picker(page).getByTestId('city').fill(BOULDER.city);
+  await picker(page).getByTestId('postalCode').fill(BOULDER.postalCode);
+  await choose(page, picker(page).getByTestId('subdivision'), 'Colorado');
 }
 
 test.describe('adding a card while paying an order', () => {
@@ -84,5 +111,55 @@ test.describe('adding a card while paying an order', () => {
       ),
     ).toBeVisible();
     expect((await sourcesOf(service, member)).filter((source) => source.type === 'cc')).toEqual([]);
+  });
+
+  test('a member without an address saves the card with a new billing address, which becomes hers', async ({
+    page,
+    service,
+  }) => {
+    const member = paymentMembers.noAddressMember;
+    expect(await addressOnFile(service, member)).toBeNull();
+    await openCardForm(page, service, member);
+    await fillNewAddress(page);
+    await saveButton(page).click();
+
+    await expect(picker(page).getByText('Credit Cards')).toBeVisible();
+    const cards = await cardsOf(service, member);
+    expect(cards).toEqual([
+      expect.objectContaining({
+        last4: '4242',
+        address: expect.objectContaining({ ...BOULDER, countryCode: 'US' }),
+      }),
+    ]);
+    expect(await addressOnFile(service, member)).toMatchObject({ ...BOULDER, countryCode: 'US' });
+  });
+
+  test('a failed address update after the card keeps the one new card, picked, and shows the error', async ({
+    page,
+    service,
+  }) => {
+    const member = paymentMembers.noAddressMember;
+    await service.post('inject', {
+      operationName: 'UpdateUser',
+      kind: 'graphqlError',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+    await openCardForm(page, service, member);
+    await fillNewAddress(page);
+    await saveButton(page).click();
+
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveText('Payment source error');
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(
+      'Unknown API client error detected',
+    );
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+
+    const cards = await cardsOf(service, member);
+    expect(cards).toEqual([expect.objectContaining({ last4: '4242' })]);
+    await expect(
+      picker(page).getByTestId(`card-source-${cards[0].id}`).getByTestId('glyph-check'),
+    ).toHaveAttribute('opacity', '1');
+    expect(await addressOnFile(service, member)).toBeNull();
   });
 });

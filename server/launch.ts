@@ -1,11 +1,15 @@
-// Starts the local stand-in: the static web build (optional) and the service.
+// Starts the local stand-in: the static web build (optional), the service and the IRA custodian's stand-in.
 
+import { CUSTODIAN_REDIRECT_PATH } from './fakes/custodian/redirectPage.ts';
+import { custodianApp } from './fakes/custodian/router.ts';
+import { DEFAULT_CUSTODIAN_CLIENT_ID } from './purchase/custodianCodes.ts';
 import { createService, type Mode } from './service.ts';
 import { HOST, listen, type Listening } from './http/listen.ts';
 import { selfSignedCertificate } from './http/selfSignedCertificate.ts';
 import { loadCookieKeys, loadSigningKeys } from './identity/keys.ts';
 import { createAppServer } from './static/appServer.ts';
 import type { AppSettings } from './static/settings.ts';
+import { Store } from './store.ts';
 
 export interface LaunchOptions {
   /** Exported web build to serve; no static server starts without it. */
@@ -19,6 +23,10 @@ export interface LaunchOptions {
    * loaded securely; 0 or absent picks a free one.
    */
   securePort?: number;
+  /** Port of the IRA custodian's stand-in, an origin of its own; 0 or absent picks a free one. */
+  custodianPort?: number;
+  /** The client id the IRA custodian issued to the service; default "24". */
+  custodianClientId?: string;
   /** Origin of the app when no static server is started. */
   appOrigin?: string;
   mode: Mode;
@@ -37,6 +45,8 @@ export interface Launched {
   serviceUrl: string;
   /** The HTTPS twin's address; the plain address when there is none. */
   secureServiceUrl: string;
+  /** The IRA custodian's stand-in (plain HTTP). */
+  custodianUrl: string;
   close(): Promise<void>;
 }
 
@@ -82,7 +92,14 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
     const secure = tls ? await listen(options.securePort ?? 0, tls) : undefined;
     if (secure) started.push(secure);
     const secureServiceUrl = secure?.url ?? service.url;
+    const custodian = await listen(options.custodianPort ?? 0);
+    started.push(custodian);
+    const custodianClientId = options.custodianClientId ?? DEFAULT_CUSTODIAN_CLIENT_ID;
+    // The custodian's stand-in issues the codes the service takes: both work on one store.
+    const store = await Store.create();
     const handler = await createService({
+      store,
+      custodianClientId,
       serviceUrl: service.url,
       secureServiceUrl,
       appOrigin: new URL(appUrl).origin,
@@ -96,11 +113,26 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
     });
     service.handle(handler);
     secure?.handle(handler);
+    custodian.handle(
+      custodianApp({
+        appOrigin: new URL(appUrl).origin,
+        redirectUrl: `${secureServiceUrl}${CUSTODIAN_REDIRECT_PATH}`,
+        clientId: custodianClientId,
+        codes: () => store.orders.paymentSources.custodianCodes,
+      }),
+    );
     settings.serviceUrl = service.url;
     settings.outsidePagesUrl = secureServiceUrl;
     settings.tabapaySsoUrl = `${secureServiceUrl}/card-processor/SSOOrVanta.html`;
+    settings.altoIraUrl = custodian.url;
 
-    return { appUrl, serviceUrl: service.url, secureServiceUrl, close: closeAll };
+    return {
+      appUrl,
+      serviceUrl: service.url,
+      secureServiceUrl,
+      custodianUrl: custodian.url,
+      close: closeAll,
+    };
   } catch (error) {
     await closeAll();
     throw error;

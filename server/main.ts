@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     appDir: process.env.ORVANTA_APP_DIR || undefined,
     appPort: numberFrom('ORVANTA_APP_PORT', 8081),
     servicePort: numberFrom('ORVANTA_SERVICE_PORT', 4000),
+    custodianPort: numberFrom('ORVANTA_CUSTODIAN_PORT', 4100),
     appOrigin: process.env.ORVANTA_APP_ORIGIN || undefined,
     mode: modeFrom(process.env.ORVANTA_MODE),
     accessTokenTtl: numberFrom('ORVANTA_ACCESS_TOKEN_TTL'),
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
       appUrl: launched.appUrl,
       serviceUrl: launched.serviceUrl,
       secureServiceUrl: launched.secureServiceUrl,
+      custodianUrl: launched.custodianUrl,
     })}`,
   );
 

@@ -276,6 +276,8 @@ export interface ContributionRecord {
   sourcePlatform: ContributionSourcePlatform | null;
   /** Earliest first. */
   payments: { id: string; createdAt: string }[];
+  /** The IRA custodian's authorisation code the order was linked with; orders paid through the custodian. */
+  altoIraCode?: string | null;
 }
 
 /** Where a member pays from, as far as orders refer to it. */

@@ -7,6 +7,7 @@ import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
 import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { cardProcessorRouter } from './fakes/cardProcessor.ts';
+import { custodianRedirectRouter } from './fakes/custodian/redirectPage.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
@@ -29,6 +30,7 @@ import { requestBodyErrorOf } from './http/jsonBody.ts';
 import { createIdentityServer } from './identity/index.ts';
 import type { SigningKeys } from './identity/keys.ts';
 import { REALM_PATH } from './identity/routes.ts';
+import { DEFAULT_CUSTODIAN_CLIENT_ID } from './purchase/custodianCodes.ts';
 import { ServiceState } from './state.ts';
 import { Store } from './store.ts';
 
@@ -47,10 +49,14 @@ export interface ServiceOptions {
   refreshTokenTtl: number;
   /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
   now?: () => number;
+  /** The data to serve, when another server (the IRA custodian's stand-in) shares it; a fresh store without. */
+  store?: Store;
+  /** The client id the IRA custodian issued to the service; default "24". */
+  custodianClientId?: string;
 }
 
 export async function createService(options: ServiceOptions): Promise<express.Express> {
-  const store = await Store.create();
+  const store = options.store ?? (await Store.create());
   const identity = createIdentityServer({
     serviceUrl: options.serviceUrl,
     appOrigin: options.appOrigin,
@@ -72,6 +78,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
       service: new URL(options.serviceUrl).origin,
       secureService: new URL(options.secureServiceUrl ?? options.serviceUrl).origin,
     },
+    custodianClientId: options.custodianClientId ?? DEFAULT_CUSTODIAN_CLIENT_ID,
     mode: options.mode,
     verifyAccessToken: identity.verifyAccessToken,
   });
@@ -106,6 +113,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     '/card-processor',
     cardProcessorRouter(() => store.orders.paymentSources),
   );
+  app.use(custodianRedirectRouter({ appOrigin: options.appOrigin }));
   app.use(
     '/bank-link',
     bankLinkRouter(() => store.orders.paymentSources),

@@ -265,6 +265,10 @@ export const paymentMembers = {
   bastian: portfolioMember('0061', 'Bastian', 'Thorne'),
   /** Cleared, a personal entity, no payment source. */
   ilse: portfolioMember('0062', 'Ilse', 'Marwood'),
+  /** Cleared; an IRA-custodian source and reserved order `ctb-w1lh-ira` on the artwork offering "7". */
+  iraMember: portfolioMember('0120', 'Wilhelmina', 'Sorensen'),
+  /** Cleared like the purchaser, a personal entity, no address on file (record or entity). */
+  noAddressMember: portfolioMember('0121', 'Ottilie', 'Fenwick'),
 };
 
 /** Members at the wizard's interview step: booking, waitlist, the call-me experiment, lead generation. */

@@ -15,14 +15,23 @@ export async function answerBiometricsOffer(page: Page, answer: 'No' | 'Yes'): P
   await expect(dialog).toHaveCount(0);
 }
 
-/** Cancels every other pending order of the member's, then resumes this one from the home tab. */
-export async function resumeOrder(page: Page, service: Service, member: Member, orderId: string) {
+/**
+ * Cancels every other pending order of the member's, then resumes this one from the home tab through
+ * the invest button of its offering.
+ */
+export async function resumeOrder(
+  page: Page,
+  service: Service,
+  member: Member,
+  orderId: string,
+  offeringId = FLOWS_OFFERING,
+) {
   for (const order of await ordersOf(service, member)) {
     if (order.id !== orderId && (order.status === 'wait' || order.status === 'unreserved')) {
       await service.post('contributions/status', { id: order.id, status: 'canceled' });
     }
   }
-  const button = page.getByTestId(`investNowButton-${FLOWS_OFFERING}`);
+  const button = page.getByTestId(`investNowButton-${offeringId}`);
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await page.getByTestId('resumeInvestmentButton').click();

@@ -7,6 +7,8 @@ export type Stack = {
   serviceUrl: string;
   /** The service's HTTPS twin (same routes), whose made-at-start certificate the browser is told to accept. */
   secureServiceUrl: string;
+  /** The IRA custodian's stand-in, on an origin of its own (plain HTTP). */
+  custodianUrl: string;
   stop(): Promise<void>;
 };
 
@@ -26,6 +28,7 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
       ORVANTA_APP_DIR: path.join(ROOT, 'dist'),
       ORVANTA_APP_PORT: '0',
       ORVANTA_SERVICE_PORT: '0',
+      ORVANTA_CUSTODIAN_PORT: '0',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -30,7 +30,8 @@ after(async () => {
 const settingsTag = () =>
   `<script>window.__ORVANTA_SETTINGS__={"serviceUrl":"${launched.serviceUrl}","cmsAssetScheme":"http:",` +
   `"outsidePagesUrl":"${launched.secureServiceUrl}",` +
-  `"tabapaySsoUrl":"${launched.secureServiceUrl}/card-processor/SSOOrVanta.html"}</script>`;
+  `"tabapaySsoUrl":"${launched.secureServiceUrl}/card-processor/SSOOrVanta.html",` +
+  `"altoIraUrl":"${launched.custodianUrl}"}</script>`;
 
 describe('static server', () => {
   it('serves index.html with the settings script right after <head>, for the root and any deep link', async () => {

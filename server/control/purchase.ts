@@ -15,6 +15,8 @@
 //                                            the source types the member (or only that order) may pay with
 //   POST /payments/answer-error {on}         while on, every payment answers the status "error" without an
 //                                            error and pays nothing
+//   POST /altoira/wrong-state {on}           while on, the IRA custodian's Allow and Deny echo another
+//                                            state than they were given
 
 import express from 'express';
 import type { ContributionStatus, PurchaseSettingsRecord, StepFlags } from '../model.ts';
@@ -161,6 +163,13 @@ export function purchaseControl(state: ServiceState): express.Router {
     const { on } = bodyOf(req);
     if (typeof on !== 'boolean') throw new BadRequest('on must be a boolean.');
     store.orders.paymentsAnswerError = on;
+    res.json({ on });
+  });
+
+  router.post('/altoira/wrong-state', (req, res) => {
+    const { on } = bodyOf(req);
+    if (typeof on !== 'boolean') throw new BadRequest('on must be a boolean.');
+    store.orders.paymentSources.custodianCodes.echoWrongState = on;
     res.json({ on });
   });
 

@@ -24,6 +24,8 @@ export interface GraphQLContext {
   origins: ServiceOrigins;
   /** What fakes have received, for tests to inspect. */
   received: ReceivedLog;
+  /** The client id the IRA custodian issued to the service; its authorisation codes name it. */
+  custodianClientId: string;
   /** A request header's value, or null when it was not sent. */
   header(name: string): string | null;
   /** Checks an access token handed over as an argument rather than in the Authorization header. */

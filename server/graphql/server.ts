@@ -18,6 +18,7 @@ export interface GraphQLServerOptions {
   received: ReceivedLog;
   appOrigin: string;
   origins: ServiceOrigins;
+  custodianClientId: string;
   mode: 'development' | 'test' | 'production';
   verifyAccessToken: AccessTokenVerifier;
 }
@@ -61,6 +62,7 @@ export async function createGraphQLServer(options: GraphQLServerOptions): Promis
       appOrigin: options.appOrigin,
       origins: options.origins,
       received: options.received,
+      custodianClientId: options.custodianClientId,
       header: (name) => req.get(name) ?? null,
       verifyAccessToken: options.verifyAccessToken,
     }),

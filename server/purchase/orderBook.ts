@@ -363,6 +363,13 @@ export class OrderBook {
     return structuredClone(next);
   }
 
+  /** Links the member's own order to the IRA custodian with an authorisation code; a later code replaces it. */
+  linkAltoIra(userId: string, id: string, code: string): ContributionRecord {
+    const record = this.owned(userId, id);
+    record.altoIraCode = code;
+    return structuredClone(record);
+  }
+
   private owned(userId: string, id: string): ContributionRecord {
     const record = this.contributions.find((candidate) => candidate.id === id);
     if (!record) throw notFound(`There is no order ${id}.`);

@@ -14,6 +14,7 @@ import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
 import { paymentStepSources } from '../fixtures/payments.ts';
 import { verificationSources } from '../fixtures/verification.ts';
+import { CustodianCodeBook } from './custodianCodes.ts';
 
 /** What a member may pay with when nothing else is set. */
 export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
@@ -66,6 +67,8 @@ export class PaymentSourceBook {
   private publicTokens = new Map<string, string>();
   /** Card tokens the card page's stand-in issued, to what the processor does with the card; taken once. */
   private cardTokens = new Map<string, CardTokenFate>();
+  /** Authorisation codes the IRA custodian's stand-in issued. */
+  readonly custodianCodes = new CustodianCodeBook();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.reset();
@@ -86,6 +89,7 @@ export class PaymentSourceBook {
     this.linkTokens = new Map();
     this.publicTokens = new Map();
     this.cardTokens = new Map();
+    this.custodianCodes.reset();
   }
 
   /** A new card token for a card number: its last digits and what the processor will do with it. */

@@ -1,4 +1,5 @@
 import { aboutPageResolvers } from './aboutPages.ts';
+import { altoIraResolvers } from './altoIra.ts';
 import { accountResolvers } from './account.ts';
 import { accountDeletionResolvers } from './accountDeletion.ts';
 import { accreditationResolvers } from './accreditation.ts';
@@ -42,6 +43,7 @@ export const resolvers = [
   membershipResolvers,
   purchaseResolvers,
   paymentSourceResolvers,
+  altoIraResolvers,
   paymentResolvers,
   orderHistoryResolvers,
   aboutPageResolvers,
