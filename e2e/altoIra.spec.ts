@@ -1,26 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { members } from './support/members';
+import { paymentMembers } from './support/members';
 import { payStep, resumeOrder } from './support/paymentStep';
 import { ordersOf, type Service, signInWith } from './support/purchaseSteps';
 import { graphqlRecords, trackedNames } from './support/received';
 
-const member = members.iraMember;
+const member = paymentMembers.iraMember;
+const ORDER = 'ctb-w1lh-ira';
+const OFFERING = '7';
 const LINKING = 'ProcessAltoIra_enableAltoIraInvestment';
 
 const sheet = (page: Page) => page.getByTestId('altoIraSheet');
 const custodian = (page: Page) => page.frameLocator('[data-testid="altoIraPage-frame"]');
 const backArrow = (page: Page) => sheet(page).getByTestId('backButton');
 
-/** Signs Wilhelmina in and resumes her order paid through the custodian; answers the order. */
+/** Signs Wilhelmina in and resumes her order paid through the custodian. */
 async function openIraPayment(page: Page, service: Service) {
   await signInWith(page, service, member);
-  const order = (await ordersOf(service, member)).find((entry) => entry.status === 'wait');
-  if (!order) throw new Error('The IRA member has no reserved order');
-  await resumeOrder(page, service, member, order.id);
+  await resumeOrder(page, service, member, ORDER, OFFERING);
   await expect(payStep(page).getByText('Instructions:')).toBeVisible();
-  return order;
 }
 
 async function continueAtAlto(page: Page) {
@@ -31,6 +30,12 @@ async function continueAtAlto(page: Page) {
 const authorisePage = (page: Page) => custodian(page).getByRole('button', { name: 'Allow' });
 const offeringPage = (page: Page) => custodian(page).getByText('Complete your investment at Alto');
 const linkings = (service: Service) => graphqlRecords(service.received, LINKING);
+/** The code the service holds with the order, if any. */
+const linkedCode = async (service: Service) =>
+  (
+    (await ordersOf(service, member)).find((entry) => entry.id === ORDER) as
+      { altoIraCode?: string } | undefined
+  )?.altoIraCode;
 
 test.describe('paying an order through the IRA custodian', () => {
   test.slow();
@@ -39,7 +44,7 @@ test.describe('paying an order through the IRA custodian', () => {
     page,
     service,
   }) => {
-    const order = await openIraPayment(page, service);
+    await openIraPayment(page, service);
     await expect(
       payStep(page).getByText(
         'To complete your order, please continue the process at Alto IRA following the instructions below.',
@@ -61,9 +66,8 @@ test.describe('paying an order through the IRA custodian', () => {
     await authorisePage(page).click();
     await expect(offeringPage(page)).toBeVisible();
     const [linking] = await linkings(service);
-    expect(linking.variables).toEqual({ code: expect.any(String), contributionId: order.id });
-    const linked = (await ordersOf(service, member)).find((entry) => entry.id === order.id);
-    expect(linked).toMatchObject({ altoIraLinked: true });
+    expect(linking.variables).toEqual({ code: expect.any(String), contributionId: ORDER });
+    expect(await linkedCode(service)).toBe(linking.variables.code);
 
     await custodian(page).locator('#more').click();
     await expect(backArrow(page)).toBeVisible();
@@ -86,6 +90,7 @@ test.describe('paying an order through the IRA custodian', () => {
     await continueAtAlto(page);
     await custodian(page).getByRole('button', { name: 'Deny' }).click();
     await expect(sheet(page)).toHaveCount(0);
+    expect(await linkings(service)).toHaveLength(0);
     await continueAtAlto(page);
     await expect(authorisePage(page)).toBeVisible();
 
@@ -93,13 +98,14 @@ test.describe('paying an order through the IRA custodian', () => {
     await authorisePage(page).click();
     await expect(sheet(page)).toHaveCount(0);
     expect(await linkings(service)).toHaveLength(0);
+    expect(await linkedCode(service)).toBeUndefined();
   });
 
   test('a failed linking shows the service’s error; the next authorisation links', async ({
     page,
     service,
   }) => {
-    const order = await openIraPayment(page, service);
+    await openIraPayment(page, service);
     await service.post('inject', {
       operationName: LINKING,
       kind: 'graphqlError',
@@ -118,7 +124,10 @@ test.describe('paying an order through the IRA custodian', () => {
     await continueAtAlto(page);
     await authorisePage(page).click();
     await expect(offeringPage(page)).toBeVisible();
-    const linked = (await ordersOf(service, member)).find((entry) => entry.id === order.id);
-    expect(linked).toMatchObject({ altoIraLinked: true });
+    // The failed attempt and the one that linked, each with its own code.
+    const attempts = await linkings(service);
+    expect(attempts).toHaveLength(2);
+    expect(attempts[1].variables.code).not.toBe(attempts[0].variables.code);
+    expect(await linkedCode(service)).toBe(attempts[1].variables.code);
   });
 });
