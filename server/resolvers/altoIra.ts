@@ -54,7 +54,11 @@ export const altoIraResolvers = {
         return refuse(orderRefused('This order is not paid through the IRA custodian.'));
       }
       if (!code) return refuse(badUserInput('An authorisation code of the IRA custodian is needed.', 'code'));
-      const refusal = orders.paymentSources.custodianCodes.take(code, member.email, context.custodianClientId);
+      const refusal = orders.paymentSources.custodianCodes.take(
+        code,
+        member.email,
+        context.custodianClientId,
+      );
       if (refusal) return refuse(badUserInput(CODE_REFUSALS[refusal], 'code'));
       orders.linkAltoIra(member.id, order.id, code);
       record(true);
