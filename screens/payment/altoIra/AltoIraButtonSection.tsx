@@ -2,7 +2,7 @@
 // way back to the offerings. The custodian's sheet sends the member through its authorisation; the
 // code it hands back is linked to the order at the service, then the sheet shows the custodian's page
 // of the offering, where the member completes the investment.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
@@ -69,13 +69,6 @@ export function AltoIraButtonSection({ style, contribution, onBrowseOfferings }:
   const webView = useRef<WebViewHandle>(null);
   // A web view may report the same address more than once (loading, then loaded).
   const handledRedirect = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const address = codeLinked
     ? offeringAddress(contribution.offering?.id ?? '')
@@ -89,7 +82,7 @@ export function AltoIraButtonSection({ style, contribution, onBrowseOfferings }:
   const linkCode = async (code: string | undefined) => {
     try {
       await enableInvestment({ variables: { contributionId: contribution.id, code } });
-      if (mounted.current) setCodeLinked(true);
+      setCodeLinked(true);
     } catch (failure) {
       // The code stays out of the log; the member starts again from the authorisation page.
       warn(TAG, 'The authorisation code was not linked to the order', warningDetails(failure));
