@@ -82,8 +82,15 @@ test.describe('the account screen', () => {
       `?utm_source=system&login_hint=${encodeURIComponent(member.email)}&mobile_flow`,
     );
     await expect(popup.locator('#wizard-login-hint')).toHaveText(member.email);
-    await popup.locator('#wizard-close').click();
-    await expect.poll(() => popup.isClosed()).toBe(true);
+    const closed = popup.waitForEvent('close');
+    // The button closes its own window, which may end the click before Playwright sees it done.
+    await popup
+      .locator('#wizard-close')
+      .click()
+      .catch((failure: unknown) => {
+        if (!popup.isClosed()) throw failure;
+      });
+    await closed;
 
     await expect(progress(page)).toHaveText('1/3');
     await expect(page.getByTestId('finishSetupStep-wallet')).toBeVisible();
