@@ -8,6 +8,7 @@ import { UploadButton } from '@components/files/UploadButton';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 
+import { forgetAccreditationProofs } from './accreditation/forgetAccreditationProofs';
 import { showAccreditationFailure, showAccreditationSent } from './accreditation/proofDialogs';
 import { useSubmitIncomeAccreditationProofMutation } from './accreditation/SubmitIncomeAccreditationProof.generated';
 import { useYearUpload } from './accreditation/useYearUpload';
@@ -25,6 +26,7 @@ export function AccreditationIncomeScreen({ navigation }: MainStackScreenProps<'
     try {
       await submit({
         variables: { userId, documentId2021: document2021.id, documentId2022: document2022.id },
+        update: (cache) => forgetAccreditationProofs(cache, userId),
       });
     } catch (failure) {
       showAccreditationFailure(failure);

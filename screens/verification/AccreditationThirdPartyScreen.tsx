@@ -16,6 +16,7 @@ import { isDocumentPickerCancel } from '@platform/documentPicker';
 
 import { LinkButton } from './accreditation/LinkButton';
 import { pickProofDocument } from './accreditation/pickProofDocument';
+import { forgetAccreditationProofs } from './accreditation/forgetAccreditationProofs';
 import { showAccreditationFailure, showAccreditationSent } from './accreditation/proofDialogs';
 import { useSubmitThirdPartyAccreditationProofMutation } from './accreditation/SubmitThirdPartyAccreditationProof.generated';
 import { useUploadThirdPartyVerificationMutation } from './accreditation/UploadThirdPartyVerification.generated';
@@ -51,7 +52,10 @@ export function AccreditationThirdPartyScreen({
   const onConfirm = async () => {
     if (!document) return;
     try {
-      await submit({ variables: { userId, documentId: document.id } });
+      await submit({
+        variables: { userId, documentId: document.id },
+        update: (cache) => forgetAccreditationProofs(cache, userId),
+      });
     } catch (failure) {
       showAccreditationFailure(failure);
       return;

@@ -9,6 +9,7 @@ import { useUploadUserDocumentMutation } from '@graphql/document/UploadUserDocum
 import type { AccreditationProofType } from '@graphql/schema.generated';
 
 import { useCreateAccreditationProofMutation } from './CreateAccreditationProof.generated';
+import { forgetAccreditationProofs } from './forgetAccreditationProofs';
 import { phaseLabel, runProofChain, type ChainPhase, type ChainUpload } from './proofChain';
 import { showAccreditationSent } from './proofDialogs';
 
@@ -33,7 +34,8 @@ export function useProofChain(tag: string, type: AccreditationProofType, created
       type,
       createdStep,
       upload: (file, title) => upload({ variables: { file, title } }),
-      create: (variables) => create({ variables }),
+      create: (variables) =>
+        create({ variables, update: (cache) => forgetAccreditationProofs(cache, variables.userId) }),
       setPhase,
       setBusy,
       onSent: () => showAccreditationSent(() => navigation.goBack()),

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
@@ -8,6 +8,7 @@ import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/r
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { AccreditationScreen } from '../../AccreditationScreen';
+import { forgetAccreditationProofs } from '../forgetAccreditationProofs';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const QUERY = 'AccreditationScreen';
@@ -202,6 +203,21 @@ describe('the accreditation status screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('arrived-accreditationsIncome')));
     expect(named(QUERY).length).toBe(readsBefore + 1);
     await answerOpen(named, answer([{ status: 'PENDING', type: 'INCOME', expirationDate: noon }]));
+    expect(screen.getByTestId('verifiedSection')).toHaveTextContent(
+      'Income Verification PendingYour accreditation verification is pending. Expires on 3/7/2025',
+    );
+  });
+
+  it('reads the proofs again, unfocused, as soon as a sent proof makes the cached ones out of date', async () => {
+    const { named, client } = await open();
+    await answerOpen(named, answer([]));
+    await act(async () => fireEvent.press(screen.getByText('Income Verification: Individual or Joint')));
+    const readsBefore = named(QUERY).length;
+    await act(async () => forgetAccreditationProofs(client.cache, 'member-1'));
+    await waitFor(() => expect(named(QUERY).length).toBe(readsBefore + 1));
+    await answerOpen(named, answer([{ status: 'PENDING', type: 'INCOME', expirationDate: noon }]));
+    // Within the focus refresh's second: the screen shows the proof read while it lay below.
+    await act(async () => fireEvent.press(screen.getByTestId('arrived-accreditationsIncome')));
     expect(screen.getByTestId('verifiedSection')).toHaveTextContent(
       'Income Verification PendingYour accreditation verification is pending. Expires on 3/7/2025',
     );
