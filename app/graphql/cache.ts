@@ -35,7 +35,7 @@ const mergeByPosition: FieldMergeFunction<StoreObject[]> = (existing, incoming, 
     : incoming;
 
 /**
- * Several documents select the same assets and comparable sales, some without their ids. Without merging,
+ * Several documents select the same assets, comparable sales and portfolio changes, some without ids. Without merging,
  * each answer would replace the other's fields, every query reading them would find its data incomplete
  * and ask again, and the answers would keep replacing each other.
  */
@@ -45,6 +45,10 @@ export const typePolicies: TypePolicies = {
   Me: { merge: true },
   Asset: { merge: true },
   Artwork: { fields: { comparableSales: { merge: mergeByPosition } } },
+  // The portfolio and a holding's timeline both read the member's changes, each with fields of its own;
+  // the changes have no identity, so without merging opening a holding would make the portfolio read
+  // itself again (and flip every screen showing it back to loading).
+  Query: { fields: { portfolioChanges: { merge: mergeByPosition } } },
 };
 
 export function createCache() {

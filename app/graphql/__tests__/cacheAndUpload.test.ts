@@ -185,6 +185,58 @@ describe('documents that share assets and comparable sales', () => {
   });
 });
 
+describe("documents that share the member's portfolio changes", () => {
+  // The portfolio reads the changes with their sizes and prices, a holding's timeline without them.
+  const portfolio = gql`
+    query Portfolio($userId: ID!) {
+      portfolioChanges(userId: $userId) {
+        offeringId
+        type
+        size
+        pricePerShare
+      }
+    }
+  `;
+  const timeline = gql`
+    query Timeline($userId: ID!) {
+      portfolioChanges(userId: $userId) {
+        offeringId
+        type
+      }
+    }
+  `;
+  const change = (offeringId: string, type: string) => ({ __typename: 'PortfolioChange', offeringId, type });
+  const portfolioData = {
+    portfolioChanges: [
+      { ...change('o-1', 'purchase'), size: 2500, pricePerShare: 25 },
+      { ...change('o-2', 'appraisal'), size: null, pricePerShare: 30 },
+    ],
+  };
+  const timelineData = { portfolioChanges: [change('o-1', 'purchase'), change('o-2', 'appraisal')] };
+  const variables = { userId: 'member-1' };
+
+  it.each([
+    ['the timeline answers last', [portfolio, timeline] as const],
+    ['the portfolio answers last', [timeline, portfolio] as const],
+  ])('keeps both documents readable when %s', (_case, order) => {
+    const cache = createCache();
+    for (const query of order) {
+      cache.writeQuery({ query, variables, data: query === portfolio ? portfolioData : timelineData });
+    }
+    expect(cache.readQuery({ query: portfolio, variables })).toEqual(portfolioData);
+    expect(cache.readQuery({ query: timeline, variables })).toEqual(timelineData);
+  });
+
+  it('takes a list of another length as it comes', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: portfolio, variables, data: portfolioData });
+    const fewer = { portfolioChanges: [change('o-3', 'sale')] };
+    cache.writeQuery({ query: timeline, variables, data: fewer });
+    expect(cache.readQuery({ query: timeline, variables })).toEqual(fewer);
+    expect(cache.readQuery({ query: portfolio, variables })).toBeNull();
+  });
+});
+
 describe('upload transport choice', () => {
   const file = { uri: 'file:///tmp/id.jpg', name: 'id.jpg', type: 'image/jpeg' };
 
