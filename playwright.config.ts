@@ -10,8 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: Boolean(process.env.CI),
-  // On CI a failed test runs once more and, passing then, is listed as flaky: under a loaded machine a few
-  // flows still lose a race now and then (each one found so far was an app fault, mended since).
+  // On CI a failed test runs once more and, passing then, is listed as flaky: on a loaded machine a few
+  // flows still lose a race now and then, and a flaky entry in the list is the cue to look for it.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

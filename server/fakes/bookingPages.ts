@@ -15,13 +15,17 @@ export const BOOKING_PATH = '/booking';
 const CONFIRMED_TITLE = 'Confirmed - Calendly';
 const TIMES = ['9:00am', '10:30am', '2:00pm'];
 
+// The script comes first, in the head: the buttons call its functions from their own handlers, and a
+// press as soon as a button shows must find them defined. What runs at once (the relay's post) may read
+// only the head, as the title.
 function html(title: string, body: string, script: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:16px}button{margin:4px 0;padding:8px 12px}</style>
+<script>${script}</script>
 </head>
-<body>${body}<script>${script}</script></body>
+<body>${body}</body>
 </html>`;
 }
 
