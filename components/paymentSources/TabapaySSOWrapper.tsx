@@ -7,7 +7,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 
 import { recordStep } from '@app/logging/logger';
 import { settings } from '@app/settings';
 import { newErrorId } from '@app/errors/newErrorId';
-import { WebView } from '@platform/webView';
+import { originOfAddress, WebView } from '@platform/webView';
 
 import { readCardMessage, type CardInfo } from './cardCapture/cardMessage';
 
@@ -19,14 +19,6 @@ export type TabapaySSOWrapperProps = {
   onProgress: (busy: boolean) => void;
   onCardInfoReceive: (card: CardInfo | undefined) => void;
 };
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 function freshUuid(): string {
   const drawn: unknown = randomUUID();
@@ -64,7 +56,7 @@ export function TabapaySSOWrapper({ style, onProgress, onCardInfoReceive }: Taba
   return (
     <WebView
       uri={address}
-      settingsOrigin={originOf(settings.TABAPAY_SSO_URL)}
+      settingsOrigin={originOfAddress(settings.TABAPAY_SSO_URL) ?? undefined}
       acceptedMessages={NO_MESSAGES}
       onPageData={onData}
       onLoadEnd={() => {

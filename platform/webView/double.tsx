@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { loadableOrigin } from './pageRules';
 import type { WebViewNavigation, WebViewProps } from './types';
 
+export { originOfAddress } from './pageRules';
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type WebViewDouble = {

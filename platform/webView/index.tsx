@@ -18,6 +18,7 @@ import {
 } from './pageRules';
 import type { WebViewProps } from './types';
 
+export { originOfAddress } from './pageRules';
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export function WebView({

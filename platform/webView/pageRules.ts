@@ -40,7 +40,8 @@ export function acceptedMessage(
 /** What a page asks of the app to go one step back in its own history. */
 export const GO_BACK_REQUEST = { goBack: true } as const;
 
-function originOfAddress(address: string): string | null {
+/** The origin of an address; null when it is no address at all. */
+export function originOfAddress(address: string): string | null {
   try {
     return new URL(address).origin;
   } catch {

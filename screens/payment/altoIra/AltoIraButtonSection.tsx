@@ -15,7 +15,7 @@ import { SUPPORT_EMAIL_ADDRESS } from '@components/images/linkConstants';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
 import type { SheetHandle } from '@platform/sheets';
-import type { WebViewHandle, WebViewNavigation } from '@platform/webView';
+import { originOfAddress, type WebViewHandle, type WebViewNavigation } from '@platform/webView';
 
 import {
   useAltoIraButtonSectionQuery,
@@ -41,20 +41,14 @@ export type AltoIraButtonSectionProps = {
   onBrowseOfferings: () => void;
 };
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-const custodianOrigin = originOf(settings.ALTO_IRA_AUTHORIZE_URL);
+const custodianOrigin = originOfAddress(settings.ALTO_IRA_AUTHORIZE_URL) ?? undefined;
 const pageOrigins = [
-  custodianOrigin,
-  originOf(settings.ALTO_IRA_OFFERING_URL),
-  originOf(settings.ALTO_IRA_REDIRECT_URL),
-].filter((origin): origin is string => origin !== undefined);
+  settings.ALTO_IRA_AUTHORIZE_URL,
+  settings.ALTO_IRA_OFFERING_URL,
+  settings.ALTO_IRA_REDIRECT_URL,
+]
+  .map(originOfAddress)
+  .filter((origin): origin is string => origin !== null);
 
 export function AltoIraButtonSection({ style, contribution, onBrowseOfferings }: AltoIraButtonSectionProps) {
   const { data } = useAltoIraButtonSectionQuery();
