@@ -44,6 +44,10 @@ export type BottomSheetProps = {
   gestureEnabled?: boolean;
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
+  /** Keep room for the bottom safe area under the content. */
+  useBottomSafeAreaPadding?: boolean;
+  /** Whether the sheet moves itself out of the keyboard's way. */
+  keyboardHandlerEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** The drag handle's look. */
   indicatorStyle?: StyleProp<ViewStyle>;
