@@ -129,6 +129,9 @@ export function graphqlGateway(deps: {
           ],
         });
         return;
+      case 'answer':
+        res.json({ data: injection.data ?? null });
+        return;
       case 'delay':
         await sleep(injection.delayMs ?? 0);
         break;

@@ -21,10 +21,13 @@ import { SheetPickerField } from '@screens/entities/forms/SheetPickerField';
 import { isMemberRecordReady, statesCountryOf } from '@screens/entities/memberRecordReadiness';
 import { ENTITY_CREATION_SCREEN } from '@screens/entities/useCreationOutcomeAlert';
 import { Color } from '@theme/colors';
+import { DeviceHeight } from '@theme/layout';
 
 import { type QuickBuySheetRef, SHEET_SCROLL_IDS } from '../quickBuyStepProps';
 
 const BACK_ICON_SIZE = 30;
+/** Room above the form for the sheet's margin, the header row and the status bar. */
+const FORM_CLEARANCE = 160;
 
 export type BuyNowFlowEntityCreationProps = {
   /** The member's personal entity; "" when there is none. */
@@ -59,7 +62,7 @@ export function BuyNowFlowEntityCreation({
   const spinning = !initialized || myself.loading || states.loading || formLoading || creations.running;
 
   return (
-    <View style={styles.step} testID="quickBuyNewEntityStep">
+    <View testID="quickBuyNewEntityStep">
       <SheetProvider context="local">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" testID="quickBuyNewEntityBack" onPress={onBack}>
@@ -71,6 +74,7 @@ export function BuyNowFlowEntityCreation({
           <SheetScrollView
             ref={scrollRef}
             testID={SHEET_SCROLL_IDS.newEntity}
+            style={styles.scroll}
             keyboardDismissMode="on-drag"
             automaticallyAdjustKeyboardInsets
             showsVerticalScrollIndicator={false}
@@ -111,12 +115,12 @@ export function BuyNowFlowEntityCreation({
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: PADDING,
   },
+  scroll: { maxHeight: DeviceHeight - FORM_CLEARANCE },
   content: { paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: 50 },
 });
