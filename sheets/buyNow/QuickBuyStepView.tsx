@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PinScreen } from '@screens/account/PinScreen';
 import { DeviceHeight } from '@theme/layout';
 
+import { BuyNowFlowAgreement } from './agreement/BuyNowFlowAgreement';
+import { BuyNowFlowAgreementSign } from './agreement/BuyNowFlowAgreementSign';
 import { BuyNowFlowAmountSelection } from './amount/BuyNowFlowAmountSelection';
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
 import { BuyNowFlowEntitySelection } from './entity/BuyNowFlowEntitySelection';
 import { BuyNowFlowEntityCreation } from './newEntity/BuyNowFlowEntityCreation';
+import { BuyNowFlowPaymentSelection } from './payment/BuyNowFlowPaymentSelection';
 import { type QuickBuyCallbacks, type QuickBuyState, QuickBuyStep } from './quickBuyReducer';
 import type { QuickBuySheetRef } from './quickBuyStepProps';
 import { QuickBuyStepPlaceholder } from './QuickBuyStepPlaceholder';
@@ -57,36 +60,30 @@ export function QuickBuyStepView({ state, payload, callbacks, actionSheetRef }: 
       );
     case QuickBuyStep.payment:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowPaymentSelection
+          actionSheetRef={actionSheetRef}
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{
-            moveToAgreement: callbacks.moveToAgreement,
-            moveToAgreementAdvisorySign: callbacks.moveToAgreementAdvisorySign,
-            hide,
-          }}
+          moveToAgreement={callbacks.moveToAgreement}
+          moveToAgreementAdvisorySign={callbacks.moveToAgreementAdvisorySign}
         />
       );
     case QuickBuyStep.agreementAdvisorySign:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowAgreementSign
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{ moveToAgreement: callbacks.moveToAgreement }}
+          moveToAgreement={callbacks.moveToAgreement}
         />
       );
     case QuickBuyStep.agreement:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowAgreement
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{
-            moveToComplete: callbacks.moveToComplete,
-            moveToVerifyIdentity: callbacks.moveToVerifyIdentity,
-          }}
+          actionSheetRef={actionSheetRef}
+          moveToComplete={callbacks.moveToComplete}
+          moveToVerifyIdentity={callbacks.moveToVerifyIdentity}
         />
       );
     case QuickBuyStep.verifyIdentity:

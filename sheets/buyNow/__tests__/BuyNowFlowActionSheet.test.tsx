@@ -38,7 +38,7 @@ describe('the quick-buy sheet', () => {
   });
 
   it('hides the close button while the keyboard is up and shows it again when it goes down', async () => {
-    renderSheet({ offering, contributionId: 'ctb-1', route: 'agreementSign' });
+    renderSheet({ offering, contributionId: 'ctb-1', route: 'payContribution' });
     expect(await screen.findByTestId('closeButton')).toBeTruthy();
     act(() => keyboardDouble.show());
     expect(screen.queryByTestId('closeButton')).toBeNull();
