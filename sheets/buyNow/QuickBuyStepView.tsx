@@ -9,6 +9,7 @@ import { BuyNowFlowAgreementSign } from './agreement/BuyNowFlowAgreementSign';
 import { BuyNowFlowAmountSelection } from './amount/BuyNowFlowAmountSelection';
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
 import { BuyNowFlowEntitySelection } from './entity/BuyNowFlowEntitySelection';
+import { BuyNowVerifyIdentityScreen } from './identity/BuyNowVerifyIdentityScreen';
 import { BuyNowFlowEntityCreation } from './newEntity/BuyNowFlowEntityCreation';
 import { BuyNowFlowPaymentSelection } from './payment/BuyNowFlowPaymentSelection';
 import { type QuickBuyCallbacks, type QuickBuyState, QuickBuyStep } from './quickBuyReducer';
@@ -88,11 +89,11 @@ export function QuickBuyStepView({ state, payload, callbacks, actionSheetRef }: 
       );
     case QuickBuyStep.verifyIdentity:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowVerifyIdentityScreen
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{ moveToComplete: callbacks.moveToComplete, hide }}
+          moveToComplete={callbacks.moveToComplete}
+          actionSheetRef={actionSheetRef}
         />
       );
     case QuickBuyStep.complete:

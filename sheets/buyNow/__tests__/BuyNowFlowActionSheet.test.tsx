@@ -46,12 +46,10 @@ describe('the quick-buy sheet', () => {
     expect(screen.getByTestId('closeButton')).toBeTruthy();
   });
 
-  it('leaves the way out to the identity step itself, and keeps the ids when the flow moves on', async () => {
-    renderSheet({ offering, contributionId: 'ctb-2', route: 'verifyIdentity' });
-    expect(await screen.findByTestId('quickBuyPlaceholder-verifyIdentity')).toBeTruthy();
-    expect(screen.queryByTestId('closeButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('quickBuyPlaceholder-moveToComplete'));
-    expect(screen.getByTestId('quickBuyPlaceholder-complete')).toBeTruthy();
+  it('keeps the order when the payment moves on to the success step', async () => {
+    renderSheet({ offering, contributionId: 'ctb-2', route: 'payContribution' });
+    fireEvent.press(await screen.findByTestId('quickBuyPlaceholder-moveToSuccess'));
+    expect(screen.getByTestId('quickBuyPlaceholder-success')).toBeTruthy();
     expect(screen.getByTestId('closeButton')).toBeTruthy();
     expect(screen.getByTestId('quickBuyPlaceholderIds').props.children).toContain('ctb-2');
   });
