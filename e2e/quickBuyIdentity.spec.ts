@@ -71,8 +71,14 @@ test.describe('the identity step of the quick-buy sheet', () => {
     await dismissAlert(page, 'Verification Failed', 'You still have 1 more attempt(s)');
     await watchlist(service, member, 'pass');
     await continueButton(page).click();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholder-complete')).toBeVisible();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholderIds')).toContainText(ROWAN_ORDER);
+    await expect(sheet(page).getByTestId('quickBuyCompleteStep').getByText('Order Summary')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'PayContributionScreen_contribution')).map(
+          (record) => record.variables.contributionId,
+        ),
+      )
+      .toContain(ROWAN_ORDER);
     const [update] = await graphqlRecords(service.received, 'UpdateUser');
     expect(Object.keys(update?.variables ?? {})).toEqual(['user']);
     const completed = (await trackedEvents(service.received)).filter(

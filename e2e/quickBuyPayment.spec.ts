@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { members } from './support/members';
+import { members, onboardingMembers, paymentMembers } from './support/members';
 import {
   clickWhenSettled,
   FLOWS_OFFERING,
@@ -9,8 +9,9 @@ import {
   type Member,
   type Service,
 } from './support/purchaseSteps';
+import { answerBiometricsOffer } from './support/paymentStep';
 import { trackedEvents } from './support/received';
-import { writeSecret } from './support/session';
+import { storedSecret, writeSecret } from './support/session';
 
 const CORMAC_BANK = 'src-8c41d3a9';
 const CORMAC_PERSONAL = '6a4d2e8f0c75b139';
@@ -33,6 +34,7 @@ const ordersOf = async (service: Service, member: Member) =>
 const sheet = (page: Page) => page.getByTestId('buyNowFlow');
 const paymentStep = (page: Page) => sheet(page).getByTestId('quickBuyPaymentStep');
 const agreementStep = (page: Page) => sheet(page).getByTestId('quickBuyAgreementStep');
+const completeStep = (page: Page) => sheet(page).getByTestId('quickBuyCompleteStep');
 const agreementTitle = (page: Page) => agreementStep(page).getByTestId('quickBuyAgreementTitle');
 const paymentContinue = (page: Page) =>
   paymentStep(page).getByTestId('quickBuyPaymentContinue').getByRole('button');
@@ -96,7 +98,7 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     await expect(agreementStep(page).getByTestId('consentCheckbox')).toHaveCount(1);
     await expect(agreementStep(page)).toContainText('Cormac Pellew');
     await consentAndSign(page);
-    await expect(sheet(page).getByTestId('quickBuyPlaceholder-complete')).toBeVisible();
+    await expect(completeStep(page).getByText('Order Summary')).toBeVisible();
 
     const [signed] = await ordersOf(service, member);
     expect(signed).toMatchObject({
@@ -116,6 +118,21 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     );
     expect(await eventsNamed(service, 'Mobile Buy - Agreement Completed')).toHaveLength(1);
     expect(await eventsNamed(service, 'Purchase')).toHaveLength(0);
+
+    await expect(completeStep(page)).toContainText('25 shares');
+    await clickWhenSettled(page, completeStep(page).getByText('COMPLETE PURCHASE'));
+    await answerBiometricsOffer(page, 'No');
+    const success = sheet(page).getByTestId('quickBuySuccessStep');
+    await expect(success.getByText('CONGRATS!')).toBeVisible();
+    await expect(success.getByText('Order Complete')).toBeVisible();
+    await expect(success.getByTestId('artworkPlaceholder')).toBeVisible();
+    await expect.poll(() => storedSecret(page, 'AppReview-LastRequest')).not.toBeNull();
+    expect(await eventsNamed(service, 'App - Quick Buy - Order Complete')).toHaveLength(1);
+    expect(
+      (await eventsNamed(service, 'Mobile Buy - Pay contribution Completed - End')).length,
+    ).toBeGreaterThan(0);
+    await success.getByTestId('quickBuyDone').getByRole('button').click();
+    await expect(sheet(page)).toHaveCount(0);
   });
 
   test('a refused reservation keeps the member on the agreement; the next press reserves', async ({
@@ -139,7 +156,7 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     expect(await eventsNamed(service, 'Mobile Buy - Agreement Completed')).toHaveLength(0);
 
     await agreementStep(page).getByTestId('agreementContinue').getByRole('button').click();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholder-complete')).toBeVisible();
+    await expect(completeStep(page).getByText('Order Summary')).toBeVisible();
     [order] = await ordersOf(service, member);
     expect(order.status).toBe('wait');
     expect(await eventsNamed(service, 'Mobile Buy - Agreement Completed')).toHaveLength(1);
@@ -185,5 +202,80 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     await expect(cards.getByText('Add Credit Card')).toBeVisible();
     await sheet(page).getByTestId('quickBuyPaymentBack').click();
     await expect(paymentStep(page).getByText('Select Payment Method')).toBeVisible();
+  });
+});
+
+test.describe('orders of other kinds in the quick-buy sheet', () => {
+  test('a wire order sends one "Purchase" at signing', async ({ page, service }) => {
+    const member = members.wireMember;
+    await toPaymentStep(page, service, member);
+    await paymentStep(page).getByTestId('paymentMethod-wire').click();
+    await expect(paymentContinue(page)).toBeEnabled();
+    await paymentContinue(page).click();
+    await consentAndSign(page);
+    await expect(completeStep(page).getByText('Order Summary')).toBeVisible();
+    await expect.poll(async () => (await eventsNamed(service, 'Purchase')).length).toBe(1);
+    const [purchase] = await eventsNamed(service, 'Purchase');
+    expect(purchase.properties).toMatchObject({ value: 500, currency: 'USD', quantity: '25' });
+  });
+
+  test('a studio-programme order whose entity has not answered the residency question leaves the sheet for it', async ({
+    page,
+    service,
+  }) => {
+    const member = onboardingMembers.residency;
+    await service.post('contributions/status', { id: 'ctb-7e31b1c5', status: 'canceled' });
+    await signInQuick(page, service, member);
+    await page.goto('/offering/ofr-dap-1');
+    const button = page.getByTestId('investNowButton-ofr-dap-1');
+    await expect(button).toBeVisible();
+    await button.click();
+    await page.getByTestId('resumeInvestmentButton').click();
+    await expect(page.getByText('Are you a resident of the United States?')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByTestId('agreementSignScreen')).toBeVisible();
+    const { entities } = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
+      entities: { type: string; hasUsResidency?: boolean | null }[];
+    };
+    expect(entities.find((entity) => entity.type === 'personal')?.hasUsResidency).toBe(true);
+  });
+});
+
+test.describe('the bank view of the quick-buy payment step', () => {
+  test('linking two accounts selects the first; deleting it leaves no source, even after "Cancel"', async ({
+    page,
+    service,
+  }) => {
+    const member = paymentMembers.ilse;
+    await toPaymentStep(page, service, member);
+    await paymentStep(page).getByTestId('paymentMethod-checking').click();
+    await paymentStep(page).getByTestId('quickBuyAddBank').click();
+    const bankView = sheet(page).getByTestId('quickBuyBankView');
+    await expect(bankView.getByText('Banks', { exact: true })).toBeVisible();
+    await clickWhenSettled(page, bankView.getByTestId('addBankAccount'));
+    const linkFlow = page.getByTestId('bankLinkFlow');
+    await linkFlow.getByTestId('bankLinkAccount-acc-halvern-sav').click();
+    await linkFlow.getByTestId('bankLinkAccount-acc-halvern-chk').click();
+    await linkFlow.getByText('Continue').click();
+    await expect(linkFlow).toHaveCount(0);
+
+    // The linked account is chosen and the method list is back.
+    const bank = paymentStep(page).getByTestId('paymentMethod-checking');
+    await expect(bank).toContainText('**** *** **4417');
+    await expect(paymentContinue(page)).toBeEnabled();
+
+    await paymentStep(page).getByTestId('quickBuyAddBank').click();
+    const banks = (await service.get(`payment-sources?email=${encodeURIComponent(member.email)}`)) as {
+      paymentSources: { id: string; type: string }[];
+    };
+    const linked = banks.paymentSources.find((source) => source.type === 'checking');
+    expect(linked).toBeDefined();
+    await clickWhenSettled(page, bankView.getByTestId(`bank-source-remove-${linked?.id}`));
+    await expect(paymentStep(page)).toBeVisible();
+    await page.getByTestId('alertDialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(paymentContinue(page)).toBeDisabled();
   });
 });

@@ -17,17 +17,14 @@ import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardw
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { Color } from '@theme/colors';
 
-import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
 import { BuyFlowHeader } from './BuyFlowHeader';
+import { OrderPaymentSection } from './OrderPaymentSection';
 import {
   usePayContributionScreen_ContributionQuery,
   usePayContributionScreen_PaymentFeeQuery,
   usePayContributionScreen_WalletDataQuery,
 } from './PayContributionScreen.generated';
-import { paymentSectionFor, walletBalances } from './paymentSection';
-import { ProcessCardPayment, ProcessPlaidPayment, ProcessWalletPayment } from './sections/PaymentSections';
 import { PurchaseDetails } from './summary/PurchaseDetails';
-import { ProcessWirePayment } from './wire/ProcessWirePayment';
 
 export function PayContributionScreen({ route, navigation }: MainStackScreenProps<'payContribution'>) {
   const { offeringId, contributionId } = route.params;
@@ -72,47 +69,19 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
     ),
   );
 
-  const ownWireDetails = contribution?.paymentSource?.wireDetails ?? null;
-  const wireDetails = ownWireDetails ?? contribution?.offering?.wireDetails ?? null;
   const paymentFee = fee.data?.paymentFee ?? undefined;
-  const kind = paymentSectionFor(contribution?.paymentSource?.type, wireDetails !== null);
-  const callbacks = { onProgressUpdate: setSectionProgress, onComplete: complete, onBrowseOfferings: leave };
-
-  const section = (() => {
-    if (!contribution) return null;
-    switch (kind) {
-      case 'wire':
-        return wireDetails ? (
-          <ProcessWirePayment
-            {...callbacks}
-            onComplete={leave}
-            contribution={contribution}
-            wireDetails={wireDetails}
-            isVirtualAccount={ownWireDetails !== null}
-            paymentFee={paymentFee}
-            wireCode={contributionQuery.data?.wireCodeForContribution}
-          />
-        ) : null;
-      case 'plaid':
-        return <ProcessPlaidPayment {...callbacks} contribution={contribution} paymentFee={paymentFee} />;
-      case 'wallet':
-      case 'templumWallet':
-        return (
-          <ProcessWalletPayment
-            {...callbacks}
-            contribution={contribution}
-            paymentFee={paymentFee}
-            {...walletBalances(kind, wallet.data)}
-          />
-        );
-      case 'card':
-        return <ProcessCardPayment {...callbacks} contribution={contribution} paymentFee={paymentFee} />;
-      case 'altoira':
-        return <ProcessAltoIraPayment contribution={contribution} onBrowseOfferings={leave} />;
-      default:
-        return null;
-    }
-  })();
+  const section = contribution ? (
+    <OrderPaymentSection
+      contribution={contribution}
+      wireCode={contributionQuery.data?.wireCodeForContribution}
+      paymentFee={paymentFee}
+      wallet={wallet.data}
+      onProgressUpdate={setSectionProgress}
+      onComplete={complete}
+      onWireSaved={leave}
+      onBrowseOfferings={leave}
+    />
+  ) : null;
 
   return (
     <SafeAreaView testID="payContributionScreen" style={styles.screen}>

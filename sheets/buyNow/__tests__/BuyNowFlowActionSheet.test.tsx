@@ -12,6 +12,34 @@ import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
 jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
+// The payment and success steps read the order and more; here they only show what they were handed
+// and offer their ways on.
+jest.mock('../complete/BuyNowFlowComplete', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BuyNowFlowComplete: (props: {
+      offeringId: string;
+      contributionId: string;
+      moveToSuccess(id: string): void;
+      moveToPin(): void;
+    }) => (
+      <View testID="completeStandIn">
+        <Text testID="completeIds">{JSON.stringify([props.offeringId, props.contributionId])}</Text>
+        <Pressable testID="completeToSuccess" onPress={() => props.moveToSuccess(props.contributionId)} />
+        <Pressable testID="completeToPin" onPress={props.moveToPin} />
+      </View>
+    ),
+  };
+});
+// The success step reads the order and the member's orders; here it only shows what it was handed.
+jest.mock('../success/BuyNowFlowSuccess', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BuyNowFlowSuccess: ({ contributionId }: { contributionId: string }) => (
+      <Text testID="successStandIn">{contributionId}</Text>
+    ),
+  };
+});
 
 const offering = { id: 'ofr-7' };
 
@@ -29,10 +57,8 @@ beforeEach(() => {
 describe('the quick-buy sheet', () => {
   it('opens a resumed order on its step with its ids and closes by its button', async () => {
     renderSheet({ offering, contributionId: 'ctb-1', route: 'payContribution' });
-    expect(await screen.findByTestId('quickBuyPlaceholder-complete')).toBeTruthy();
-    expect(screen.getByTestId('quickBuyPlaceholderIds').props.children).toBe(
-      JSON.stringify({ offeringId: 'ofr-7', contributionId: 'ctb-1' }),
-    );
+    expect(await screen.findByTestId('completeStandIn')).toBeTruthy();
+    expect(screen.getByTestId('completeIds').props.children).toBe(JSON.stringify(['ofr-7', 'ctb-1']));
     fireEvent.press(screen.getByTestId('closeButton'));
     expect(sheetsDouble.hidden()).toEqual([{ name: 'buyNowFlow', context: 'global' }]);
   });
@@ -48,18 +74,17 @@ describe('the quick-buy sheet', () => {
 
   it('keeps the order when the payment moves on to the success step', async () => {
     renderSheet({ offering, contributionId: 'ctb-2', route: 'payContribution' });
-    fireEvent.press(await screen.findByTestId('quickBuyPlaceholder-moveToSuccess'));
-    expect(screen.getByTestId('quickBuyPlaceholder-success')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('completeToSuccess'));
+    expect(screen.getByTestId('successStandIn').props.children).toBe('ctb-2');
     expect(screen.getByTestId('closeButton')).toBeTruthy();
-    expect(screen.getByTestId('quickBuyPlaceholderIds').props.children).toContain('ctb-2');
   });
 
   it('sets a PIN inside the sheet and comes back to the payment confirmation from it', async () => {
     renderSheet({ offering, contributionId: 'ctb-3', route: 'payContribution' });
-    fireEvent.press(await screen.findByTestId('quickBuyPlaceholder-moveToPin'));
+    fireEvent.press(await screen.findByTestId('completeToPin'));
     expect(await screen.findByText('Add a new Log In PIN')).toBeTruthy();
     expect(screen.getByTestId('closeButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('backButton'));
-    expect(await screen.findByTestId('quickBuyPlaceholder-complete')).toBeTruthy();
+    expect(await screen.findByTestId('completeStandIn')).toBeTruthy();
   });
 });

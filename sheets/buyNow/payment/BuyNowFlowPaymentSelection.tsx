@@ -1,6 +1,7 @@
 // The quick-buy sheet's payment step: how the order is paid and with which source. Banks and cards are
 // added in two inner views; CONTINUE writes the source into the order and moves the sheet to the
 // advisory agreement when the service asks for it, else to the subscription agreement.
+import { useApolloClient } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -61,6 +62,7 @@ export function BuyNowFlowPaymentSelection({
   moveToAgreement,
   moveToAgreementAdvisorySign,
 }: BuyNowFlowPaymentSelectionProps) {
+  const client = useApolloClient();
   const choice = usePaymentMethodChoice({ offeringId, contributionId });
   const { selection } = choice;
   const [view, setView] = useState<InnerView>('');
@@ -86,6 +88,9 @@ export function BuyNowFlowPaymentSelection({
             onSelect={(source) => {
               selection.onSelectedPaymentSourceChange(source);
               setView('');
+              // The bank list leaves with the view, before its own reread of a new or deleted bank
+              // has landed: the member's sources are read again here, for the next opening.
+              void client.refetchQueries({ include: ['MyselfPaymentSources'] }).catch(() => undefined);
             }}
           />
         </SheetScrollView>

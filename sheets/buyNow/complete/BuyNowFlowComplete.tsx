@@ -1,0 +1,144 @@
+// The quick-buy sheet's payment confirmation: the order summary and the one payment section that fits
+// the order's payment source. A payment leads to the success step; a saved wire transfer and leaving
+// close the sheet; agreeing to biometrics on a bank, card or trading-wallet order sets a sign-in PIN
+// inside the sheet first.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SG_BUY_NOW_CONFIRM_SCREEN } from '@app/analytics/AnalyticsEventNames';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { useSimpleLoading } from '@app/loading';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { useRequiredUserId } from '@app/user/userId';
+import { OVText } from '@components/OVText/OVText';
+import { PADDING } from '@components/OVScreen/OVScreen';
+import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
+import { alertDialog } from '@platform/alert';
+import { hardwareBack } from '@platform/hardwareBack';
+import { SheetScrollView } from '@platform/sheets';
+import { OrderPaymentSection } from '@screens/payment/OrderPaymentSection';
+import {
+  usePayContributionScreen_ContributionQuery,
+  usePayContributionScreen_PaymentFeeQuery,
+  usePayContributionScreen_WalletDataQuery,
+} from '@screens/payment/PayContributionScreen.generated';
+import { PurchaseDetails } from '@screens/payment/summary/PurchaseDetails';
+import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
+import { DeviceHeight } from '@theme/layout';
+
+import { type QuickBuySheetRef, SHEET_SCROLL_IDS } from '../quickBuyStepProps';
+
+/** Room the summary leaves for the sheet's margin and the status bar. */
+const SUMMARY_CLEARANCE = 140;
+
+export type BuyNowFlowCompleteProps = {
+  actionSheetRef: QuickBuySheetRef;
+  offeringId: string;
+  contributionId: string;
+  moveToSuccess(contributionId: string): void;
+  moveToPin(): void;
+};
+
+/** The question the back button asks while the payment is still to be made. */
+export function confirmLeaving(hide: () => void): void {
+  alertDialog.alert(
+    'Incomplete Investment',
+    'Your investment is not yet complete. Are you sure you want to go back to browse other offerings?',
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', style: 'destructive', onPress: hide },
+    ],
+  );
+}
+
+/**
+ * The cash wallet's confirmation opens the PIN screen itself; the sheet then closes so that the screen
+ * is not hidden behind it. Answers the unsubscribe.
+ */
+export function hideWhenPinScreenOpens(
+  navigation: Pick<typeof navigationRef, 'addListener' | 'getCurrentRoute'>,
+  hide: () => void,
+): () => void {
+  return navigation.addListener('state', () => {
+    if (navigation.getCurrentRoute()?.name === 'pinScreen') hide();
+  });
+}
+
+export function BuyNowFlowComplete({
+  actionSheetRef,
+  offeringId,
+  contributionId,
+  moveToSuccess,
+  moveToPin,
+}: BuyNowFlowCompleteProps) {
+  const userId = useRequiredUserId();
+  const analytics = useAnalytics();
+  const [sectionProgress, setSectionProgress] = useState(false);
+
+  const offering = useGetOfferingQuery({ variables: { offeringId } });
+  const contributionQuery = usePayContributionScreen_ContributionQuery({ variables: { contributionId } });
+  const contribution = contributionQuery.data?.contribution ?? undefined;
+  const fee = usePayContributionScreen_PaymentFeeQuery({
+    variables: { contributionId, paymentSourceId: contribution?.paymentSource?.id },
+    fetchPolicy: 'cache-and-network',
+    skip: !contributionQuery.data,
+  });
+  const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+
+  // Every drawing, not once per visit.
+  useEffect(() => {
+    void analytics.track(SG_BUY_NOW_CONFIRM_SCREEN, { offeringId, contributionId });
+  });
+  useSimpleLoading(
+    offering.loading || contributionQuery.loading || fee.loading || wallet.loading || sectionProgress,
+  );
+
+  const hide = actionSheetRef.hide;
+  useEffect(() => hardwareBack.subscribe(() => (confirmLeaving(hide), true)), [hide]);
+  useEffect(() => hideWhenPinScreenOpens(navigationRef, hide), [hide]);
+
+  const { fireEvent } = usePurchasePixel(false);
+  const handleComplete = useCallback(() => {
+    void fireEvent(contributionId).catch(() => undefined);
+    moveToSuccess(contributionId);
+  }, [contributionId, fireEvent, moveToSuccess]);
+
+  const paymentFee = fee.data?.paymentFee ?? undefined;
+  return (
+    <View style={styles.step} testID="quickBuyCompleteStep">
+      <OVText type="t1" style={styles.title}>
+        Order Summary
+      </OVText>
+      {contribution ? (
+        <SheetScrollView testID={SHEET_SCROLL_IDS.complete} style={styles.scroll}>
+          <PurchaseDetails
+            hideImage
+            offeringData={offering.data}
+            contribution={contribution}
+            paymentFee={paymentFee}
+          />
+          <View style={styles.section}>
+            <OrderPaymentSection
+              contribution={contribution}
+              wireCode={contributionQuery.data?.wireCodeForContribution}
+              paymentFee={paymentFee}
+              wallet={wallet.data}
+              onProgressUpdate={setSectionProgress}
+              onComplete={handleComplete}
+              onWireSaved={hide}
+              onBrowseOfferings={hide}
+              disableBiometricPrompt={moveToPin}
+            />
+          </View>
+        </SheetScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingTop: PADDING, gap: 12 },
+  title: { textAlign: 'center', paddingHorizontal: 40 },
+  scroll: { maxHeight: DeviceHeight - SUMMARY_CLEARANCE },
+  section: { marginTop: 16 },
+});
