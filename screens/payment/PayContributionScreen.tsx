@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SG_PAY_CONTRIBUTION } from '@app/analytics/AnalyticsEventNames';
+import { SG_PAY_CONTRIBUTION, SG_PURCHASE } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
@@ -19,6 +19,7 @@ import { Color } from '@theme/colors';
 
 import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
 import { BuyFlowHeader } from './BuyFlowHeader';
+import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
 import {
   usePayContributionScreen_ContributionQuery,
   usePayContributionScreen_PaymentFeeQuery,
@@ -57,7 +58,8 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
   const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
   const complete = useCallback(() => {
     if (!contribution) return;
-    void fireEvent(contribution.id).catch(() => undefined);
+    if (firstTimeForOrder(SG_PURCHASE, contribution.id))
+      void fireEvent(contribution.id).catch(() => undefined);
     navigation.navigate('purchaseEnd', { contributionId: contribution.id });
   }, [contribution, fireEvent, navigation]);
 

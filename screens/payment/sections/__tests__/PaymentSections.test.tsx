@@ -127,6 +127,44 @@ describe('the bank, balance and card sections', () => {
   });
 });
 
+describe('an order completed twice in one run', () => {
+  it('sends its completed event once, while the host goes on each time', async () => {
+    const host = callbacks();
+    const order = contribution('cc', { id: 'ctb-paid-twice' });
+    const paidEvents = () =>
+      tracked().filter((call) => call.event === 'Mobile Buy - CC Payment Completed').length;
+
+    const first = await show(<ProcessCardPayment {...host} contribution={order} />);
+    fireEvent.press(screen.getByText('COMPLETE PURCHASE'));
+    await waitFor(() => expect(first.named('MakeAchPayment')).toHaveLength(1));
+    await act(async () =>
+      first.named('MakeAchPayment')[0].respond({
+        data: { makePayment: { __typename: 'PaymentResult', status: 'pending' } },
+      }),
+    );
+    first.view.unmount();
+
+    // Back on the payment step below the purchase-end page, the member presses again.
+    const second = await show(<ProcessCardPayment {...host} contribution={order} />);
+    fireEvent.press(screen.getByText('COMPLETE PURCHASE'));
+    await waitFor(() => expect(second.named('MakeAchPayment')).toHaveLength(1));
+    await act(async () =>
+      second.named('MakeAchPayment')[0].respond({
+        errors: [{ message: 'This order has been paid already.', extensions: { code: 'ORDER_REFUSED' } }],
+      }),
+    );
+    await waitFor(() => expect(second.named('PaymentOutcome_contributionStatus')).toHaveLength(1));
+    await act(async () =>
+      second.named('PaymentOutcome_contributionStatus')[0].respond({
+        data: { contribution: { __typename: 'Contribution', id: order.id, status: 'pending' } },
+      }),
+    );
+
+    expect(host.onComplete).toHaveBeenCalledTimes(2);
+    expect(paidEvents()).toBe(1);
+  });
+});
+
 describe('the wire section', () => {
   const wireDetails = {
     id: 'w-1',
