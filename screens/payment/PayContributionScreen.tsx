@@ -15,6 +15,7 @@ import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { alertDialog } from '@platform/alert';
 import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
+import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
 import { Color } from '@theme/colors';
 
 import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
@@ -29,6 +30,10 @@ import { paymentSectionFor, walletBalances } from './paymentSection';
 import { ProcessCardPayment, ProcessPlaidPayment, ProcessWalletPayment } from './sections/PaymentSections';
 import { PurchaseDetails } from './summary/PurchaseDetails';
 import { ProcessWirePayment } from './wire/ProcessWirePayment';
+
+const SCOPE = 'PayContributionScreen';
+/** An answer without the order (an unknown id, or data cut short) leaves nothing to pay. */
+const ORDER_MISSING = new Error('This order could not be read. Please try again.');
 
 export function PayContributionScreen({ route, navigation }: MainStackScreenProps<'payContribution'>) {
   const { offeringId, contributionId } = route.params;
@@ -45,6 +50,12 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
     skip: !contributionQuery.data,
   });
   const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+  // A read that ended without the order shows its error and gives the member the header's way back.
+  const readFailure =
+    contributionQuery.loading || contribution
+      ? undefined
+      : (contributionQuery.error ?? (contributionQuery.data ? ORDER_MISSING : undefined));
+  useReadErrorItem(SCOPE, 'the order', readFailure);
 
   // Every drawing, not once per visit.
   useEffect(() => {
@@ -56,6 +67,10 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
 
   const { fireEvent } = usePurchasePixel(false);
   const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home', { screen: 'Home' });
+  }, [navigation]);
   const complete = useCallback(() => {
     if (!contribution) return;
     if (firstTimeForOrder(SG_PURCHASE, contribution.id))
@@ -118,7 +133,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
 
   return (
     <SafeAreaView testID="payContributionScreen" style={styles.screen}>
-      <BuyFlowHeader title="You're almost done!" />
+      <BuyFlowHeader title="You're almost done!" onBack={readFailure ? goBack : undefined} />
       {contribution ? (
         <KeyboardAvoidingView behavior="position" style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content}>
