@@ -30,9 +30,8 @@ export function replaceWithPurchaseRoute(
   route: PurchaseRoute,
   { offeringId, contributionId }: PurchaseIds,
 ): void {
-  // The stack's operations are typed per route; every purchase route but two takes the order's ids.
+  // The stack's operations are typed per route; every purchase route but "home" takes the order's ids.
   const replace = navigation.replace as (name: string, params?: object) => void;
   if (route === 'home') (navigation.popTo as (name: string) => void)('home');
-  else if (route === 'docsOnfido') replace('docsOnfido', { offering: { id: offeringId }, contributionId });
   else replace(route, { offeringId, contributionId });
 }
