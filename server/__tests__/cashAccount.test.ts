@@ -91,7 +91,7 @@ describe('the cash account status', () => {
 
   it('serves a statement file only at the address it handed out', async () => {
     const { data } = await ask(IMOGEN, STATEMENTS);
-    const [latest] = data?.synapsefiStatements.nodes as Loose[];
+    const latest = (data?.synapsefiStatements.nodes as Loose[])[0] as Loose;
     const pdf = await fetch(latest.pdfUrl);
     assert.equal(pdf.status, 200);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
@@ -116,7 +116,7 @@ describe('transfers', () => {
       pendingBalanceOutbound: 300_000,
     });
     const first = await ask(IMOGEN, PAGE, { page: 1 });
-    const [newest] = first.data?.synapsefiTransactions.nodes as Loose[];
+    const newest = (first.data?.synapsefiTransactions.nodes as Loose[])[0] as Loose;
     assert.deepEqual(
       { amount: newest.amount, status: newest.status, fromAccountId: newest.fromAccountId },
       { amount: 300_000, status: 'PENDING', fromAccountId: 'sfi-ib-5d20e7a1' },
