@@ -205,6 +205,13 @@ export const settings = {
     investReady:
       process.env.EXPO_PUBLIC_INVEST_READY_URL || `${serviceUrl}/verification-services/investready`,
   },
+  /** The bank that holds the members' cash accounts, as the manual-transfer instructions name it. */
+  cashPartnerBank: {
+    name: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_NAME || 'Evolve Bank & Trust',
+    /** The bank's postal address: the street line, then city, state and ZIP code. */
+    street: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_STREET || '410 Calder Ridge Parkway',
+    cityLine: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_CITY_LINE || 'Marlow Springs, TN 38017',
+  },
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */

@@ -5,6 +5,8 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
+import { statementFilesRouter } from './cash/statementFiles.ts';
+import { CASH_STATEMENTS_PATH } from './resolvers/cashAccount.ts';
 import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { custodianRedirectRouter } from './fakes/custodian/redirectPage.ts';
@@ -117,6 +119,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(
     '/bank-link',
     bankLinkRouter(() => store.orders.paymentSources),
+  );
+  app.use(
+    CASH_STATEMENTS_PATH,
+    statementFilesRouter(() => store.cash),
   );
   app.use(
     cmsRouter({

@@ -3,6 +3,7 @@
 
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
+import { CashBook } from './cash/cashBook.ts';
 import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
@@ -130,6 +131,8 @@ export class Store {
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
   readonly documents = new DocumentBook();
+  /** Members' cash accounts at the banking partner and the transfers they made. */
+  readonly cash = new CashBook();
   /** Documents the service issued to, or signed with, members. */
   readonly agreements = new AgreementBook(() => documentAgreements);
   /** The country the service detects for every request; null when it detects none. */
@@ -188,6 +191,7 @@ export class Store {
     this.portfolios.reset();
     this.accreditation.reset();
     this.documents.reset();
+    this.cash.reset();
     this.agreements.reset();
     this.templumAccounts = structuredClone([
       ...templumAccountFixtures,

@@ -44,6 +44,9 @@ export const typePolicies: TypePolicies = {
   // record instead of replacing each other's fields (which would make each refetch the other forever).
   Me: { merge: true },
   Asset: { merge: true },
+  // The member's cash account at the banking partner has no id either; the cash screens each read some
+  // of its fields.
+  SynapsefiAccountStatus: { merge: true },
   Artwork: { fields: { comparableSales: { merge: mergeByPosition } } },
   // The portfolio and a holding's timeline both read the member's changes, each with fields of its own;
   // the changes have no identity, so without merging opening a holding would make the portfolio read

@@ -44,6 +44,8 @@ export type BottomSheetProps = {
   gestureEnabled?: boolean;
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
+  /** Whether the sheet moves itself above the keyboard; a sheet with its own layout for it turns this off. */
+  keyboardHandlerEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** The drag handle's look. */
   indicatorStyle?: StyleProp<ViewStyle>;

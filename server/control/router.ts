@@ -2,6 +2,7 @@
 
 import express, { type ErrorRequestHandler } from 'express';
 import { accreditationControl } from './accreditation.ts';
+import { cashControl } from './cash.ts';
 import { experimentControl } from './experiments.ts';
 import { onboardingControl } from './onboarding.ts';
 import { purchaseControl } from './purchase.ts';
@@ -126,6 +127,7 @@ export function controlRouter(deps: {
   router.use(accreditationControl(state));
   router.use(verificationControl(state));
   router.use(onboardingControl(state));
+  router.use(cashControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 
