@@ -1,6 +1,7 @@
 // Members' portfolios: the seeded ones, and the holdings that orders settled through the control API
 // become. Reads hand out copies.
 
+import { marketOfferingFacts } from '../fixtures/market.ts';
 import { estimatedFairValueFixtures, offeringFactsFixtures } from '../fixtures/portfolioOfferings.ts';
 import { emptyPortfolio, holding, portfolioFixtures } from '../fixtures/portfolios.ts';
 import type { ContributionRecord } from '../model.ts';
@@ -59,7 +60,7 @@ export class PortfolioBook {
   }
 
   offeringFacts(offeringId: string): OfferingFactsRecord | undefined {
-    const facts = offeringFactsFixtures[offeringId];
+    const facts = offeringFactsFixtures[offeringId] ?? marketOfferingFacts[offeringId];
     return facts && { ...facts };
   }
 
