@@ -40,9 +40,8 @@ export class MarketBook {
     return latest?.pricePerShare;
   }
 
-  /** Replaces the seeded market, for benchmarks and tests that need a larger one. */
-  replace(balances: readonly ShareBalanceRecord[], transactions: readonly MarketTransactionRecord[]): void {
-    this.balances = structuredClone([...balances]);
+  /** Replaces the seeded trades, for scenarios with a market of their own. */
+  replaceTransactions(transactions: readonly MarketTransactionRecord[]): void {
     this.transactions = structuredClone([...transactions]);
   }
 }
