@@ -36,6 +36,9 @@ import { interviewMembers } from './fixtures/interviewMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
+import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
+import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
+import { MarketBook } from './market/marketBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
@@ -127,6 +130,8 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
+  /** Share balances and trades on the trading partner's market. */
+  readonly market = new MarketBook();
   /** Members' accreditation proofs. */
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
@@ -157,6 +162,7 @@ export class Store {
       ...documentMembers,
       ...verificationMembers,
       ...interviewMembers,
+      ...marketMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -184,11 +190,13 @@ export class Store {
       ...entityListEntities,
       ...documentEntities,
       ...verificationEntities,
+      ...marketEntities,
     ]);
     this.orders.reset();
     this.verification.reset();
     this.waitlist.reset();
     this.portfolios.reset();
+    this.market.reset();
     this.accreditation.reset();
     this.documents.reset();
     this.cash.reset();
@@ -197,6 +205,7 @@ export class Store {
       ...templumAccountFixtures,
       ...accountTemplumAccounts,
       ...paymentStepTradingAccounts,
+      ...marketTemplumAccounts,
     ]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
@@ -207,11 +216,15 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...marketOfferingFixtures,
     ]);
     this.artworks = new Map(
-      structuredClone([...artworkFixtures, ...offeringPageArtworks, ...portfolioArtworkFixtures]).map(
-        (artwork) => [artwork.id, artwork],
-      ),
+      structuredClone([
+        ...artworkFixtures,
+        ...offeringPageArtworks,
+        ...portfolioArtworkFixtures,
+        ...marketArtworkFixtures,
+      ]).map((artwork) => [artwork.id, artwork]),
     );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
@@ -282,6 +295,11 @@ export class Store {
       }
     }
     return this.saveMember({ ...record, email });
+  }
+
+  /** Whether the entity is one of the member's own (archived ones included). */
+  memberOwnsEntity(userId: string, entityId: string): boolean {
+    return this.entities.some((entity) => entity.userId === userId && entity.id === entityId);
   }
 
   /** Removes a member's record while the identity stays: `myself` then answers null. */

@@ -37,6 +37,20 @@ export const members = {
     password: PASSWORD,
     firstName: 'Imogen',
   },
+  /** Trades through one set-up account; holds shares of three market offerings, two of them free. */
+  trader: {
+    id: '7d1c0a52-0006-4e6b-9a10-3b5f2c8d0006',
+    email: 'jonas.whitcombe@example.com',
+    password: PASSWORD,
+    firstName: 'Jonas',
+  },
+  /** Trades through her personal entity and her business; both hold shares of one offering. */
+  traderWithBusiness: {
+    id: '7d1c0a52-0230-4e6b-9a10-3b5f2c8d0230',
+    email: 'ada.brandvold@example.com',
+    password: PASSWORD,
+    firstName: 'Ada',
+  },
   /** Lives in Germany, a country from which trading is not offered. */
   outsideTradingCountries: {
     id: '7d1c0a52-0008-4e6b-9a10-3b5f2c8d0008',

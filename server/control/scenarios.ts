@@ -4,6 +4,7 @@ import type { Store } from '../store.ts';
 
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
+import { MARKET_SCENARIOS } from './marketScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
 
 export interface Scenario {
@@ -19,4 +20,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...HOME_SCENARIOS,
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
+  ...MARKET_SCENARIOS,
 };

@@ -14,6 +14,7 @@ import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
+import { marketResolvers } from './market.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
@@ -48,6 +49,7 @@ export const resolvers = [
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,
+  marketResolvers,
   accountResolvers,
   accreditationResolvers,
   documentResolvers,

@@ -4,11 +4,12 @@
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
 import { requireSelf } from '../graphql/access.ts';
 import { portfolioOfferingFields } from './portfolioOfferingFields.ts';
-import type {
-  ArtworkRecord,
-  AssetRecord,
-  ComparableSaleRecord,
-  OfferingRecord,
+import {
+  OFFERINGS_RECORDED_AT,
+  type ArtworkRecord,
+  type AssetRecord,
+  type ComparableSaleRecord,
+  type OfferingRecord,
 } from '../offerings/records.ts';
 
 /** Fills the origins into a seeded address. */
@@ -38,6 +39,7 @@ interface Selection {
 }
 
 const offeringFields = {
+  createdAt: (offering: OfferingRecord) => offering.createdAt ?? OFFERINGS_RECORDED_AT,
   secOfferingCircularLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>
     expandAddress(offering.secOfferingCircularLink, context.origins),
   secOperatingAgreementLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>

@@ -99,7 +99,7 @@ const setupAnswer = ({
 
 const noTradingAccounts = {
   templumAccountStatuses: [],
-  entities: { __typename: 'EntityConnection', edges: [] },
+  entities: { __typename: 'EntitiesPaginated', edges: [] },
 };
 
 async function open() {
@@ -134,7 +134,7 @@ async function openAnswered(
   const opened = await open();
   opened.identity.userInfo = { sub: 'member-1', ...userInfo };
   await respond(opened.named('FinishAccountSetup')[0], setupAnswer(answer));
-  await respond(opened.named('TemplumAccounts')[0], noTradingAccounts);
+  await respond(opened.named('useTemplumAccounts')[0], noTradingAccounts);
   return opened;
 }
 

@@ -77,8 +77,8 @@ const entityNode = (type: string, at: number) => ({
 const entities = (...types: string[]) => ({
   data: {
     entities: {
-      __typename: 'EntityConnection',
-      edges: types.map((type, at) => ({ __typename: 'EntityEdge', node: entityNode(type, at) })),
+      __typename: 'EntitiesPaginated',
+      edges: types.map((type, at) => ({ __typename: 'EntitiesPaginatedEdge', node: entityNode(type, at) })),
     },
   },
 });

@@ -43,8 +43,8 @@ const IRA_ACCOUNT = entity('ent-ira-account', 'iraAccount', 'Custody FBO Ada Qui
 
 const entities = (...nodes: ReturnType<typeof entity>[]) => ({
   entities: {
-    __typename: 'EntityConnection',
-    edges: nodes.map((node) => ({ __typename: 'EntityEdge', node })),
+    __typename: 'EntitiesPaginated',
+    edges: nodes.map((node) => ({ __typename: 'EntitiesPaginatedEdge', node })),
   },
 });
 const member = (countryCode: string | null) => ({

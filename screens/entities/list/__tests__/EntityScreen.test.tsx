@@ -37,12 +37,15 @@ const node = (id: string, type: string, legalName: string | null, info: Record<s
 const answer = (nodes: ReturnType<typeof node>[], personal: string[] = ['pe-1']) => ({
   data: {
     entities: {
-      __typename: 'EntityConnection',
-      edges: nodes.map((n) => ({ __typename: 'EntityEdge', node: n })),
+      __typename: 'EntitiesPaginated',
+      edges: nodes.map((n) => ({ __typename: 'EntitiesPaginatedEdge', node: n })),
     },
     personalEntities: {
-      __typename: 'EntityConnection',
-      edges: personal.map((id) => ({ __typename: 'EntityEdge', node: { __typename: 'Entity', id } })),
+      __typename: 'EntitiesPaginated',
+      edges: personal.map((id) => ({
+        __typename: 'EntitiesPaginatedEdge',
+        node: { __typename: 'Entity', id },
+      })),
     },
   },
 });

@@ -66,9 +66,9 @@ describe('My Art', () => {
       scripted.named('PortfolioGridScreen_offerings')[0]?.respond({
         data: {
           offerings: {
-            __typename: 'OfferingsConnection',
+            __typename: 'OfferingsPaginated',
             edges: [node('second', null), node('first', '//cms.example/first.jpg')].map((offering) => ({
-              __typename: 'OfferingEdge',
+              __typename: 'OfferingsPaginatedEdge',
               node: offering,
             })),
           },

@@ -1,0 +1,2 @@
+// The trading area's shared components, for other areas and for the trading screens' own sections.
+export { TradingOfferingCard } from './home/TradingOfferingCard';

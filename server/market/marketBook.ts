@@ -1,0 +1,47 @@
+// The trading partner's market: members' share balances, kept apart from their portfolios (the partner
+// counts shares itself), and the trades made on it. Reads hand out copies.
+
+import { marketTransactionFixtures, shareBalanceFixtures } from '../fixtures/market.ts';
+import type { MarketTransactionRecord, ShareBalanceRecord } from './records.ts';
+
+export class MarketBook {
+  private balances: ShareBalanceRecord[] = [];
+  private transactions: MarketTransactionRecord[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.balances = structuredClone([...shareBalanceFixtures]);
+    this.transactions = structuredClone([...marketTransactionFixtures]);
+  }
+
+  /** The member's balances in the order the partner keeps them, of one entity when one is named. */
+  balancesOf(userId: string, entityId?: string | null): ShareBalanceRecord[] {
+    return structuredClone(
+      this.balances.filter(
+        (balance) => balance.userId === userId && (!entityId || balance.entityId === entityId),
+      ),
+    );
+  }
+
+  /** Every trade, oldest first. */
+  allTransactions(): MarketTransactionRecord[] {
+    return structuredClone(this.transactions);
+  }
+
+  /** The price of the offering's latest trade; undefined when it has none. */
+  lastPricePerShare(offeringId: string): number | undefined {
+    let latest: MarketTransactionRecord | undefined;
+    for (const trade of this.transactions) {
+      if (trade.offeringId === offeringId && (!latest || trade.createdAt >= latest.createdAt)) latest = trade;
+    }
+    return latest?.pricePerShare;
+  }
+
+  /** Replaces the seeded trades, for scenarios with a market of their own. */
+  replaceTransactions(transactions: readonly MarketTransactionRecord[]): void {
+    this.transactions = structuredClone([...transactions]);
+  }
+}
