@@ -20,6 +20,16 @@ const matches = (filter: IdFilter | null | undefined, id: string): boolean =>
   ((filter.equals === undefined || filter.equals === null || filter.equals === id) &&
     (!filter.in || filter.in.includes(id)));
 
+/** Still on sale: in the open list with shares left, or without statistics to tell otherwise. */
+export function hasAvailableShareForPurchase(offering: OfferingRecord): boolean {
+  if (!offering.lists.includes('open')) return false;
+  const reserved = offering.cachedStats?.numSharesReserved;
+  return reserved === null || reserved === undefined || reserved < Number(offering.shareQuantity);
+}
+
+const matchesAvailability = (filter: { equals?: boolean | null } | null | undefined, offering: OfferingRecord) =>
+  typeof filter?.equals !== 'boolean' || hasAvailableShareForPurchase(offering) === filter.equals;
+
 /** Reads ISO 8601 and the device's local date-time text ("Wed Mar 31 2027 23:59:59 GMT+0000"). */
 export function parseDateTime(text: unknown): number {
   const time = typeof text === 'string' ? Date.parse(text) : Number.NaN;
@@ -57,7 +67,10 @@ export const portfolioResolvers = {
       args: {
         first?: number | null;
         sortBy?: { attribute: string; direction?: string | null } | null;
-        where?: { id?: IdFilter | null } | null;
+        where?: {
+          id?: IdFilter | null;
+          hasAvailableShareForPurchase?: { equals?: boolean | null } | null;
+        } | null;
       },
       context: GraphQLContext,
     ) => {
@@ -65,7 +78,13 @@ export const portfolioResolvers = {
       if (!Number.isSafeInteger(first) || first < 0 || first > MAX_PAGE) {
         throw badUserInput(`first must be a whole number from 0 to ${MAX_PAGE}.`, 'first');
       }
-      let offerings = context.store.allOfferings().filter((offering) => matches(args.where?.id, offering.id));
+      let offerings = context.store
+        .allOfferings()
+        .filter(
+          (offering) =>
+            matches(args.where?.id, offering.id) &&
+            matchesAvailability(args.where?.hasAvailableShareForPurchase, offering),
+        );
       const sortKey = args.sortBy && SORTS[args.sortBy.attribute];
       if (sortKey) {
         const sign = args.sortBy?.direction === 'DESC' ? -1 : 1;
