@@ -15,12 +15,18 @@ function templates(store: Store) {
   const offering = store.findOffering(TEMPLATE_OFFERING);
   const artwork = offering?.artworkId ? store.findArtwork(offering.artworkId) : undefined;
   const fund = store.findOffering(TEMPLATE_FUND);
-  if (!offering || !artwork || !fund) throw new Error('The seed offerings the risk scenarios copy are missing');
+  if (!offering || !artwork || !fund)
+    throw new Error('The seed offerings the risk scenarios copy are missing');
   return { offering, artwork, fund };
 }
 
 /** `count` offerings on sale, offering n by artist n modulo the artists. */
-function offeringsOnSale(store: Store, prefix: string, count: number, artists: readonly Artist[]): OfferingRecord[] {
+function offeringsOnSale(
+  store: Store,
+  prefix: string,
+  count: number,
+  artists: readonly Artist[],
+): OfferingRecord[] {
   const { offering, artwork } = templates(store);
   store.addArtworks(
     artists.map((artist, at) => ({

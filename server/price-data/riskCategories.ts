@@ -15,32 +15,33 @@ export const RISK_CATEGORIES_KNOWN = [
 ] as const;
 
 /** Artists of the risk scenario: invented names with permalinks of their own. */
-export const RISK_SCENARIO_ARTISTS: readonly { name: string; permalink: string; category: string | null }[] = [
-  ['Albrecht Sunniva', 'speculative'],
-  ['Beatrix Oldcastle', 'aggressive'],
-  ['Cosimo Verhaegen', 'moderate_aggressive'],
-  ['Dagny Halloran', 'moderate'],
-  ['Emeric Tallowby', 'moderate_conservative'],
-  ['Fenella Quist-Marr', 'conservative'],
-  ['Gideon Ashwell', 'speculative'],
-  ['Honora Lindqvist', 'aggressive'],
-  ['Ivo Castellane', 'moderate_aggressive'],
-  ['Juno Aberfeldy', 'moderate'],
-  ['Kasimir Drewe', 'moderate_conservative'],
-  ['Liesel Marchetti', 'conservative'],
-  ['Mattias Penhallow', 'Aggressive'],
-  ['Noor Vantongeren', 'moderate'],
-  ['Orla Bexley', 'conservative'],
-  ['Piet Ravensworth', 'moderate_conservative'],
-  ['Quilla Montferrand', null],
-  ['Rasmus Elderkin', 'speculative'],
-  ['Sabine Oakhurst', 'moderate_aggressive'],
-  ['Teodor Wintringham', 'conservative'],
-].map(([name, category], at) => ({
-  name: name ?? '',
-  permalink: `a:risk${String(at + 1).padStart(11, '0')}`,
-  category: category ?? null,
-}));
+export const RISK_SCENARIO_ARTISTS: readonly { name: string; permalink: string; category: string | null }[] =
+  [
+    ['Albrecht Sunniva', 'speculative'],
+    ['Beatrix Oldcastle', 'aggressive'],
+    ['Cosimo Verhaegen', 'moderate_aggressive'],
+    ['Dagny Halloran', 'moderate'],
+    ['Emeric Tallowby', 'moderate_conservative'],
+    ['Fenella Quist-Marr', 'conservative'],
+    ['Gideon Ashwell', 'speculative'],
+    ['Honora Lindqvist', 'aggressive'],
+    ['Ivo Castellane', 'moderate_aggressive'],
+    ['Juno Aberfeldy', 'moderate'],
+    ['Kasimir Drewe', 'moderate_conservative'],
+    ['Liesel Marchetti', 'conservative'],
+    ['Mattias Penhallow', 'Aggressive'],
+    ['Noor Vantongeren', 'moderate'],
+    ['Orla Bexley', 'conservative'],
+    ['Piet Ravensworth', 'moderate_conservative'],
+    ['Quilla Montferrand', null],
+    ['Rasmus Elderkin', 'speculative'],
+    ['Sabine Oakhurst', 'moderate_aggressive'],
+    ['Teodor Wintringham', 'conservative'],
+  ].map(([name, category], at) => ({
+    name: name ?? '',
+    permalink: `a:risk${String(at + 1).padStart(11, '0')}`,
+    category: category ?? null,
+  }));
 
 export const riskCategories: Readonly<Record<string, string | null>> = {
   [PERMALINKS.ilse]: 'conservative',

@@ -27,8 +27,10 @@ export function hasAvailableShareForPurchase(offering: OfferingRecord): boolean 
   return reserved === null || reserved === undefined || reserved < Number(offering.shareQuantity);
 }
 
-const matchesAvailability = (filter: { equals?: boolean | null } | null | undefined, offering: OfferingRecord) =>
-  typeof filter?.equals !== 'boolean' || hasAvailableShareForPurchase(offering) === filter.equals;
+const matchesAvailability = (
+  filter: { equals?: boolean | null } | null | undefined,
+  offering: OfferingRecord,
+) => typeof filter?.equals !== 'boolean' || hasAvailableShareForPurchase(offering) === filter.equals;
 
 /** Reads ISO 8601 and the device's local date-time text ("Wed Mar 31 2027 23:59:59 GMT+0000"). */
 export function parseDateTime(text: unknown): number {

@@ -171,7 +171,23 @@ describe('the membership wizard', () => {
     const scripted = await openWizard();
     await loadMember(scripted, { phone: '+15125550164' });
     expect(screen.getByTestId('atiStep')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('atiStepAnswer')));
+    await answer(scripted.named('OriginalAtiStep')[0], {
+      myself: {
+        __typename: 'User',
+        id: MEMBER_ID,
+        availableForInvestment: null,
+        email: 'member@example.com',
+        utmSource: null,
+        utmContent: null,
+        portfolioSize: null,
+        portfolioSizeSkipped: null,
+        profile: null,
+      },
+    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('availableForInvestment'), '10000'));
+    await act(async () => fireEvent.press(screen.getByTestId('investmentTiming-asap')));
+    await act(async () => fireEvent.press(screen.getByTestId('atiContinue')));
+    await settle();
     const [update] = scripted.named('updateUser');
     expect(update?.variables).toEqual({ availableForInvestment: 1_000_000, investmentTiming: 'asap' });
     await answer(update, updatedUser());
