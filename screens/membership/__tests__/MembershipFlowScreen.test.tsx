@@ -16,8 +16,7 @@ import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
-import { membershipFlowData } from '../__testing__/membershipFlowData';
-import { UpdateUserDocument } from '../completeAccount/updateUser.generated';
+import { membershipFlowData, updateUserAnswer } from '../__testing__/membershipFlowData';
 import { MembershipFlowScreen } from '../MembershipFlowScreen';
 import type { MembershipFlowUser } from '../wizard/wizardTypes';
 
@@ -82,20 +81,6 @@ async function loadMember(
 }
 
 /** The update's answer: every field it reads back, empty but for the member's id. */
-function updatedUser() {
-  const [operation] = UpdateUserDocument.definitions;
-  const [field] = operation?.kind === 'OperationDefinition' ? operation.selectionSet.selections : [];
-  const names =
-    field?.kind === 'Field'
-      ? (field.selectionSet?.selections ?? []).flatMap((item) =>
-          item.kind === 'Field' ? [item.name.value] : [],
-        )
-      : [];
-  const user: Record<string, unknown> = { __typename: 'User' };
-  for (const name of names) user[name] = null;
-  return { updateUser: { ...user, id: MEMBER_ID } };
-}
-
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
 
 beforeEach(() => {
@@ -190,7 +175,7 @@ describe('the membership wizard', () => {
     await settle();
     const [update] = scripted.named('updateUser');
     expect(update?.variables).toEqual({ availableForInvestment: 1_000_000, investmentTiming: 'asap' });
-    await answer(update, updatedUser());
+    await answer(update, updateUserAnswer(MEMBER_ID));
     expect(scripted.named('MembershipFlow')).toHaveLength(2);
     expect(screen.queryByTestId('atiStep')).toBeNull();
     await answer(scripted.named('MembershipFlow')[1], membershipFlowData(MEMBER_ID, atInterview));
