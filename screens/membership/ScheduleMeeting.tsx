@@ -22,7 +22,7 @@ export function ScheduleMeeting({ navigation }: MainStackScreenProps<'scheduleMe
       .logEvent(SG_HP_TEST_FINALIZE_MEMBERSHIP_MEETING_SCHEDULED, {})
       .catch(() => undefined);
     void track(SG_HP_TEST_FINALIZE_MEMBERSHIP_MEETING_SCHEDULED);
-    navigation.navigate('home');
+    navigation.popTo('home');
   };
 
   return (
