@@ -5,7 +5,6 @@ import { onboardingMembers } from './support/members';
 import { graphqlRecords, priceDataRecords, trackedEvents, trackedNames } from './support/received';
 import { signIn, waitForHomeTab } from './support/session';
 
-type Member = { id: string; email: string; password: string };
 type Service = Parameters<Parameters<typeof test>[2]>[0]['service'];
 type StoredMember = {
   id: string;
@@ -48,16 +47,6 @@ async function register(page: Page, first: string, last: string, email: string):
   await sheet.getByText('Facebook', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('completeAccountContinue').click();
-}
-
-async function openWizard(page: Page, member: Member): Promise<void> {
-  await page.goto('/');
-  await signIn(page, member);
-  await waitForHomeTab(page, member);
-  const button = page.getByTestId(`investNowButton-${OFFERING}`);
-  await button.scrollIntoViewIfNeeded();
-  await expect(button).toHaveText('MEMBERS ONLY');
-  await button.click();
 }
 
 const eventsNamed = async (service: Service, prefix: string) =>

@@ -8,6 +8,7 @@ import express, { type RequestHandler } from 'express';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Injections, InjectionTarget } from '../control/injections.ts';
 import type { ReceivedLog } from '../control/received.ts';
+import { operationNameOf } from '../graphql/gateway.ts';
 import { redact } from '../control/redact.ts';
 import { priceDataResolvers } from './resolvers.ts';
 
@@ -38,7 +39,7 @@ export async function priceDataService(
     const bodies: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
     const targets: InjectionTarget[] = [];
     for (const body of bodies) {
-      const operation = (body ?? {}) as { operationName?: unknown; variables?: unknown };
+      const operation = (body ?? {}) as { operationName?: unknown; query?: unknown; variables?: unknown };
       received.add(PRICE_DATA_RECEIVED, {
         operationName: typeof operation.operationName === 'string' ? operation.operationName : null,
         variables: redact(operation.variables ?? {}),
@@ -47,7 +48,7 @@ export async function priceDataService(
         at: new Date().toISOString(),
       });
       targets.push({
-        operationName: typeof operation.operationName === 'string' ? operation.operationName : null,
+        operationName: operationNameOf(operation.query, operation.operationName),
         variables: operation.variables ?? {},
       });
     }
