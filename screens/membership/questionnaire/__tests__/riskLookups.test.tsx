@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createScriptedClient } from '@test/scriptedApollo';
+
 import type { ArtistRiskEntry } from '../riskRules';
 import { useAsync } from '../useAsync';
-import { entryOf, lookUpRisks } from '../useGetArtistsRisk';
+import { entryOf, lookUpRisks } from '../riskLookups';
 
 type Pending = {
   variables: Record<string, unknown>;
@@ -65,6 +67,17 @@ describe('looking up the artists of the offerings on sale', () => {
       { offeringId: 'o5', label: 'conservative', weight: 1 },
       { offeringId: 'fund', label: null, weight: null },
     ]);
+  });
+
+  it('sends one request for each offering, also for two offerings of one artist', async () => {
+    const scripted = createScriptedClient();
+    const result = lookUpRisks(scripted.client, [artwork('o1', 'a:same'), artwork('o2', 'a:same')]);
+    await act(async () => undefined);
+    expect(scripted.named('ArtistRiskMetrics')).toHaveLength(2);
+    for (const request of scripted.requests) {
+      request.respond({ data: { artistMetrics: { __typename: 'ArtistMetrics', riskCategory: 'moderate' } } });
+    }
+    expect((await result).map((entry) => entry.label)).toEqual(['moderate', 'moderate']);
   });
 
   it('counts the shares left, unknown without statistics, and keeps the artwork key', () => {
