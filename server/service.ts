@@ -90,7 +90,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(corsForOrigin(options.appOrigin));
 
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
-  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
+  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode, state.injections)));
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
   app.use(TEMPLATES_PATH, templatesRouter());

@@ -6,6 +6,7 @@ import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { MARKET_SCENARIOS } from './marketScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
+import { RISK_SCENARIOS } from './riskScenarios.ts';
 
 export interface Scenario {
   description: string;
@@ -21,4 +22,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
   ...MARKET_SCENARIOS,
+  ...RISK_SCENARIOS,
 };

@@ -122,6 +122,9 @@ const BUILT_ROUTES = new Set([
   'callScheduling',
   'callSchedulingSuccessful',
   'selectPlaidAccount',
+  'finalizeYourMembership',
+  'scheduleMeeting',
+  'benefitsOfInvesting',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
@@ -195,9 +198,10 @@ describe('MainNavigator', () => {
 
   it('closing "benefitsOfInvesting" sends its event once and then goes back', async () => {
     renderNavigation(<MainNavigator />, { initialState: stackOf('home', 'benefitsOfInvesting') });
-    await screen.findByTestId('placeholder-benefitsOfInvesting');
+    await screen.findByTestId('benefitsOfInvesting');
     pressTopHeader();
-    expect(tracked()).toEqual([SG_HP_TEST_UNDERSTANDING_CLOSED]);
+    expect(tracked().filter((event) => event === SG_HP_TEST_UNDERSTANDING_CLOSED)).toHaveLength(1);
+    expect(tracked().at(-1)).toBe(SG_HP_TEST_UNDERSTANDING_CLOSED);
     expect(stackRouteNames()).toEqual(['home']);
   });
 });
