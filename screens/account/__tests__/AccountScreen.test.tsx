@@ -22,14 +22,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { AccountScreen } from '../AccountScreen';
 import { InvestmentHistoryScreen } from '../InvestmentHistoryScreen';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The app-wide loading flag, drawn on the screen below the account screen. */

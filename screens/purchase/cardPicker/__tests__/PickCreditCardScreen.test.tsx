@@ -7,7 +7,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickCreditCardScreen } from '../../PickCreditCardScreen';
 
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
