@@ -50,7 +50,7 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
 );
 jest.mock('@screens/account/AccountScreen', () => mockPlaceholderScreen('AccountScreen'));
 jest.mock('@screens/account/CommunicationsScreen', () => mockPlaceholderScreen('CommunicationsScreen'));
-jest.mock('@screens/account/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
+jest.mock('@screens/history/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
 jest.mock('@screens/account/PersonalInfoScreen', () => mockPlaceholderScreen('PersonalInfoScreen'));
 jest.mock('@screens/account/SecurityMenuScreen', () => mockPlaceholderScreen('SecurityMenuScreen'));
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));

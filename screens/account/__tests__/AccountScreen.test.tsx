@@ -20,7 +20,7 @@ import { browserDouble } from '@platform/browser/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { AccountScreen } from '../AccountScreen';
-import { InvestmentHistoryScreen } from '../InvestmentHistoryScreen';
+import { InvestmentHistoryScreen } from '@screens/history/InvestmentHistoryScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
