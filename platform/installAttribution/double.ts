@@ -1,6 +1,5 @@
-// Test double of install attribution. Swap it in with
-//   jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-// read what was logged from `installAttributionDouble.events` and each start from `starts`, make the
+// Test double of install attribution. Tests get it by default (test/platformDoubles.ts);
+// they read what was logged from `installAttributionDouble.events` and each start from `starts`, make the
 // next event fail with `failNext`, script the start's answer with `startAnswer`, and set the install's
 // ad-attribution token with `attributionToken`.
 import type { AttributionEventValues, AttributionStartOptions, InstallAttributionFacility } from './types';

@@ -1,6 +1,5 @@
-// Test double of the permissions. Swap it in with
-//   jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-// and set what `checkNotifications` answers (a status, or a failure).
+// Test double of the permissions. Tests get it by default (test/platformDoubles.ts);
+// they set what `checkNotifications` answers (a status, or a failure).
 import type { PermissionsFacility, PermissionStatus } from './types';
 
 export type * from './types';

@@ -1,6 +1,5 @@
-// Test double of the push service. Swap it in with
-//   jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-// then read `pushServiceDouble.calls`; `failNext(operation)` makes that call throw once. Play a
+// Test double of the push service. Tests get it by default (test/platformDoubles.ts);
+// they read `pushServiceDouble.calls`; `failNext(operation)` makes that call throw once. Play a
 // notification to the app's handlers with `open(notification)` and `receiveInForeground(notification)`.
 import { createPushHandlers } from './foregroundHandlers';
 import type { PushServiceFacility } from './types';

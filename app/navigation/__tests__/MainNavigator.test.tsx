@@ -10,10 +10,6 @@ import { MainNavigator } from '../MainNavigator';
 import { renderNavigation, stackOf, stackRouteNames } from '../__testing__/renderNavigator';
 import { ROUTE_ROWS } from '../__testing__/routeRows';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 // The shell's own routes (landing, welcome, the signed-in tabs) are drawn by their own modules and
 // tested there; here they are plain marks.
 jest.mock('../routes/shellScreens', () => {
@@ -54,7 +50,7 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
 );
 jest.mock('@screens/account/AccountScreen', () => mockPlaceholderScreen('AccountScreen'));
 jest.mock('@screens/account/CommunicationsScreen', () => mockPlaceholderScreen('CommunicationsScreen'));
-jest.mock('@screens/account/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
+jest.mock('@screens/history/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
 jest.mock('@screens/account/PersonalInfoScreen', () => mockPlaceholderScreen('PersonalInfoScreen'));
 jest.mock('@screens/account/SecurityMenuScreen', () => mockPlaceholderScreen('SecurityMenuScreen'));
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));

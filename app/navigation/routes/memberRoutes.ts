@@ -25,7 +25,7 @@ export const memberRoutes: readonly RouteEntry[] = [
     name: 'investmentHistory',
     load: () =>
       (
-        require('@screens/account/InvestmentHistoryScreen') as typeof import('@screens/account/InvestmentHistoryScreen')
+        require('@screens/history/InvestmentHistoryScreen') as typeof import('@screens/history/InvestmentHistoryScreen')
       ).InvestmentHistoryScreen,
     header: { title: 'Investment History', navigationType: 'back' },
   },

@@ -3,8 +3,6 @@ import { createRecordingSink } from '@app/logging/recordingSink';
 import { openUrlInBrowser, openUrlThroughSystem } from '@components/utils/browser';
 import { browserDouble } from '@platform/browser/double';
 
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 let sink: ReturnType<typeof createRecordingSink>;
 beforeEach(() => {
   browserDouble.reset();

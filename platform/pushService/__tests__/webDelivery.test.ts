@@ -7,6 +7,9 @@ import { notificationOfPayload } from '../notificationOfPayload';
 import { createMemberPushStream } from '../pushStream';
 import type { PushForegroundEvent } from '../types';
 
+// Delivery on the web goes through the app's native module as it runs on the web build.
+jest.unmock('@platform/orvantaModule');
+
 const pushServicePayload = {
   title: 'New offering',
   alert: 'A Basquiat is live',

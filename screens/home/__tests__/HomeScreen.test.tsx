@@ -17,16 +17,6 @@ import { HomeScreen } from '../HomeScreen';
 import { notificationStatusWrites } from '../useHomeBookkeeping';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator<Pick<MainTabsParamList, 'Home'>>();

@@ -21,9 +21,6 @@ import { MembershipFlowScreen } from '../MembershipFlowScreen';
 import type { MembershipFlowUser } from '../wizard/wizardTypes';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 // The wizard's own rules are tested here; the interview step with its reads is tested on its own.
 jest.mock('../interview/InterviewWrapper', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -11,9 +11,6 @@ import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { renderNavigation, settle, stackOf, stackRouteNames } from '../../__testing__/renderNavigator';
 import { MockTabs } from '../MockTabs';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-
 const Stack = createNativeStackNavigator();
 
 /** The demo tabs as the route "mockScreen", with the routes they lead to; `below` puts a route under it. */

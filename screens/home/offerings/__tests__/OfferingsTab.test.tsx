@@ -16,13 +16,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import OfferingsTab, { type OfferingsTabProps } from '../OfferingsTab';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 jest.mock('@components/artworkCard/ArtworkCard', () => {
   const { Text: CardText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -16,10 +16,6 @@ import { PRESS_ITEMS } from '../pressItems';
 import { StrongAppreciationSection } from '../StrongAppreciationSection';
 import TrackRecord, { NewLayout, SOLD_PAINTINGS } from '../TrackRecord';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map((call) => call.event));
 
 beforeEach(() => {

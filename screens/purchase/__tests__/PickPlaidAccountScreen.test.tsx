@@ -6,7 +6,7 @@ import { logger } from '@app/logging';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
 import { createScriptedClient } from '@test/scriptedApollo';
 
-import { PickPlaidAccountScreen } from '../../PickPlaidAccountScreen';
+import { PickPlaidAccountScreen } from '../PickPlaidAccountScreen';
 
 jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
 jest.mock('@sheets/SheetManager', () => ({

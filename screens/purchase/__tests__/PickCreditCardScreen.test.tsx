@@ -5,9 +5,8 @@ import { LoadingProvider } from '@app/loading/LoadingProvider';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
 import { createScriptedClient } from '@test/scriptedApollo';
 
-import { PickCreditCardScreen } from '../../PickCreditCardScreen';
+import { PickCreditCardScreen } from '../PickCreditCardScreen';
 
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
