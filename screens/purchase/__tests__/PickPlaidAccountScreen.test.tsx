@@ -8,7 +8,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickPlaidAccountScreen } from '../PickPlaidAccountScreen';
 
-jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -12,9 +12,6 @@ import { Color } from '@theme/colors';
 import { VerifyIdentityScreen } from '../VerifyIdentityScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: undefined, initialized: true }),
 }));

@@ -13,9 +13,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BenefitsOfInvesting } from '../../BenefitsOfInvesting';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-
 beforeAll(() => Ionicons.loadFont());
 
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));

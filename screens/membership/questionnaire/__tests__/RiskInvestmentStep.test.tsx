@@ -9,9 +9,6 @@ import { updateUserAnswer } from '../../__testing__/membershipFlowData';
 import type { ArtistRiskEntry } from '../riskRules';
 import { RISK_RECOMMENDATION_KEY, RiskInvestmentStep } from '../RiskInvestmentStep';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'member-1', useUserId: () => 'member-1' }));
 
 let mockArtists: ArtistRiskEntry[] = [];
