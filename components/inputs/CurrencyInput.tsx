@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   largeRow: { flexDirection: 'row', alignItems: 'center', width: '95%', paddingHorizontal: 20 },
   largeField: {
     flex: 1,
+    // Without it a web text field keeps its intrinsic width and runs past the row's right edge.
+    minWidth: 0,
     fontFamily: fontStyles.h1.fontFamily,
     fontSize: fontStyles.h1.fontSize,
     textAlign: 'right',

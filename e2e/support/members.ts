@@ -118,6 +118,13 @@ export const members = {
     password: PASSWORD,
     firstName: 'Cormac',
   },
+  /** Like the purchaser, with three unfinished orders of artworks: no entity; unsigned; signed, not reserved. */
+  quickBuyResumer: {
+    id: '7d1c0a52-0200-4e6b-9a10-3b5f2c8d0200',
+    email: 'anwen.talbridge@example.com',
+    password: PASSWORD,
+    firstName: 'Anwen',
+  },
   /** Onboarding completed, only a personal entity; the address on file has no country code. */
   addressWithoutCountry: {
     id: '7d1c0a52-0090-4e6b-9a10-3b5f2c8d0090',

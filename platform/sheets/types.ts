@@ -44,7 +44,9 @@ export type BottomSheetProps = {
   gestureEnabled?: boolean;
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
-  /** Whether the sheet moves itself above the keyboard; a sheet with its own layout for it turns this off. */
+  /** Keep room for the bottom safe area under the content. */
+  useBottomSafeAreaPadding?: boolean;
+  /** Whether the sheet moves itself out of the keyboard's way. */
   keyboardHandlerEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** The drag handle's look. */

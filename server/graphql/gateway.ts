@@ -130,6 +130,9 @@ export function graphqlGateway(deps: {
           ],
         });
         return;
+      case 'answer':
+        res.json({ data: injection.data ?? null });
+        return;
       case 'delay':
         await sleep(injection.delayMs ?? 0);
         break;
