@@ -65,7 +65,8 @@ export function ReservationRetryScreen({ route }: MainStackScreenProps<'reserveT
       trackCompleted: () => void analytics.track(SG_AGREEMENT_COMPLETED, { offeringId, contributionId }),
       firePixel: () => fireEvent(contributionId),
       stopLoading,
-      replace: (next) => replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }, stopLoading),
+      replace: (next) =>
+        replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }, stopLoading),
       resolveError: (error) => ApolloErrorService.resolveError(error),
       showError: (item) => GlobalErrorAlertService.showError(item),
       log: (message) => logger.recordStep(SCREEN_TAG, message),
