@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput, cardRefused } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
+import { seedDate } from '../fixtures/seedClock.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
 import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
 
@@ -175,7 +176,8 @@ export const paymentSourceResolvers = {
   },
   PaymentSource: {
     addedByUserId: (source: PaymentSourceRecord): string => source.userId,
-    createdAt: (source: PaymentSourceRecord): string => source.createdAt ?? '2030-01-01T00:00:00.000Z',
+    createdAt: (source: PaymentSourceRecord): string =>
+      source.createdAt ?? seedDate('2030-01-01T00:00:00.000Z'),
     currency: (): string => 'USD',
     country: (): string => 'US',
   },
