@@ -41,7 +41,7 @@ const EMPTY_TOKENS: IdentityTokens = { idToken: null, refreshToken: null, token:
 
 /** Returns the write, so that a refresh holds its lock until the new set is stored. */
 function onTokens(tokens: IdentityTokens): Promise<void> {
-  followPushStreamMember(tokens.token);
+  followPushStreamMember(tokens.token, TIME_SKEW_SECONDS);
   return handleTokens(tokens);
 }
 
