@@ -17,10 +17,8 @@ jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/dou
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-1' }));
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: async () => undefined }) }));
-const mockNavigate = jest.fn();
-jest.mock('@app/navigation/navigationRef', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
+const mockGoHome = jest.fn();
+jest.mock('../../goHome', () => ({ goHome: () => mockGoHome() }));
 
 const account = (fields: object = {}) => ({
   data: {
@@ -61,7 +59,7 @@ async function openForm() {
 
 beforeEach(() => {
   shownAlerts.length = 0;
-  mockNavigate.mockClear();
+  mockGoHome.mockClear();
 });
 
 describe('the deposit form', () => {
@@ -83,7 +81,7 @@ describe('the deposit form', () => {
       expect.objectContaining({ title: 'Orvanta', message: 'Something went wrong' }),
     ]);
     pressAlertButton('OK');
-    expect(mockNavigate).toHaveBeenCalledWith('home', { screen: 'Home' });
+    expect(mockGoHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Your account is pending review')).toBeTruthy();
     expect(shownAlerts).toHaveLength(1);
   });
