@@ -29,6 +29,7 @@ import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { cashMembers } from './fixtures/cashMembers.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
 import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
 import { VerificationDesk } from './verification/verificationDesk.ts';
@@ -163,6 +164,7 @@ export class Store {
       ...verificationMembers,
       ...interviewMembers,
       ...marketMembers,
+      ...cashMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
