@@ -5,6 +5,7 @@ import type { Store } from '../store.ts';
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { MARKET_SCENARIOS } from './marketScenarios.ts';
+import { ORDER_BOOK_SCENARIOS } from './orderBookScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
 
 export interface Scenario {
@@ -21,4 +22,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
   ...MARKET_SCENARIOS,
+  ...ORDER_BOOK_SCENARIOS,
 };
