@@ -223,6 +223,8 @@ export const settings = {
   /** The securities regulator's company search, where the offering filings can be looked up. */
   regulatorCompanySearchUrl:
     process.env.EXPO_PUBLIC_REGULATOR_COMPANY_SEARCH_URL || `${serviceUrl}/regulator/company-search`,
+  /** The securities regulator's company-filings page; the trade screen adds "?action=getcompany&CIK=…". */
+  regulatorFilingsUrl: process.env.EXPO_PUBLIC_REGULATOR_FILINGS_URL || `${serviceUrl}/cgi-bin/browse-edgar`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** The entity information form (a Word template) a business that is not wholly the member's fills in. */

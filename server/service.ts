@@ -70,6 +70,8 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     refreshTokenTtl: options.refreshTokenTtl,
     logErrors: options.mode !== 'test',
     now: options.now,
+    // Requests reach this only once the service is up, after `state` below exists.
+    record: (kind, entry) => state.received.add(kind, entry),
   });
   const state = new ServiceState(store, identity);
   const graphql = await createGraphQLServer({

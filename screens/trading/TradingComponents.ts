@@ -1,2 +1,3 @@
 // The trading area's shared components, for other areas and for the trading screens' own sections.
 export { TradingOfferingCard } from './home/TradingOfferingCard';
+export { OrderBook } from './orderBook/OrderBook';

@@ -5,6 +5,7 @@ import type { Store } from '../store.ts';
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { MARKET_SCENARIOS } from './marketScenarios.ts';
+import { ORDER_BOOK_SCENARIOS } from './orderBookScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
 import { RISK_SCENARIOS } from './riskScenarios.ts';
 
@@ -23,4 +24,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...DOCUMENT_SCENARIOS,
   ...MARKET_SCENARIOS,
   ...RISK_SCENARIOS,
+  ...ORDER_BOOK_SCENARIOS,
 };

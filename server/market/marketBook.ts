@@ -1,12 +1,14 @@
 // The trading partner's market: members' share balances, kept apart from their portfolios (the partner
-// counts shares itself), and the trades made on it. Reads hand out copies.
+// counts shares itself), the orders on it and the trades made on it. Reads hand out copies.
 
+import { exchangeOrderFixtures } from '../fixtures/exchange.ts';
 import { marketTransactionFixtures, shareBalanceFixtures } from '../fixtures/market.ts';
-import type { MarketTransactionRecord, ShareBalanceRecord } from './records.ts';
+import type { ExchangeOrderRecord, MarketTransactionRecord, ShareBalanceRecord } from './records.ts';
 
 export class MarketBook {
   private balances: ShareBalanceRecord[] = [];
   private transactions: MarketTransactionRecord[] = [];
+  private orders: ExchangeOrderRecord[] = [];
 
   constructor() {
     this.reset();
@@ -15,6 +17,17 @@ export class MarketBook {
   reset(): void {
     this.balances = structuredClone([...shareBalanceFixtures]);
     this.transactions = structuredClone([...marketTransactionFixtures]);
+    this.orders = structuredClone([...exchangeOrderFixtures]);
+  }
+
+  /** Every order on the market, in the order they were seeded or placed. */
+  allOrders(): ExchangeOrderRecord[] {
+    return structuredClone(this.orders);
+  }
+
+  /** Replaces the seeded orders, for scenarios and benchmarks with a book of their own. */
+  replaceOrders(orders: readonly ExchangeOrderRecord[]): void {
+    this.orders = structuredClone([...orders]);
   }
 
   /** The member's balances in the order the partner keeps them, of one entity when one is named. */

@@ -8,6 +8,7 @@ import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
+import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -50,6 +51,7 @@ export const resolvers = [
   aboutPageResolvers,
   portfolioResolvers,
   marketResolvers,
+  exchangeResolvers,
   accountResolvers,
   accreditationResolvers,
   documentResolvers,

@@ -95,6 +95,7 @@ jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
 );
 jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
 jest.mock('@screens/purchase/PickCreditCardScreen', () => mockPlaceholderScreen('PickCreditCardScreen'));
+jest.mock('@screens/trading/TradeOfferingScreen', () => mockPlaceholderScreen('TradeOfferingScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
