@@ -7,6 +7,7 @@ import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
+import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import {
   documentAgreements,
@@ -203,9 +204,15 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...demoOfferings,
     ]);
     this.artworks = new Map(
-      structuredClone([...artworkFixtures, ...offeringPageArtworks, ...portfolioArtworkFixtures]).map(
+      structuredClone([
+        ...artworkFixtures,
+        ...offeringPageArtworks,
+        ...portfolioArtworkFixtures,
+        ...demoArtworks,
+      ]).map(
         (artwork) => [artwork.id, artwork],
       ),
     );

@@ -2,6 +2,7 @@
 
 import type { Store } from '../store.ts';
 
+import { DEMO_SCENARIOS } from './demoScenarios.ts';
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
@@ -19,4 +20,5 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...HOME_SCENARIOS,
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
+  ...DEMO_SCENARIOS,
 };
