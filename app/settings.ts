@@ -42,7 +42,11 @@ const altoIraUrl =
 
 const graphqlUrl = process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`;
 
-const BUILT_IN_DEMO_OFFERING_IDS = ['ggwqTmkRTF9TKcKgCrkFmF', 'WdHq6WdMhhDGqTkgCcndwq', 'w6CJfr8CrCKBrnPtkcmG9K'];
+const BUILT_IN_DEMO_OFFERING_IDS = [
+  'ggwqTmkRTF9TKcKgCrkFmF',
+  'WdHq6WdMhhDGqTkgCcndwq',
+  'w6CJfr8CrCKBrnPtkcmG9K',
+];
 
 function demoOfferingIds(named: string | undefined): readonly string[] {
   const ids = (named ?? '')

@@ -212,9 +212,7 @@ export class Store {
         ...offeringPageArtworks,
         ...portfolioArtworkFixtures,
         ...demoArtworks,
-      ]).map(
-        (artwork) => [artwork.id, artwork],
-      ),
+      ]).map((artwork) => [artwork.id, artwork]),
     );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;

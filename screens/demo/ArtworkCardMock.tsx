@@ -87,6 +87,7 @@ export function ArtworkCardMock({ item, imageHeight }: ArtworkCardMockProps) {
           fit="fill"
           contentFit="cover"
           accessibilityLabel="artworkPicture"
+          testID="demoCardPicture"
           style={[styles.picture, { height: Math.max(imageHeight, MIN_PICTURE_HEIGHT) }]}
         />
       </Pressable>
@@ -105,7 +106,10 @@ export function ArtworkCardMock({ item, imageHeight }: ArtworkCardMockProps) {
         }}
       />
       <View style={styles.progress}>
-        <ProgressBar offering={{ cachedStats: { displayProgress } }} titleVerticalPosition={ProgressBarTitleVPEnum.bottom} />
+        <ProgressBar
+          offering={{ cachedStats: { displayProgress } }}
+          titleVerticalPosition={ProgressBarTitleVPEnum.bottom}
+        />
       </View>
       <Divider style={styles.fullWidth} />
       <View style={styles.section}>
@@ -116,9 +120,7 @@ export function ArtworkCardMock({ item, imageHeight }: ArtworkCardMockProps) {
             artwork={artwork}
             priceDatabaseId={priceDatabaseId}
             uiCardDefaultTab={item.uiCardDefaultTab}
-            openModal={() =>
-              void SheetManager.show(PRICE_APPRECIATION_MOCK_SHEET, { payload: { offering } })
-            }
+            openModal={() => void SheetManager.show(PRICE_APPRECIATION_MOCK_SHEET, { payload: { offering } })}
           />
         ) : null}
         <CardMockSharpe

@@ -97,9 +97,12 @@ export function ArtworkMockCardTab({
     if (recordPrice.loading || works.loading) {
       return <OVSpinner position="relative" size={EnumSpinnerSize.extraSmall} />;
     }
-    if (onRecordPrice) return <RecordPriceGraph data={recordPoints(recordPrice.data?.topHammerPrices)} useLeftYaxis={false} />;
+    if (onRecordPrice)
+      return <RecordPriceGraph data={recordPoints(recordPrice.data?.topHammerPrices)} useLeftYaxis={false} />;
     if (onRepeatSales) {
-      return <RepeatSales data={works.data} offeringId={offering.id} loadMoreArtworks={works.loadMoreArtworks} />;
+      return (
+        <RepeatSales data={works.data} offeringId={offering.id} loadMoreArtworks={works.loadMoreArtworks} />
+      );
     }
     // The chart's own tap would open the member's offering page: no touch reaches it here.
     return (

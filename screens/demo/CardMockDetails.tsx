@@ -73,11 +73,19 @@ export function CardMockDocuments({
   onCircular,
   onDealSheet,
   onRepeatSales,
-}: Pick<CardMockDetailsProps, 'hasDealSheet' | 'hasResearchPage' | 'onCircular' | 'onDealSheet' | 'onRepeatSales'>) {
+}: Pick<
+  CardMockDetailsProps,
+  'hasDealSheet' | 'hasResearchPage' | 'onCircular' | 'onDealSheet' | 'onRepeatSales'
+>) {
   return (
     <View style={styles.documents}>
       <OVText type="captionBold">More Information</OVText>
-      <DocumentRow icon="document" label="Offering Circular" link={settings.regulatorDomain} onPress={onCircular} />
+      <DocumentRow
+        icon="document"
+        label="Offering Circular"
+        link={settings.regulatorDomain}
+        onPress={onCircular}
+      />
       <DocumentRow
         icon="document"
         label={hasDealSheet ? 'Deal Sheet' : 'Deal Sheet Not available'}

@@ -19,7 +19,11 @@ export const STACKING_BASE = 9;
 const CIRCLE = 60;
 const CARD_TOPS = [149, 180, 215] as const;
 
-export function CheckBackLater({ onRefresh, requestNotificationPermission, permissions }: CheckBackLaterProps) {
+export function CheckBackLater({
+  onRefresh,
+  requestNotificationPermission,
+  permissions,
+}: CheckBackLaterProps) {
   return (
     <ScrollView
       testID="checkBackLater"
@@ -48,7 +52,11 @@ export function CheckBackLater({ onRefresh, requestNotificationPermission, permi
       </View>
       {permissions ? null : (
         <View style={styles.button}>
-          <OVButton text="ENABLE NOTIFICATIONS" onPress={requestNotificationPermission} testID="enableNotificationsButton" />
+          <OVButton
+            text="ENABLE NOTIFICATIONS"
+            onPress={requestNotificationPermission}
+            testID="enableNotificationsButton"
+          />
         </View>
       )}
     </ScrollView>

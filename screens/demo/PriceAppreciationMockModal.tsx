@@ -36,7 +36,11 @@ function useKeptAnswer(answer: ComparableSalesAnswer | null, loading: boolean) {
   return answer && !loading ? answer : kept;
 }
 
-export function PriceAppreciationMockModal({ sheetId, payload, actionSheetRef }: PriceAppreciationMockModalProps) {
+export function PriceAppreciationMockModal({
+  sheetId,
+  payload,
+  actionSheetRef,
+}: PriceAppreciationMockModalProps) {
   const [offering] = useState(() => payload?.offering ?? null);
   const { comparableSales, loading } = useComparableSales(offering?.artworkId ?? '');
   const kept = useKeptAnswer(comparableSales, loading);
