@@ -40,6 +40,22 @@ const webSiteHost = process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com';
 const altoIraUrl =
   process.env.EXPO_PUBLIC_ALTO_IRA_URL || runtimeSettings().altoIraUrl || 'http://127.0.0.1:4100';
 
+const graphqlUrl = process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`;
+
+const BUILT_IN_DEMO_OFFERING_IDS = [
+  'ggwqTmkRTF9TKcKgCrkFmF',
+  'WdHq6WdMhhDGqTkgCcndwq',
+  'w6CJfr8CrCKBrnPtkcmG9K',
+];
+
+function demoOfferingIds(named: string | undefined): readonly string[] {
+  const ids = (named ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  return ids.length > 0 ? ids : BUILT_IN_DEMO_OFFERING_IDS;
+}
+
 export const settings = {
   buildKind,
   serviceUrl,
@@ -52,7 +68,7 @@ export const settings = {
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
   /** The static image service of the price-data works, without the "/resize/…" path. */
   staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
-  graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
+  graphqlUrl,
   identity: {
     /** The identity server's base address, ending in "/auth". */
     serverUrl: process.env.EXPO_PUBLIC_IDENTITY_URL || `${serviceUrl}/auth`,
@@ -227,6 +243,13 @@ export const settings = {
   regulatorFilingsUrl: process.env.EXPO_PUBLIC_REGULATOR_FILINGS_URL || `${serviceUrl}/cgi-bin/browse-edgar`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
+  /** The main GraphQL endpoint as demo mode calls it: without authorisation, outside the app's client. */
+  PUBLIC_API_URL: process.env.EXPO_PUBLIC_PUBLIC_API_URL || graphqlUrl,
+  /**
+   * The offerings demo mode shows, in order: the first two as available, the third as upcoming. A build
+   * may name others, comma-separated.
+   */
+  DEMO_OFFERING_IDS: demoOfferingIds(process.env.EXPO_PUBLIC_DEMO_OFFERING_IDS),
   /** The entity information form (a Word template) a business that is not wholly the member's fills in. */
   entityInformationFormTemplateUrl:
     process.env.EXPO_PUBLIC_ENTITY_INFORMATION_FORM_TEMPLATE_URL ||

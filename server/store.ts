@@ -8,6 +8,7 @@ import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
+import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import {
   documentAgreements,
@@ -218,6 +219,7 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...demoOfferings,
       ...marketOfferingFixtures,
     ]);
     this.artworks = new Map(
@@ -225,6 +227,7 @@ export class Store {
         ...artworkFixtures,
         ...offeringPageArtworks,
         ...portfolioArtworkFixtures,
+        ...demoArtworks,
         ...marketArtworkFixtures,
       ]).map((artwork) => [artwork.id, artwork]),
     );

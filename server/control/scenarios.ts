@@ -2,6 +2,7 @@
 
 import type { Store } from '../store.ts';
 
+import { DEMO_SCENARIOS } from './demoScenarios.ts';
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
 import { MARKET_SCENARIOS } from './marketScenarios.ts';
@@ -22,6 +23,7 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...HOME_SCENARIOS,
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
+  ...DEMO_SCENARIOS,
   ...MARKET_SCENARIOS,
   ...RISK_SCENARIOS,
   ...ORDER_BOOK_SCENARIOS,

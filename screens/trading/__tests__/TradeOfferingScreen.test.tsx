@@ -10,7 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { TradeOfferingScreen } from '../TradeOfferingScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
