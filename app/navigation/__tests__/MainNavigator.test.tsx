@@ -122,6 +122,7 @@ const BUILT_ROUTES = new Set([
   'finalizeYourMembership',
   'scheduleMeeting',
   'benefitsOfInvesting',
+  'wallet',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
