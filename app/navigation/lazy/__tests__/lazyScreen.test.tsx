@@ -10,8 +10,7 @@ const offeringModule = { OfferingScreen: Offering, other: 'not a screen' };
 
 /** A module load the test settles by hand, one promise per call. */
 function scriptedLoad() {
-  const calls: { resolve: (module: typeof offeringModule) => void; reject: (error: Error) => void }[] =
-    [];
+  const calls: { resolve: (module: typeof offeringModule) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
       new Promise<typeof offeringModule>((resolve, reject) => {
