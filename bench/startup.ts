@@ -5,7 +5,8 @@
 // size of the first chunk (what the page loads before it draws) and of all chunks, raw and gzip, beside
 // the bare app's one bundle, and the largest modules of the first chunk from the export's source map.
 // Run after `npm run export:web` (the bare app is built on the first run, then reused):
-//   node --import tsx bench/startup.ts [loads]
+//   node --import tsx bench/startup.ts [loads] [--before <dist>]
+// With --before, the export in <dist> (of an earlier commit) is timed too, in the same rounds.
 import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
@@ -18,7 +19,10 @@ import { launchBenchBrowser, median, signedInTokens } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
-const LOADS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const BEFORE = beforeAt >= 0 ? path.resolve(args.splice(beforeAt, 2)[1]) : undefined;
+const LOADS = Number(args[0] ?? 5);
 const LARGEST = 15;
 
 type Milestones = Record<string, number>;
@@ -54,7 +58,7 @@ async function coldLoad(
   return times;
 }
 
-function printSizes(app: { first: Sizes; all: Sizes }, bare: Sizes) {
+function printSizes(apps: { label: string; sizes: { first: Sizes; all: Sizes } }[], bare: Sizes) {
   const row = (name: string, sizes: Sizes, ratio: string) =>
     console.log(
       `${name.padEnd(30)}${String(sizes.files).padStart(6)}${kib(sizes.raw).padStart(14)}${kib(sizes.gzip).padStart(14)}${ratio.padStart(10)}`,
@@ -63,8 +67,10 @@ function printSizes(app: { first: Sizes; all: Sizes }, bare: Sizes) {
     `${''.padEnd(30)}${'files'.padStart(6)}${'raw'.padStart(14)}${'gzip'.padStart(14)}${'gzip ×'.padStart(10)}`,
   );
   row('bare stack, its one bundle', bare, '1.00');
-  row('app, first chunk', app.first, (app.first.gzip / bare.gzip).toFixed(2));
-  row('app, all chunks', app.all, (app.all.gzip / bare.gzip).toFixed(2));
+  for (const { label, sizes } of apps) {
+    row(`${label}, first chunk`, sizes.first, (sizes.first.gzip / bare.gzip).toFixed(2));
+    row(`${label}, all chunks`, sizes.all, (sizes.all.gzip / bare.gzip).toFixed(2));
+  }
 }
 
 function printLargestModules() {
@@ -79,55 +85,68 @@ function printLargestModules() {
   }
 }
 
+/** The app's milestones, signed out and then signed in, in one build's loads. */
+async function appRound(browser: Browser, label: string, url: string, tokens: string): Promise<Milestones> {
+  return {
+    ...(await coldLoad(browser, url, [
+      [`${label}, first drawing`, drawn],
+      [`${label}, welcome screen interactive`, (page) => page.getByTestId('signInButton').waitFor()],
+    ])),
+    ...(await coldLoad(
+      browser,
+      url,
+      [
+        [
+          `${label}, signed-in Home tab`,
+          (page) => page.getByText('Invest', { exact: true }).first().waitFor(),
+        ],
+        [`${label}, first offering card`, (page) => page.getByText('Investment Overview').first().waitFor()],
+      ],
+      tokens,
+    )),
+  };
+}
+
 async function main() {
+  const builds = [...(BEFORE ? [{ label: 'app before', dir: BEFORE }] : []), { label: 'app', dir: APP_DIST }];
   const bareDist = buildBareStack();
-  printSizes(chunkSizes(APP_DIST), chunkSizes(bareDist).all);
+  printSizes(
+    builds.map((build) => ({ label: build.label, sizes: chunkSizes(build.dir) })),
+    chunkSizes(bareDist).all,
+  );
   printLargestModules();
 
   const bare = await serveStatic(bareDist);
-  const stack = await startStack();
+  const stacks = await Promise.all(builds.map((build) => startStack({ ORVANTA_APP_DIR: build.dir })));
   const browser = await launchBenchBrowser();
   try {
-    const tokens = await signedInTokens(browser, stack.appUrl);
+    const tokens: string[] = [];
+    for (const stack of stacks) tokens.push(await signedInTokens(browser, stack.appUrl));
     const runs: Milestones[] = [];
     for (let load = 0; load < LOADS; load += 1) {
       // One round: each page once, in the same order, so that a busy moment of the machine falls on all.
-      const round: Milestones = {
-        ...(await coldLoad(browser, bare.url, [
-          ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
-        ])),
-        ...(await coldLoad(browser, stack.appUrl, [
-          ['app, first drawing', drawn],
-          ['app, welcome screen interactive', (page) => page.getByTestId('signInButton').waitFor()],
-        ])),
-        ...(await coldLoad(
-          browser,
-          stack.appUrl,
-          [
-            [
-              'app, signed-in Home tab',
-              (page) => page.getByText('Invest', { exact: true }).first().waitFor(),
-            ],
-            ['app, first offering card', (page) => page.getByText('Investment Overview').first().waitFor()],
-          ],
-          tokens,
-        )),
-      };
+      let round: Milestones = await coldLoad(browser, bare.url, [
+        ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
+      ]);
+      for (const [index, stack] of stacks.entries())
+        round = { ...round, ...(await appRound(browser, builds[index].label, stack.appUrl, tokens[index])) };
       runs.push(round);
     }
     const base = median(runs.map((run) => run['bare stack, first drawing']));
-    console.log(`-- median of ${LOADS} interleaved cold loads`);
+    console.log(
+      `-- median of ${LOADS} interleaved cold loads, and its ratio to the bare stack's first drawing`,
+    );
     for (const name of Object.keys(runs[0])) {
       const times = runs.map((run) => run[name]);
       const value = median(times);
       console.log(
-        `${name.padEnd(36)}${`${value.toFixed(0)} ms`.padStart(10)}${`${(value / base).toFixed(2)}×`.padStart(9)}` +
+        `${name.padEnd(44)}${`${value.toFixed(0)} ms`.padStart(10)}${`${(value / base).toFixed(2)}×`.padStart(9)}` +
           `   (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
       );
     }
   } finally {
     await browser.close();
-    await stack.stop();
+    await Promise.all(stacks.map((stack) => stack.stop()));
     await bare.stop();
   }
 }

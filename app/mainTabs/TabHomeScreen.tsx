@@ -8,7 +8,7 @@ import { SG_APP_PORTFOLIO_SCREEN_VIEWED, SG_FEED_VIEWED } from '@app/analytics/A
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainTabsParamList } from '@app/navigation/MainTabsParamList';
 import type { HomeTabsProps } from '@app/navigation/navigatorState';
-import { usePrefetchWhenIdle } from '@app/navigation/lazy/prefetchWhenIdle';
+import { PrefetchWhenSettled } from '@app/navigation/lazy/prefetchWhenIdle';
 import { PREFETCHED } from '@app/navigation/routes/prefetched';
 import { TAB_SCREENS } from '@app/navigation/routes/shellScreens';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
@@ -43,7 +43,6 @@ export function TabHomeScreen(startup: HomeTabsProps) {
   const homeData = useHomeScreenDataQuery();
 
   useStartupNavigation(startup, country.loading);
-  usePrefetchWhenIdle(PREFETCHED);
   usePushListeners(record.identitySet, analytics);
   const inboxUnseenCount = useSupportChatSession(record.member);
   const counts = useHeaderCounts(record.member?.id);
@@ -79,56 +78,59 @@ export function TabHomeScreen(startup: HomeTabsProps) {
   };
 
   return (
-    <Tab.Navigator>
-      <Tab.Screen
-        name="Home"
-        component={HomeScreen}
-        initialParams={{ showNewDealCard: dealCard.version === NEW_DEAL_CARD_GROUP }}
-        options={homeTabOptions(
-          inputs,
-          whiteHomeHeader(
-            postAccountCreate.version,
-            homeData.data?.myself,
-            homeData.data?.calendlyUrlForUser,
-          ),
-        )}
-      />
-      <Tab.Screen
-        name="Feed"
-        getComponent={TAB_SCREENS.Feed}
-        options={({ navigation }) => ({
-          ...tabOptions('Feed', inputs),
-          tabBarBadge: feedBadge(feedUnseenCount, inboxUnseenCount, navigation.isFocused()),
-          tabBarBadgeStyle: FEED_BADGE_STYLE,
-        })}
-        listeners={{ focus: () => void analytics.track(SG_FEED_VIEWED) }}
-      />
-      {showCash ? (
-        <Tab.Screen name="Cash" options={tabOptions('Cash', inputs)}>
-          {(props) => (
-            <CashScreen
-              {...props}
-              hasAccount={hasCashAccount(member?.synapsefiUserId)}
-              loading={false}
-              isCashLandingPageVisited={counts.cashPageVisited}
-              setAsVisited={counts.setCashPageVisited}
-            />
-          )}
-        </Tab.Screen>
-      ) : null}
-      <Tab.Screen
-        name="Portfolio"
-        getComponent={TAB_SCREENS.Portfolio}
-        options={tabOptions('Portfolio', inputs)}
-        listeners={{ focus: () => void analytics.track(SG_APP_PORTFOLIO_SCREEN_VIEWED) }}
-      />
-      {country.isFromAllowedTradingCountry ? (
+    <>
+      <PrefetchWhenSettled items={PREFETCHED} />
+      <Tab.Navigator>
         <Tab.Screen
-          name="Trading"
-          getComponent={TAB_SCREENS.Trading}
-          options={tabOptions('Trading', inputs)}
+          name="Home"
+          component={HomeScreen}
+          initialParams={{ showNewDealCard: dealCard.version === NEW_DEAL_CARD_GROUP }}
+          options={homeTabOptions(
+            inputs,
+            whiteHomeHeader(
+              postAccountCreate.version,
+              homeData.data?.myself,
+              homeData.data?.calendlyUrlForUser,
+            ),
+          )}
         />
-      ) : null}
-    </Tab.Navigator>
+        <Tab.Screen
+          name="Feed"
+          getComponent={TAB_SCREENS.Feed}
+          options={({ navigation }) => ({
+            ...tabOptions('Feed', inputs),
+            tabBarBadge: feedBadge(feedUnseenCount, inboxUnseenCount, navigation.isFocused()),
+            tabBarBadgeStyle: FEED_BADGE_STYLE,
+          })}
+          listeners={{ focus: () => void analytics.track(SG_FEED_VIEWED) }}
+        />
+        {showCash ? (
+          <Tab.Screen name="Cash" options={tabOptions('Cash', inputs)}>
+            {(props) => (
+              <CashScreen
+                {...props}
+                hasAccount={hasCashAccount(member?.synapsefiUserId)}
+                loading={false}
+                isCashLandingPageVisited={counts.cashPageVisited}
+                setAsVisited={counts.setCashPageVisited}
+              />
+            )}
+          </Tab.Screen>
+        ) : null}
+        <Tab.Screen
+          name="Portfolio"
+          getComponent={TAB_SCREENS.Portfolio}
+          options={tabOptions('Portfolio', inputs)}
+          listeners={{ focus: () => void analytics.track(SG_APP_PORTFOLIO_SCREEN_VIEWED) }}
+        />
+        {country.isFromAllowedTradingCountry ? (
+          <Tab.Screen
+            name="Trading"
+            getComponent={TAB_SCREENS.Trading}
+            options={tabOptions('Trading', inputs)}
+          />
+        ) : null}
+      </Tab.Navigator>
+    </>
   );
 }

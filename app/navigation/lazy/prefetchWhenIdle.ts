@@ -1,7 +1,9 @@
 // Fetches chunks in the background once the page has nothing else to do, one at a time and each in an
 // idle period of its own, so that a press on a tab or a purchase step does not wait on the network and
 // the fetches never compete with what the member is looking at.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useLoading } from '@app/loading';
 
 export type Prefetchable = { prefetch?: () => Promise<void> };
 
@@ -39,7 +41,22 @@ export function prefetchWhenIdle(items: readonly Prefetchable[], idle: Idle = wh
   };
 }
 
-/** Fetches the chunks once the component has been drawn and the page is idle. */
-export function usePrefetchWhenIdle(items: readonly Prefetchable[]): void {
-  useEffect(() => prefetchWhenIdle(items), [items]);
+/** How long the app-wide loading overlay stays off before the screen counts as drawn. */
+export const SETTLE_MS = 1000;
+
+/**
+ * Fetches the chunks once the screen around it has been drawn: the app-wide loading overlay has been
+ * off for a while, so the fetches do not hold up the screen's own requests and drawing; then one per
+ * idle period. Started once; it draws nothing.
+ */
+export function PrefetchWhenSettled({ items }: { items: readonly Prefetchable[] }): null {
+  const { loading } = useLoading().state;
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled || loading) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [loading, settled]);
+  useEffect(() => (settled ? prefetchWhenIdle(items) : undefined), [settled, items]);
+  return null;
 }
