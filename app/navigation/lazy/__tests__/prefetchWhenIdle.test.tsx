@@ -1,4 +1,8 @@
-import { prefetchWhenIdle } from '../prefetchWhenIdle';
+import { act, render } from '@testing-library/react-native';
+
+import { LoadingProvider, useLoadingDispatcher, type LoadingDispatch } from '@app/loading';
+
+import { PrefetchWhenSettled, prefetchWhenIdle, SETTLE_MS } from '../prefetchWhenIdle';
 
 /** An idle queue the test runs by hand. */
 function manualIdle() {
@@ -63,5 +67,42 @@ describe('fetching chunks when the page is idle', () => {
     await flush();
     expect(waiting).toHaveLength(0);
     expect(log).toEqual(['a']);
+  });
+});
+
+describe('the background fetch behind a drawn screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts only once the loading overlay has stayed off for a while', () => {
+    const item = { prefetch: jest.fn(() => Promise.resolve()) };
+    const items = [item];
+    let dispatch: LoadingDispatch = () => undefined;
+    function Grab() {
+      dispatch = useLoadingDispatcher();
+      return null;
+    }
+    render(
+      <LoadingProvider>
+        <Grab />
+        <PrefetchWhenSettled items={items} />
+      </LoadingProvider>,
+    );
+    act(() => dispatch({ type: 'startLoading' }));
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 3));
+    expect(item.prefetch).not.toHaveBeenCalled();
+
+    // Off, on again before the wait is over, then off for good.
+    act(() => dispatch({ type: 'stopLoading' }));
+    act(() => jest.advanceTimersByTime(SETTLE_MS - 10));
+    act(() => dispatch({ type: 'startLoading' }));
+    act(() => dispatch({ type: 'stopLoading' }));
+    act(() => jest.advanceTimersByTime(SETTLE_MS - 10));
+    expect(item.prefetch).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    // Then the first idle period.
+    act(() => jest.runOnlyPendingTimers());
+    expect(item.prefetch).toHaveBeenCalledTimes(1);
   });
 });
