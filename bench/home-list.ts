@@ -140,9 +140,14 @@ async function main() {
         await control(stack.serviceUrl, 'scenario', { name: scenario.name });
         tokens.push(await signedInTokens(browser, stack.appUrl, MEMBER));
       }
+      // The builds take turns, their order turning from load to load.
       for (let load = 0; load < LOADS; load += 1)
-        for (const [index, stack] of stacks.entries())
-          columns[index].runs.push(await oneLoad(browser, stack.appUrl, tokens[index], scenario.rows));
+        for (let at = 0; at < stacks.length; at += 1) {
+          const index = (at + load) % stacks.length;
+          columns[index].runs.push(
+            await oneLoad(browser, stacks[index].appUrl, tokens[index], scenario.rows),
+          );
+        }
       results.push(...columns);
     }
     printSideBySide(results);

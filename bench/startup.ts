@@ -123,20 +123,32 @@ async function main() {
     const tokens: string[] = [];
     for (const stack of stacks) tokens.push(await signedInTokens(browser, stack.appUrl));
     const runs: Milestones[] = [];
+    const pages: (() => Promise<Milestones>)[] = [
+      () =>
+        coldLoad(browser, bare.url, [
+          ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
+        ]),
+      ...stacks.map(
+        (stack, index) => () => appRound(browser, builds[index].label, stack.appUrl, tokens[index]),
+      ),
+    ];
     for (let load = 0; load < LOADS; load += 1) {
-      // One round: each page once, in the same order, so that a busy moment of the machine falls on all.
-      let round: Milestones = await coldLoad(browser, bare.url, [
-        ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
-      ]);
-      for (const [index, stack] of stacks.entries())
-        round = { ...round, ...(await appRound(browser, builds[index].label, stack.appUrl, tokens[index])) };
+      // One round: each page once; the order turns from round to round, so that neither a busy moment
+      // of the machine nor the load before it favours one page.
+      let round: Milestones = {};
+      for (let at = 0; at < pages.length; at += 1)
+        round = { ...round, ...(await pages[(at + load) % pages.length]()) };
       runs.push(round);
     }
+    const names = [
+      'bare stack, first drawing',
+      ...Object.keys(runs[0]).filter((name) => !name.startsWith('bare')),
+    ];
     const base = median(runs.map((run) => run['bare stack, first drawing']));
     console.log(
       `-- median of ${LOADS} interleaved cold loads, and its ratio to the bare stack's first drawing`,
     );
-    for (const name of Object.keys(runs[0])) {
+    for (const name of names) {
       const times = runs.map((run) => run[name]);
       const value = median(times);
       console.log(
