@@ -125,6 +125,8 @@ const BUILT_ROUTES = new Set([
   'finalizeYourMembership',
   'scheduleMeeting',
   'benefitsOfInvesting',
+  'inviteFriends',
+  'refer',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>

@@ -62,5 +62,11 @@ export function BackButton({
 export default BackButton;
 
 const styles = StyleSheet.create({
-  circle: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderNavigation, stackOf, stackRouteNames } from '@app/navigation/__testing__/renderNavigator';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 
-import BackButton from '../BackButton';
+import { BackButton } from '../BackButton';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
