@@ -40,7 +40,7 @@ const contact = (
 });
 
 export const SEED_CONTACTS: readonly DeviceContact[] = [
-  contact('c-bob', 'Bob', '', 'Okonkwo', ['(503) 555-0143'], ['priya.castellan@example.com']),
+  contact('c-bob', 'Bob', '', 'Okonkwo', ['(503) 555-0143'], ['theo.marchetti@example.com']),
   contact('c-aaron', 'Aaron', '', 'Whitlock', [], ['aaron.whitlock@example.net']),
   contact('c-delphine', 'Delphine', 'Rose', 'Marsh', ['+1 415 555 0188', '+1 415 555 0199']),
   contact('c-adam', 'Adam', '', 'Pelletier', ['+1 415 555 0123'], ['adam.pelletier@example.net']),
