@@ -19,13 +19,26 @@ export function searchTerm(text: string, locale?: string): string | null {
   return text.length >= MIN_SEARCH_LENGTH ? text.toLocaleLowerCase(locale) : null;
 }
 
-/** The contacts whose given, middle or family name contains the term, in their order. */
-export function searchContacts(all: readonly Contact[], term: string, locale?: string): Contact[] {
-  return all.filter((contact) =>
-    [contact.givenName, contact.middleName, contact.familyName].some((name) =>
-      name.toLocaleLowerCase(locale).includes(term),
+/** Each contact's names lower-cased once, kept apart so that a term never spans two of them. */
+export type SearchIndex = { contacts: readonly Contact[]; names: readonly string[] };
+
+const NAME_GAP = '\u0000';
+
+export function searchIndex(all: readonly Contact[], locale?: string): SearchIndex {
+  return {
+    contacts: all,
+    names: all.map((contact) =>
+      [contact.givenName, contact.middleName, contact.familyName]
+        .map((name) => name.toLocaleLowerCase(locale))
+        .join(NAME_GAP),
     ),
-  );
+  };
+}
+
+/** The contacts whose given, middle or family name contains the term, in their order. */
+export function searchContacts(index: SearchIndex, term: string): Contact[] {
+  if (term.includes(NAME_GAP)) return [];
+  return index.contacts.filter((_contact, at) => (index.names[at] ?? '').includes(term));
 }
 
 /** The heading above a row: the given name's initial, on the first row of that initial only. */

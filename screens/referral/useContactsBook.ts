@@ -1,12 +1,19 @@
 // The contacts list's book: read once when the screen is first laid out (under the app-wide spinner),
 // sorted; the search over it; and the sync of whatever is shown, whose latest answer gives the counts.
-import { useLayoutEffect, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoadingDispatcher } from '@app/loading';
 import { error } from '@app/logging/logger';
 import { contacts as contactsBook, type Contact } from '@platform/contacts';
 
-import { searchContacts, searchTerm, sortContacts, syncPayload, type ContactCount } from './contactsRules';
+import {
+  searchContacts,
+  searchIndex,
+  searchTerm,
+  sortContacts,
+  syncPayload,
+  type ContactCount,
+} from './contactsRules';
 import { useSyncContactsBookMutation } from './SyncContactsBook.generated';
 
 export function useContactsBook() {
@@ -17,6 +24,7 @@ export function useContactsBook() {
   const [counts, setCounts] = useState<ContactCount[]>([]);
   const [syncContactsBook] = useSyncContactsBookMutation();
   const latestSync = useRef(0);
+  const index = useMemo(() => (all ? searchIndex(all) : null), [all]);
 
   useLayoutEffect(() => {
     let live = true;
@@ -52,9 +60,9 @@ export function useContactsBook() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    if (!all) return;
+    if (!all || !index) return;
     const term = searchTerm(text);
-    setShown(term === null ? all : searchContacts(all, term));
+    setShown(term === null ? all : searchContacts(index, term));
   };
 
   const showAll = () => {

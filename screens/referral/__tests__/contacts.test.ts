@@ -8,6 +8,7 @@ import {
   invitationText,
   pauseBeforeMessage,
   searchContacts,
+  searchIndex,
   searchTerm,
   sortContacts,
   syncPayload,
@@ -74,9 +75,9 @@ describe('the contacts list', () => {
   it('searches from the third character, ignoring case, in every name part', () => {
     expect(searchTerm('ad')).toBeNull();
     expect(searchTerm('ADA')).toBe('ada');
-    expect(searchContacts(BOOK, 'ada').map((contact) => contact.recordID)).toEqual(['adam']);
-    expect(searchContacts(BOOK, 'quin').map((contact) => contact.recordID)).toEqual(['adam']);
-    expect(searchContacts(BOOK, 'doe').map((contact) => contact.recordID)).toEqual([
+    expect(searchContacts(searchIndex(BOOK), 'ada').map((contact) => contact.recordID)).toEqual(['adam']);
+    expect(searchContacts(searchIndex(BOOK), 'quin').map((contact) => contact.recordID)).toEqual(['adam']);
+    expect(searchContacts(searchIndex(BOOK), 'doe').map((contact) => contact.recordID)).toEqual([
       'blank',
       'aaron',
       'anna',
