@@ -218,5 +218,8 @@ test.describe('inviting contacts', () => {
     await page.getByTestId('inviteFriendsButton').click();
     await expect(page.getByTestId('contactsListScreen')).toBeVisible();
     await expect(page.getByTestId('syncContactsScreen')).toHaveCount(0);
+    await page.getByTestId('contactsListScreen').getByTestId('backButton').click();
+    await expect(page.getByTestId('contactsListScreen')).toHaveCount(0);
+    await expect(page.getByTestId('inviteFriendsScreen')).toBeVisible();
   });
 });

@@ -96,7 +96,7 @@ export function ContactsListScreen({ route }: MainStackScreenProps<'listContacts
           accessibilityLabel="backButton"
           accessibilityRole="button"
           style={styles.back}
-          onPress={() => navigation.navigate('inviteFriends')}
+          onPress={() => navigation.popTo('inviteFriends')}
         >
           <Ionicons name="arrow-back-sharp" size={BACK_ICON} color={Color.charcoal} />
         </TouchableOpacity>
