@@ -55,6 +55,10 @@ test.describe('the invitation landing', () => {
       )
       .toBe(true);
 
+    for (const control of [landing.getByTestId('inviteFriendsButton'), landing.getByTestId('shareInvite')]) {
+      const box = await control.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    }
     await landing.getByTestId('shareInvite').click();
     await page.getByTestId('shareDialog').getByTestId('shareTarget-Messages').click();
     await expect(page.getByTestId('shareDialog')).toHaveCount(0);
