@@ -120,6 +120,19 @@ export const settings = {
   supportChatCollectorUrl:
     process.env.EXPO_PUBLIC_SUPPORT_CHAT_COLLECTOR_URL ??
     (buildKind === 'production' ? '' : `${serviceUrl}/__collect/supportChat`),
+  /**
+   * Where the web build's device stand-ins (share sheet, SMS composer, system settings) report what
+   * they were asked to do, in development and test builds only; empty reports nothing.
+   */
+  deviceCollectorUrl:
+    process.env.EXPO_PUBLIC_DEVICE_COLLECTOR_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__collect`),
+  /**
+   * The local service's device stand-in (contacts permission and book) that the web build reads in
+   * development and test builds; empty in a production build, where the web has neither.
+   */
+  deviceFakeUrl:
+    process.env.EXPO_PUBLIC_DEVICE_FAKE_URL ?? (buildKind === 'production' ? '' : `${serviceUrl}/__device`),
   /** The push service's id of this app (a UUID); the default is a dummy. */
   pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
   /** The install-attribution service's developer key (22 characters); the default is a dummy. */

@@ -281,6 +281,21 @@ export class Store {
     return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
   }
 
+  /** How many members other than `exceptId` have this phone number (digits compared) or e-mail address. */
+  countMembersReachedBy(phone: string, email: string, exceptId: string): number {
+    const digits = phone.replace(/\D/g, '');
+    const address = email.trim() ? normaliseEmail(email) : '';
+    let count = 0;
+    for (const member of this.members.values()) {
+      if (member.id === exceptId) continue;
+      const samePhone =
+        digits.length >= 7 && (member.phone ?? '').replace(/\D/g, '').endsWith(digits.slice(-10));
+      const sameEmail = address !== '' && normaliseEmail(member.email) === address;
+      if (samePhone || sameEmail) count += 1;
+    }
+    return count;
+  }
+
   findMember(id: string): MemberRecord | undefined {
     const record = this.members.get(id);
     return record && structuredClone(record);

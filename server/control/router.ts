@@ -9,6 +9,7 @@ import { purchaseControl } from './purchase.ts';
 import { verificationControl } from './verification.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
+import { applyDeviceSettings, InvalidDeviceSetting } from '../fakes/device.ts';
 import { redact } from './redact.ts';
 import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
 import { deliverPushHandler, pushStreamOf } from '../fakes/pushStream.ts';
@@ -32,6 +33,23 @@ export function controlRouter(deps: {
   const { state } = deps;
   const router = express.Router();
   router.use(jsonBody());
+
+  router.post('/device', (req, res) => {
+    try {
+      applyDeviceSettings(state.device, req.body);
+    } catch (error) {
+      if (error instanceof InvalidDeviceSetting) {
+        res.status(400).json({ error: error.message });
+        return;
+      }
+      throw error;
+    }
+    res.json({
+      contactsPermission: state.device.contactsPermission,
+      requestAnswer: state.device.requestAnswer,
+      contacts: state.device.contacts.length,
+    });
+  });
 
   router.post('/reset', async (_req, res) => {
     await state.reset();

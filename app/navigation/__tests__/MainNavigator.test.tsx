@@ -123,6 +123,10 @@ const BUILT_ROUTES = new Set([
   'scheduleMeeting',
   'benefitsOfInvesting',
   'wallet',
+  'inviteFriends',
+  'refer',
+  'syncContacts',
+  'listContacts',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
