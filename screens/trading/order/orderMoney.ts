@@ -1,4 +1,4 @@
-// What the limit order form makes of what is typed: the kept texts, the price in whole cents, the
+// What the limit order form makes of the texts its fields keep: the price in whole cents, the
 // quantity in whole shares, the total, whether "Review Order" may be pressed, and the order under review.
 import { currencyFormat, dollarsToCents } from '@components/utils/money';
 
@@ -12,22 +12,6 @@ export type ReviewedOrder = {
   numberOfShares: number;
   offererEntityId: string;
 };
-
-/** Only digits and the first decimal point; the text ends at a second point. */
-export function keptNumberText(typed: string): string {
-  let kept = '';
-  let sawPoint = false;
-  for (const character of typed) {
-    if (character === '.') {
-      if (sawPoint) break;
-      sawPoint = true;
-      kept += character;
-    } else if (character >= '0' && character <= '9') {
-      kept += character;
-    }
-  }
-  return kept;
-}
 
 /** Dollars typed: 0 for an empty text, undefined when the text gives no number. */
 export function priceOf(text: string): number | undefined {

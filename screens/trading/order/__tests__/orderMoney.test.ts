@@ -1,24 +1,6 @@
-import {
-  canReviewBuy,
-  canReviewSell,
-  keptNumberText,
-  priceCents,
-  priceOf,
-  quantityOf,
-  totalText,
-} from '../orderMoney';
+import { canReviewBuy, canReviewSell, priceCents, priceOf, quantityOf, totalText } from '../orderMoney';
 
 describe('what the order fields keep', () => {
-  it.each([
-    ['1.2.3', '1.2'],
-    ['$1,234.50', '1234.50'],
-    ['.', '.'],
-    ['2.9', '2.9'],
-    ['abc', ''],
-  ])('typed %s keeps %s', (typed, kept) => {
-    expect(keptNumberText(typed)).toBe(kept);
-  });
-
   it.each<[string, number | undefined]>([
     ['2.9', 2],
     ['007', 7],
