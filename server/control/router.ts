@@ -98,9 +98,16 @@ export function controlRouter(deps: {
     res.json({ on });
   });
 
-  // The market as the service holds it: orders, trades and share balances, for tests to check.
-  router.get('/trading/market', (_req, res) => {
-    res.json({ orders: state.store.market.allOrders(), trades: state.store.market.allTrades() });
+  // The market as the service holds it: orders and trades, and with ?userId= that member's trading
+  // accounts and share balances, for tests to check.
+  router.get('/trading/market', (req, res) => {
+    const userId = typeof req.query.userId === 'string' ? req.query.userId : null;
+    res.json({
+      orders: state.store.market.allOrders(),
+      trades: state.store.market.allTrades(),
+      accounts: userId ? state.store.templumAccountStatusesOf(userId) : [],
+      balances: userId ? state.store.market.balancesOf(userId) : [],
+    });
   });
 
   router.post('/clear-sign-in-failures', (_req, res) => {
