@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
 import { pressAlertButton, shownAlerts } from '@platform/alert/double';
@@ -49,10 +50,11 @@ async function open(props: Partial<TradingOrderProps> = {}, available: number | 
   }
   renderNavigation(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="trade">{() => <Text testID="tradeScreen">trade</Text>}</Stack.Screen>
       <Stack.Screen name="form" component={Form} />
     </Stack.Navigator>,
     {
-      initialState: stackOf('form'),
+      initialState: stackOf('trade', 'form'),
       wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>],
     },
   );
@@ -133,6 +135,18 @@ describe('the limit order form', () => {
     });
     expect(screen.getByTestId('confirmation-Total')).toHaveTextContent('$38');
     expect(screen.getByText('Confirm & Place Order')).toBeTruthy();
+  });
+
+  it('goes back one screen on "OK" when no one asked to hear of the completion', async () => {
+    const opened = await open({ onCompletion: undefined });
+    await type('orderPrice', '9');
+    await type('orderQuantity', '1');
+    await act(async () => fireEvent.press(reviewButton()));
+    await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+    await act(async () => opened.named('TradingOrderCreateAts')[0]?.respond({ data: { order: 'xo-new-2' } }));
+    await act(async () => pressAlertButton('OK'));
+    expect(screen.getByTestId('tradeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('tradingOrder')).toBeNull();
   });
 
   it('refuses a buy one cent beyond the cash', async () => {
