@@ -10,7 +10,7 @@ import { HandleBottomSheet, SheetScrollView, type SheetHandle } from '@platform/
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
-import { AccountPicker } from './order/AccountPicker';
+import { ChoicePicker } from './order/AccountPicker';
 import { TradingOrder } from './order/TradingOrder';
 import { useAccountChoice } from './order/useAccountChoice';
 import { TwoFactorPanel } from './twoFactor/TwoFactorPanel';
@@ -51,14 +51,7 @@ export default function BuySellFormModal({
         keyboardShouldPersistTaps="handled"
         testID="orderSheetBody"
       >
-        {choice.pickerShown && choice.accounts ? (
-          <AccountPicker
-            accounts={choice.accounts}
-            picked={choice.picked}
-            onPick={choice.setPicked}
-            unmatched={!choice.account}
-          />
-        ) : null}
+        <ChoicePicker choice={choice} />
         {choice.account ? (
           <TradingOrder
             orderType={selectedTradingTab}

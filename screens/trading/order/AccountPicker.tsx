@@ -6,6 +6,7 @@ import { OVText } from '@components/OVText/OVText';
 import { SheetManager } from '@sheets/SheetManager';
 
 import type { TemplumAccount } from '../useTemplumAccounts';
+import type { useAccountChoice } from './useAccountChoice';
 import { pickerItems } from './accountChoice';
 
 export type AccountPickerProps = {
@@ -47,3 +48,16 @@ const styles = StyleSheet.create({
   area: { gap: 8, paddingVertical: 8 },
   unmatched: { minHeight: 260 },
 });
+
+/** The picker of an account choice, only while there is a choice to make. */
+export function ChoicePicker({ choice }: { choice: ReturnType<typeof useAccountChoice> }) {
+  if (!choice.pickerShown || !choice.accounts) return null;
+  return (
+    <AccountPicker
+      accounts={choice.accounts}
+      picked={choice.picked}
+      onPick={choice.setPicked}
+      unmatched={!choice.account}
+    />
+  );
+}

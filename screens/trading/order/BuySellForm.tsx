@@ -7,7 +7,7 @@ import { OVText } from '@components/OVText/OVText';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { ColorStyle } from '@theme/colors';
 
-import { AccountPicker } from './AccountPicker';
+import { ChoicePicker } from './AccountPicker';
 import { TradingOrder } from './TradingOrder';
 import { useAccountChoice } from './useAccountChoice';
 
@@ -25,14 +25,7 @@ export function BuySellForm({ offering }: { offering: { id: string } }) {
   }
   return (
     <View>
-      {choice.pickerShown && choice.accounts ? (
-        <AccountPicker
-          accounts={choice.accounts}
-          picked={choice.picked}
-          onPick={choice.setPicked}
-          unmatched={!choice.account}
-        />
-      ) : null}
+      <ChoicePicker choice={choice} />
       {choice.account ? (
         <>
           <View style={styles.strip}>
