@@ -102,8 +102,9 @@ export function CurrencyInput({
 const styles = StyleSheet.create({
   largeRow: { flexDirection: 'row', alignItems: 'center', width: '95%', paddingHorizontal: 20 },
   largeField: {
+    // A web text input keeps its intrinsic width under flex alone and would widen the row past the
+    // window; it shrinks to what the "$" leaves of the row.
     flex: 1,
-    // Without it a web text field keeps its intrinsic width and runs past the row's right edge.
     minWidth: 0,
     fontFamily: fontStyles.h1.fontFamily,
     fontSize: fontStyles.h1.fontSize,

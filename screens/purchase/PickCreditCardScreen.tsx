@@ -12,7 +12,7 @@ import {
   CardPickerMode,
   cardChosenStep,
   useCardPicker,
-} from './cardPicker/CardPickerBody';
+} from './CardPickerBody';
 
 export { CardPickerMode };
 

@@ -1,7 +1,6 @@
 import '@app/startup/sheetRegistrations';
 import { registeredSheets } from '@platform/sheets';
 
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 // The quick-buy sheet draws the app's spinner, whose worklets need the native runtime or their mock.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -10,5 +9,6 @@ it('registers every named sheet once at load, in order, for the "global" and "lo
     { name: 'selectSheet', contexts: ['global', 'local'] },
     { name: 'buyNowFlow', contexts: ['global', 'local'] },
     { name: 'PriceAppreciationModal', contexts: ['global', 'local'] },
+    { name: 'PriceAppreciationMockModal', contexts: ['global', 'local'] },
   ]);
 });

@@ -9,6 +9,8 @@ import type { ErrorAlertItem } from '@app/errors/ErrorAlertItem';
 import { normalizeApolloError } from '@app/errors/normalizeApolloError';
 import { sourcePlatformFor, toTokenAmount } from '@graphql/contribution/contribution';
 
+import { createOutcomeUnknown, findLostOrder, type LostCreate, type OrderCandidate } from './lostOrder';
+
 export const SCREEN_TAG = 'SelectAmountScreen';
 
 /** What the service answers for an order of an offering that is no longer (or not yet) on sale. */
@@ -54,6 +56,12 @@ export type AmountContinueDeps = {
   }): Promise<OrderAnswer>;
   update(variables: { contributionId: string; tokenAmount: string }): Promise<OrderAnswer>;
   setContributionId(id: string): void;
+  /** A create of this screen whose answer was lost, or null. */
+  lostCreate: LostCreate | null;
+  setLostCreate(lost: LostCreate | null): void;
+  /** The member's orders in progress, read from the service. */
+  readOrders(): Promise<readonly OrderCandidate[]>;
+  now(): number;
   openEntityStep(params: { offeringId: string; contributionId: string }): void;
   showSoldOut(): void;
   showError(item: ErrorAlertItem): void;
@@ -95,14 +103,7 @@ export async function continueWithAmount(deps: AmountContinueDeps): Promise<Amou
   }
   const tokenAmount = toTokenAmount(deps.shares);
   try {
-    const answer = deps.contributionId
-      ? await deps.update({ contributionId: deps.contributionId, tokenAmount })
-      : await deps.create({
-          userId: deps.userId,
-          offeringId,
-          tokenAmount,
-          sourcePlatform: sourcePlatformFor(),
-        });
+    const answer = await placeOrUpdate(deps, offeringId, tokenAmount, tag);
     // A failure on the way is handled as a thrown one: the member may simply try again.
     if (answer.error && !isRefusal(answer.error)) throw answer.error;
     if (answer.error) {
@@ -138,4 +139,37 @@ export async function continueWithAmount(deps: AmountContinueDeps): Promise<Amou
     deps.showError(ApolloErrorService.resolveError(error));
     return 'failed';
   }
+}
+
+/** Changes the screen's own order, or the one a lost create placed, or places a new one. */
+async function placeOrUpdate(
+  deps: AmountContinueDeps,
+  offeringId: string,
+  tokenAmount: string,
+  tag: string,
+): Promise<OrderAnswer> {
+  if (deps.contributionId) return deps.update({ contributionId: deps.contributionId, tokenAmount });
+  const { lostCreate } = deps;
+  if (lostCreate && lostCreate.offeringId === offeringId) {
+    // A failed read rejects: the member sees it and may press again, and no second order is placed
+    // while it is unknown whether the first exists.
+    const placed = findLostOrder(lostCreate, await deps.readOrders());
+    if (placed) {
+      deps.recordStep(tag, 'Found the order of an unanswered create. Updating it');
+      // It is this screen's order from now on, even if the update's own answer is lost.
+      deps.setContributionId(placed);
+      deps.setLostCreate(null);
+      return deps.update({ contributionId: placed, tokenAmount });
+    }
+    deps.setLostCreate(null);
+  }
+  const since = deps.now();
+  const answer = await deps.create({
+    userId: deps.userId,
+    offeringId,
+    tokenAmount,
+    sourcePlatform: sourcePlatformFor(),
+  });
+  if (createOutcomeUnknown(answer)) deps.setLostCreate({ offeringId, tokenAmount, since });
+  return answer;
 }

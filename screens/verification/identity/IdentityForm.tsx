@@ -65,7 +65,7 @@ export function IdentityForm({
         validationSchema={identityValidationSchema}
         onSubmit={onSubmit}
       >
-        {({ values, errors, setFieldValue, handleSubmit }) => (
+        {({ values, errors, setFieldValue, setFieldError, handleSubmit }) => (
           <Scroll testID={testID} keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
             {header}
             <OVText>United States federal regulations require us to verify your identity.</OVText>
@@ -106,6 +106,8 @@ export function IdentityForm({
               countriesList={countryList}
               value={values.phone}
               onChange={(phone) => void setFieldValue('phone', phone, false)}
+              // The field marks a number the service refuses; the empty text clears the mark.
+              setFieldError={(message) => setFieldError('phone', message || undefined)}
               displayError={Boolean(errors.phone)}
             />
 

@@ -35,12 +35,46 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
     ]);
   });
 
+  router.get('/about/synapsefi', (_req, res) => {
+    standIn(res, 'Banking Partner Disclosures', [
+      'Cash accounts are opened and held by our banking partner and its member banks, Members FDIC.',
+      [
+        'deposit-agreement',
+        'Deposit Agreement: transfers, holds and statements follow the partner’s own terms.',
+      ],
+    ]);
+  });
+
+  router.get('/about/terms-of-use', (_req, res) => {
+    standIn(res, 'Terms of Use', [
+      'These terms govern your use of the Orvanta app and web site.',
+      ['bank-details', 'Bank details shown in the app are for funding your own cash account only.'],
+    ]);
+  });
+
   router.get('/press/:slug', (req, res) => {
     if (!/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(req.params.slug)) {
       res.status(404).type('text').send('No such press item.');
       return;
     }
     standIn(res, 'Press item', ['Article or video of the press:', ['pressItem', req.params.slug]]);
+  });
+
+  // The regulator's company filings; the query is shown as text, never as markup.
+  router.get('/cgi-bin/browse-edgar', (req, res) => {
+    const query = req.originalUrl.split('?')[1] ?? '';
+    standIn(res, 'Company filings', [
+      "The securities regulator's filings of one company.",
+      ['filingsQuery', query],
+    ]);
+  });
+
+  router.get('/trading-partner/legal/hub', (_req, res) => {
+    standIn(res, 'Trading partner legal', ["The trading partner's legal notices and disclosures."]);
+  });
+
+  router.get('/custodian-legal/', (_req, res) => {
+    standIn(res, 'Custodian legal', ["The brokerage custodian's legal notices."]);
   });
 
   router.get('/regulator/company-search', (_req, res) => {

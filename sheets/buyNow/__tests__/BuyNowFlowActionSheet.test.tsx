@@ -10,8 +10,6 @@ import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
 
 // Worklets need the native runtime; their mock runs the spinner's animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 // The payment and success steps read the order and more; here they only show what they were handed
 // and offer their ways on.
 jest.mock('../complete/BuyNowFlowComplete', () => {

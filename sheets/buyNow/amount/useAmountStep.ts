@@ -16,6 +16,8 @@ import { continueWithAmount } from '@screens/purchase/selectAmount/amountContinu
 import { evaluateAmount, resolveMinimum, USD } from '@screens/purchase/selectAmount/amountRules';
 import { useSelectAmountScreen_CreateContributionMutation } from '@screens/purchase/selectAmount/SelectAmountScreen_createContribution.generated';
 import { useSelectAmountScreen_MyselfQuery } from '@screens/purchase/selectAmount/SelectAmountScreen_myself.generated';
+import type { LostCreate } from '@screens/purchase/selectAmount/lostOrder';
+import { useInvestmentHistoryOrdersInProgressScreenLazyQuery } from '@screens/history/InvestmentHistoryOrdersInProgressScreen.generated';
 
 import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
 import { QUICK_BUY_TAG, type QuickBuySheetRef } from '../quickBuyStepProps';
@@ -43,6 +45,11 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
   const [contributionId, setContributionId] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
+  const lostCreate = useRef<LostCreate | null>(null);
+  // The member's orders in progress, read only to find the order of a create whose answer was lost.
+  const [readOrdersInProgress] = useInvestmentHistoryOrdersInProgressScreenLazyQuery({
+    fetchPolicy: 'network-only',
+  });
   const soldOutSheet: RefObject<SheetHandle | null> = useRef<SheetHandle | null>(null);
 
   const minimum = resolveMinimum(minimumQuery.data, member.data);
@@ -84,6 +91,16 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
       create: (variables) => create({ variables }),
       update: (variables) => update({ variables }),
       setContributionId,
+      lostCreate: lostCreate.current,
+      setLostCreate: (lost) => {
+        lostCreate.current = lost;
+      },
+      readOrders: async () => {
+        const result = await readOrdersInProgress({ variables: { userId } });
+        if (result.error) throw result.error;
+        return result.data?.contributions?.contributions ?? [];
+      },
+      now: Date.now,
       openEntityStep: (ids) => moveToEntitySelection(ids.offeringId, ids.contributionId),
       showSoldOut: () => soldOutSheet.current?.show(),
       showError: (item) => GlobalErrorAlertService.showError(item),

@@ -11,7 +11,7 @@ import {
   CardPickerMode,
   cardChosenStep,
   useCardPicker,
-} from '@screens/purchase/cardPicker/CardPickerBody';
+} from '@screens/purchase/CardPickerBody';
 
 const ADD_MIN_HEIGHT = 600;
 const PICK_MIN_HEIGHT = 300;

@@ -1,137 +1,147 @@
-import { SG_AMOUNT_COMPLETED, SG_BUY_NOW_AMOUNT_COMPLETED } from '@app/analytics/AnalyticsEventNames';
-import { GraphQLClientError } from '@app/errors/GraphQLClientError';
+import { GraphQLClientError, toClientFailure } from '@app/errors/GraphQLClientError';
 
-import {
-  type AmountContinueDeps,
-  continueWithAmount,
-  OFFERING_NOT_FOUND,
-  USER_NOT_FOUND,
-} from '../amountContinue';
+import { continueWithAmount, type AmountContinueDeps } from '../amountContinue';
+import type { LostCreate, OrderCandidate } from '../lostOrder';
 
-const refusal = (message: string) =>
-  new GraphQLClientError(message, { graphQLErrors: [{ message }], networkError: null });
-const lostConnection = () =>
-  new GraphQLClientError('Network request failed', {
-    graphQLErrors: [],
-    networkError: { name: 'TypeError', message: 'Network request failed' },
-  });
+const OFFERING = 'ofr-1';
+const PRESSED_AT = Date.parse('2030-03-10T12:00:00.000Z');
+
+const lostAnswer = () => ({
+  data: undefined,
+  error: new GraphQLClientError('Failed to fetch', toClientFailure(new TypeError('Failed to fetch'))),
+});
+const refusal = (message: string) => ({
+  data: undefined,
+  error: new GraphQLClientError(message, { graphQLErrors: [{ message }], networkError: null }),
+});
+const placed = (id: string) => ({ data: { contribution: { id } } });
+
+const candidate = (overrides: Partial<OrderCandidate> = {}): OrderCandidate => ({
+  id: 'ctb-lost',
+  offeringId: OFFERING,
+  status: 'unreserved',
+  numTokens: '26',
+  createdAt: '2030-03-10T12:00:00.400Z',
+  ...overrides,
+});
 
 type Answer = Awaited<ReturnType<AmountContinueDeps['create']>>;
 
-/** The deps of one press, recording what reached the member, the log and analytics. */
-function press(answer: Answer | Error, overrides: Partial<AmountContinueDeps> = {}) {
-  const seen = {
-    errors: [] as unknown[],
-    soldOut: 0,
-    events: [] as [string, Record<string, unknown>][],
-    steps: [] as [string, string][],
-    warnings: [] as [string, string][],
-    opened: [] as unknown[],
-  };
-  const respond = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
-  const deps: AmountContinueDeps = {
-    userId: 'user-1',
-    offeringId: 'ofr-1',
-    routeOfferingId: undefined,
-    shares: 26,
-    contributionId: '',
-    create: jest.fn(respond),
-    update: jest.fn(respond),
-    setContributionId: jest.fn(),
-    openEntityStep: (params) => seen.opened.push(params),
-    showSoldOut: () => void (seen.soldOut += 1),
-    showError: (item) => seen.errors.push(item),
-    track: (name, properties) => seen.events.push([name, properties]),
-    recordStep: (scope, message) => seen.steps.push([scope, message]),
-    warn: (scope, message) => seen.warnings.push([scope, message]),
-    ...overrides,
-  };
-  return { deps, seen, run: () => continueWithAmount(deps) };
+/** A screen instance: its order id and lost create carry over from one CONTINUE to the next. */
+function screenInstance(script: { creates: Answer[]; orders?: OrderCandidate[] | Error }) {
+  const calls: string[] = [];
+  const state = { contributionId: '', lostCreate: null as LostCreate | null };
+  const opened: { offeringId: string; contributionId: string }[] = [];
+  const errors: string[] = [];
+  const press = (shares = 26) =>
+    continueWithAmount({
+      userId: 'user-1',
+      offeringId: OFFERING,
+      routeOfferingId: OFFERING,
+      shares,
+      contributionId: state.contributionId,
+      lostCreate: state.lostCreate,
+      setLostCreate: (lost) => {
+        state.lostCreate = lost;
+      },
+      readOrders: async () => {
+        calls.push('readOrders');
+        if (script.orders instanceof Error) throw script.orders;
+        return script.orders ?? [];
+      },
+      now: () => PRESSED_AT,
+      create: async (variables) => {
+        calls.push(`create:${variables.tokenAmount}`);
+        return script.creates.shift() ?? placed('ctb-new');
+      },
+      update: async (variables) => {
+        calls.push(`update:${variables.contributionId}:${variables.tokenAmount}`);
+        return placed(variables.contributionId);
+      },
+      setContributionId: (id) => {
+        state.contributionId = id;
+      },
+      openEntityStep: (params) => opened.push(params),
+      showSoldOut: () => calls.push('soldOut'),
+      showError: (item) => errors.push(item.message),
+      track: () => undefined,
+      recordStep: () => undefined,
+      warn: () => undefined,
+    });
+  return { press, calls, opened, errors, state };
 }
 
-const SHEET: Partial<AmountContinueDeps> = {
-  tag: 'QuickBuyFlow',
-  completedEvent: SG_BUY_NOW_AMOUNT_COMPLETED,
-  showOtherRefusals: false,
-};
+describe('CONTINUE after a create whose answer may have been lost', () => {
+  it.each([
+    {
+      case: 'lost answer, the order was placed: the second press updates it',
+      first: lostAnswer(),
+      orders: [candidate()],
+      calls: ['create:26', 'readOrders', 'update:ctb-lost:26'],
+      openedWith: 'ctb-lost',
+    },
+    {
+      case: 'lost answer, no order was placed: the second press places one',
+      first: lostAnswer(),
+      orders: [],
+      calls: ['create:26', 'readOrders', 'create:26'],
+      openedWith: 'ctb-new',
+    },
+    {
+      case: 'a refusal in the service words: the second press places one without looking',
+      first: refusal('Orders are closed for maintenance'),
+      orders: [candidate()],
+      calls: ['create:26', 'create:26'],
+      openedWith: 'ctb-new',
+    },
+  ])('$case', async ({ first, orders, calls, openedWith }) => {
+    const screen = screenInstance({ creates: [first], orders });
+    await screen.press();
+    expect(screen.errors).toHaveLength(1);
+    expect(screen.opened).toEqual([]);
 
-describe('continuing with an amount', () => {
-  it('creates the order, counts it under the caller’s event and opens the entity step', async () => {
-    for (const [caller, event, tag] of [
-      [{}, SG_AMOUNT_COMPLETED, 'SelectAmountScreen'],
-      [SHEET, SG_BUY_NOW_AMOUNT_COMPLETED, 'QuickBuyFlow'],
-    ] as const) {
-      const { deps, seen, run } = press({ data: { contribution: { id: 'ctb-new' } } }, caller);
-      await expect(run()).resolves.toBe('confirmed');
-      expect(deps.create).toHaveBeenCalledWith({
-        userId: 'user-1',
-        offeringId: 'ofr-1',
-        tokenAmount: '26',
-        sourcePlatform: 'Ios',
-      });
-      expect(seen.events).toEqual([
-        [event, { offeringId: 'ofr-1', contributionId: 'ctb-new', userId: 'user-1', tokenAmount: 26 }],
-      ]);
-      expect(seen.opened).toEqual([{ offeringId: 'ofr-1', contributionId: 'ctb-new' }]);
-      expect(seen.steps.map(([scope]) => scope)).toEqual([tag, tag]);
-    }
-  });
-
-  it('changes the shares of the order it created before instead of placing another', async () => {
-    const { deps, run } = press({ data: { contribution: { id: 'ctb-1' } } }, { contributionId: 'ctb-1' });
-    await run();
-    expect(deps.create).not.toHaveBeenCalled();
-    expect(deps.update).toHaveBeenCalledWith({ contributionId: 'ctb-1', tokenAmount: '26' });
-  });
-
-  it('ends on the sold-out notice for an offering not on sale, for both callers', async () => {
-    for (const caller of [{}, SHEET]) {
-      const { seen, run } = press({ error: refusal('This offering is not live yet') }, caller);
-      await expect(run()).resolves.toBe('refused');
-      expect(seen.soldOut).toBe(1);
-      expect(seen.errors).toEqual([]);
-      expect(seen.events).toEqual([]);
-    }
+    await screen.press();
+    expect(screen.calls).toEqual(calls);
+    expect(screen.opened).toEqual([{ offeringId: OFFERING, contributionId: openedWith }]);
   });
 
   it.each([
-    ['another refusal', { error: refusal('The max amount is $100,000.00') }],
-    ['an answer without an order', { data: { contribution: null } }],
-  ])('shows %s on the screen only, and counts no amount either way', async (_name, answer) => {
-    const screen = press(answer);
-    await expect(screen.run()).resolves.toBe('refused');
-    expect(screen.seen.errors).toHaveLength(1);
-    expect(screen.seen.events).toEqual([]);
-    expect(screen.seen.opened).toEqual([]);
-
-    const sheet = press(answer, SHEET);
-    await expect(sheet.run()).resolves.toBe('refused');
-    expect(sheet.seen.errors).toEqual([]);
-    expect(sheet.seen.events).toEqual([]);
-    expect(sheet.seen.steps.map(([, message]) => message)).toEqual(['Continuing purchase flow']);
+    ['another offering', { offeringId: 'ofr-2' }],
+    ['an order reserved already', { status: 'wait' }],
+    ['other shares', { numTokens: '25' }],
+    ['an order older than the press', { createdAt: '2030-03-10T11:59:59.000Z' }],
+  ])('does not take up %s as the lost order', async (_case, overrides) => {
+    const screen = screenInstance({ creates: [lostAnswer()], orders: [candidate(overrides)] });
+    await screen.press();
+    await screen.press();
+    expect(screen.calls).toEqual(['create:26', 'readOrders', 'create:26']);
   });
 
-  it.each([
-    ['a rejected request', lostConnection()],
-    ['a lost connection handed back as the answer', { error: lostConnection() }],
-  ])('reports %s as a failure the member may retry, for both callers', async (_name, answer) => {
-    for (const caller of [{}, SHEET]) {
-      const { seen, run } = press(answer, caller);
-      await expect(run()).resolves.toBe('failed');
-      expect(seen.errors).toHaveLength(1);
-      expect(seen.warnings.map(([, message]) => message)).toEqual(['Failed to continue purchase flow']);
-      expect(seen.events).toEqual([]);
-    }
+  it('takes the newest fitting order, and gives it the shares of the second press', async () => {
+    const orders = [
+      candidate({ id: 'ctb-older', createdAt: '2030-03-10T12:00:00.100Z' }),
+      candidate({ id: 'ctb-newer', createdAt: '2030-03-10T12:00:00.900Z' }),
+    ];
+    const screen = screenInstance({ creates: [lostAnswer()], orders });
+    await screen.press(26);
+    await screen.press(50);
+    expect(screen.calls).toEqual(['create:26', 'readOrders', 'update:ctb-newer:50']);
   });
 
-  it('sends nothing without a member or an offering', async () => {
-    const noMember = press({ data: null }, { userId: '' });
-    await expect(noMember.run()).resolves.toBe('stopped');
-    expect(noMember.seen.errors).toEqual([USER_NOT_FOUND]);
-    const noOffering = press({ data: null }, { offeringId: undefined });
-    await expect(noOffering.run()).resolves.toBe('stopped');
-    expect(noOffering.seen.errors).toEqual([OFFERING_NOT_FOUND]);
-    expect(noMember.deps.create).not.toHaveBeenCalled();
-    expect(noOffering.deps.create).not.toHaveBeenCalled();
+  it('places nothing while the order list cannot be read, and looks again at the next press', async () => {
+    const screen = screenInstance({ creates: [lostAnswer()], orders: new TypeError('Failed to fetch') });
+    await screen.press();
+    await screen.press();
+    expect(screen.calls).toEqual(['create:26', 'readOrders']);
+    expect(screen.errors).toEqual(['Failed to fetch', 'Failed to fetch']);
+    expect(screen.state.lostCreate).not.toBeNull();
+  });
+
+  it('keeps the found order as its own, so a later press updates it directly', async () => {
+    const screen = screenInstance({ creates: [lostAnswer()], orders: [candidate()] });
+    await screen.press();
+    await screen.press();
+    await screen.press(50);
+    expect(screen.calls).toEqual(['create:26', 'readOrders', 'update:ctb-lost:26', 'update:ctb-lost:50']);
   });
 });

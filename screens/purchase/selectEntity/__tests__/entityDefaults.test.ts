@@ -10,8 +10,6 @@ import {
   resolveLastEntity,
 } from '../entityDefaults';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 const PERSONAL = { id: 'ent-personal', type: 'personal' };
 const BUSINESS = { id: 'ent-business', type: 'business' };
 const IRA = { id: 'ent-ira', type: 'ira' };

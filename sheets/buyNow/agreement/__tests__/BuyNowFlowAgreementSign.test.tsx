@@ -11,8 +11,6 @@ import { BuyNowFlowAgreementSign } from '../BuyNowFlowAgreementSign';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@platform/webView/HtmlView', () => ({ HtmlView: () => null }));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 
 const moveToAgreement = jest.fn();
 

@@ -12,11 +12,6 @@ import type { QuickBuyOffering } from '../../BuyNowFlowPayload';
 import { BuyNowFlowAmountSelection } from '../BuyNowFlowAmountSelection';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 // The price-data reads go to the same scripted client, so that the test sees (and answers) them.
 let mockPriceDataClient: unknown;
 jest.mock('@app/graphql/priceDataClient', () => ({ usePriceDataClient: () => mockPriceDataClient }));

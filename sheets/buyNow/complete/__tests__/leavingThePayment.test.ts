@@ -3,7 +3,6 @@ import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { confirmLeaving, hideWhenPinScreenOpens } from '../BuyNowFlowComplete';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 
 beforeEach(() => {
   shownAlerts.length = 0;

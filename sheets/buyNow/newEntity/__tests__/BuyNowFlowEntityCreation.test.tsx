@@ -10,8 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { BuyNowFlowEntityCreation } from '../BuyNowFlowEntityCreation';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: {}, initialized: true }),
 }));
