@@ -120,8 +120,9 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     expect(await eventsNamed(service, 'Purchase')).toHaveLength(0);
 
     await expect(completeStep(page)).toContainText('25 shares');
-    await clickWhenSettled(page, completeStep(page).getByText('COMPLETE PURCHASE'));
+    // The confirmation offers biometrics as it shows, to a member without a PIN.
     await answerBiometricsOffer(page, 'No');
+    await clickWhenSettled(page, completeStep(page).getByText('COMPLETE PURCHASE'));
     const success = sheet(page).getByTestId('quickBuySuccessStep');
     await expect(success.getByText('CONGRATS!')).toBeVisible();
     await expect(success.getByText('Order Complete')).toBeVisible();

@@ -1,24 +1,18 @@
 // The card-entry screen of Payment Methods: the card processor's card page, then the billing address
 // and SAVE; once the card is saved the screen goes back. The card page's loading drives the app-wide
 // spinner; the save shows no spinner over the screen.
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useSimpleLoading } from '@app/loading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import type { CardInfo } from '@components/paymentSources/cardCapture/cardMessage';
-import { PaymentInfoForm } from '@components/paymentSources/PaymentInfoForm';
-import { TabapaySSOWrapper } from '@components/paymentSources/TabapaySSOWrapper';
+import { CardEntry } from '@components/paymentSources/CardEntry';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 
 const ignoreProgress = () => undefined;
 
-export function AddCardFormScreen(_props: MainStackScreenProps<'paymentAddCreditCard'>) {
-  const navigation = useNavigation();
-  // Every message of the card page replaces the card; an incomplete one clears it.
-  const [cardInfo, setCardInfo] = useState<CardInfo | undefined>(undefined);
+export function AddCardFormScreen({ navigation }: MainStackScreenProps<'paymentAddCreditCard'>) {
   const [pageLoading, setPageLoading] = useState(false);
   useSimpleLoading(pageLoading);
 
@@ -33,11 +27,10 @@ export function AddCardFormScreen(_props: MainStackScreenProps<'paymentAddCredit
           Additional processing fees may apply. American Express is not supported.
         </OVText>
         <OVText type="t2">Add Debit/Credit Card</OVText>
-        <TabapaySSOWrapper onProgress={setPageLoading} onCardInfoReceive={setCardInfo} />
-        <PaymentInfoForm
-          cardInfo={cardInfo}
-          onProgress={ignoreProgress}
-          onSubmit={() => navigation.goBack()}
+        <CardEntry
+          onPageProgress={setPageLoading}
+          onSaveProgress={ignoreProgress}
+          onSaved={() => navigation.goBack()}
         />
       </OVScreen>
     </KeyboardAvoidingView>

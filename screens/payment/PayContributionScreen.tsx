@@ -12,7 +12,6 @@ import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { useRequiredUserId } from '@app/user/userId';
 import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
-import { alertDialog } from '@platform/alert';
 import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
@@ -20,6 +19,7 @@ import { Color } from '@theme/colors';
 
 import { BuyFlowHeader } from './BuyFlowHeader';
 import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
+import { confirmLeavingIncompleteInvestment } from './incompleteInvestment';
 import { OrderPaymentSection } from './OrderPaymentSection';
 import {
   usePayContributionScreen_ContributionQuery,
@@ -75,16 +75,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
     navigation.navigate('purchaseEnd', { contributionId: contribution.id });
   }, [contribution, fireEvent, navigation]);
 
-  useHardwareBackHandler(() =>
-    alertDialog.alert(
-      'Incomplete Investment',
-      'Your investment is not yet complete. Are you sure you want to go back to browse other offerings?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', style: 'destructive', onPress: leave },
-      ],
-    ),
-  );
+  useHardwareBackHandler(() => confirmLeavingIncompleteInvestment(leave));
 
   const paymentFee = fee.data?.paymentFee ?? undefined;
   const section = contribution ? (

@@ -13,9 +13,8 @@ import { useRequiredUserId } from '@app/user/userId';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
-import { alertDialog } from '@platform/alert';
-import { hardwareBack } from '@platform/hardwareBack';
 import { SheetScrollView } from '@platform/sheets';
+import { confirmLeavingIncompleteInvestment } from '@screens/payment/incompleteInvestment';
 import { OrderPaymentSection } from '@screens/payment/OrderPaymentSection';
 import {
   usePayContributionScreen_ContributionQuery,
@@ -26,6 +25,7 @@ import { PurchaseDetails } from '@screens/payment/summary/PurchaseDetails';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { DeviceHeight } from '@theme/layout';
 
+import { useQuickBuyBackHandler } from '../quickBuyBack';
 import { type QuickBuySheetRef, SHEET_SCROLL_IDS } from '../quickBuyStepProps';
 
 /** Room the summary leaves for the sheet's margin and the status bar. */
@@ -38,18 +38,6 @@ export type BuyNowFlowCompleteProps = {
   moveToSuccess(contributionId: string): void;
   moveToPin(): void;
 };
-
-/** The question the back button asks while the payment is still to be made. */
-export function confirmLeaving(hide: () => void): void {
-  alertDialog.alert(
-    'Incomplete Investment',
-    'Your investment is not yet complete. Are you sure you want to go back to browse other offerings?',
-    [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', style: 'destructive', onPress: hide },
-    ],
-  );
-}
 
 /**
  * The cash wallet's confirmation opens the PIN screen itself; the sheet then closes so that the screen
@@ -94,7 +82,7 @@ export function BuyNowFlowComplete({
   );
 
   const hide = actionSheetRef.hide;
-  useEffect(() => hardwareBack.subscribe(() => (confirmLeaving(hide), true)), [hide]);
+  useQuickBuyBackHandler(() => confirmLeavingIncompleteInvestment(hide));
   useEffect(() => hideWhenPinScreenOpens(navigationRef, hide), [hide]);
 
   const { fireEvent } = usePurchasePixel(false);

@@ -1,4 +1,4 @@
-import { orderPhoto } from '../BuyNowFlowSuccess';
+import { orderPhoto } from '../OrderPicture';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
