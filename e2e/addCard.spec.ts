@@ -40,6 +40,7 @@ test.describe('the add-card screen of Payment Methods', () => {
 
     await expect(page.getByTestId('paymentScreen')).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
+    await expect(page.getByTestId('paymentScreen')).toContainText('4444');
     const cards = (await sourcesOf(service, member)).filter((source) => source.type === 'cc') as {
       last4?: string;
     }[];

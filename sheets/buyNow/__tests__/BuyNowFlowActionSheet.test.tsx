@@ -14,19 +14,26 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // and offer their ways on.
 jest.mock('../complete/BuyNowFlowComplete', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useQuickBuyBackHandler } = jest.requireActual<typeof import('../quickBuyBack')>('../quickBuyBack');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
-    BuyNowFlowComplete: (props: {
+    BuyNowFlowComplete: function CompleteStandIn(props: {
       offeringId: string;
       contributionId: string;
       moveToSuccess(id: string): void;
       moveToPin(): void;
-    }) => (
-      <View testID="completeStandIn">
-        <Text testID="completeIds">{JSON.stringify([props.offeringId, props.contributionId])}</Text>
-        <Pressable testID="completeToSuccess" onPress={() => props.moveToSuccess(props.contributionId)} />
-        <Pressable testID="completeToPin" onPress={props.moveToPin} />
-      </View>
-    ),
+    }) {
+      const [backPresses, setBackPresses] = useState(0);
+      useQuickBuyBackHandler(() => setBackPresses((count) => count + 1));
+      return (
+        <View testID="completeStandIn">
+          <Text testID="completeBackPresses">{backPresses}</Text>
+          <Text testID="completeIds">{JSON.stringify([props.offeringId, props.contributionId])}</Text>
+          <Pressable testID="completeToSuccess" onPress={() => props.moveToSuccess(props.contributionId)} />
+          <Pressable testID="completeToPin" onPress={props.moveToPin} />
+        </View>
+      );
+    },
   };
 });
 // The success step reads the order and the member's orders; here it only shows what it was handed.
@@ -68,6 +75,17 @@ describe('the quick-buy sheet', () => {
     expect(screen.queryByTestId('closeButton')).toBeNull();
     act(() => keyboardDouble.reset());
     expect(screen.getByTestId('closeButton')).toBeTruthy();
+  });
+
+  it('the back button closes the sheet, except on a step that asks first', async () => {
+    renderSheet({ offering, contributionId: 'ctb-4', route: 'payContribution' });
+    await screen.findByTestId('completeStandIn');
+    act(() => expect(sheetsDouble.pressBack('buyNowFlow')).toBe(true));
+    expect(screen.getByTestId('completeBackPresses').props.children).toBe(1);
+    expect(sheetsDouble.hidden()).toEqual([]);
+    fireEvent.press(screen.getByTestId('completeToSuccess'));
+    expect(sheetsDouble.pressBack('buyNowFlow')).toBe(false);
+    expect(sheetsDouble.hidden()).toEqual([{ name: 'buyNowFlow' }]);
   });
 
   it('keeps the order when the payment moves on to the success step', async () => {

@@ -90,7 +90,10 @@ const confirmEvents = () =>
 beforeEach(() => {
   for (const name of Object.keys(reads)) delete reads[name];
   reads.offering = { loading: false, data: { offering: { id: '7' } } };
-  reads.contribution = { loading: false, data: { contribution: CONTRIBUTION, wireCodeForContribution: null } };
+  reads.contribution = {
+    loading: false,
+    data: { contribution: CONTRIBUTION, wireCodeForContribution: null },
+  };
   reads.wallet = { loading: false, data: undefined };
   reads.fee = { loading: false, data: undefined };
   shownAlerts.length = 0;
