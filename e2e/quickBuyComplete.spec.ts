@@ -13,7 +13,7 @@ import {
   type Service,
 } from './support/purchaseSteps';
 import { trackedEvents } from './support/received';
-import { storedSecret, waitForHomeTab } from './support/session';
+import { storedSecret, waitForHomeTab, waitForQuiet } from './support/session';
 
 const { rosalind, ilse, iraMember: wilhelmina } = paymentMembers;
 const ARTWORK_OFFERING = '7';
@@ -161,8 +161,12 @@ test.describe('paying in the quick-buy sheet', () => {
     let reviews = 0;
     const resumeFromOfferingPage = async (orderId: string) => {
       reviews += await reviewRequests(page);
+      // Resuming one order cancels the member's others: this one is reserved again first.
+      await service.post('contributions/status', { id: orderId, status: 'wait' });
       await page.goto(`/offering/${FLOWS_OFFERING}`);
       await expect(page.getByTestId(`investNowButton-${FLOWS_OFFERING}`)).toBeVisible();
+      // The button looks for the unfinished order only once the member's record has been read.
+      await waitForQuiet(page);
       await resumeOrderInSheet(page, service, rosalind, orderId);
     };
     for (const { orderId, day, shows } of rows) {
