@@ -211,6 +211,27 @@ test.describe('paying in the quick-buy sheet', () => {
     expect(await eventsNamed(service, 'Purchase')).toHaveLength(0);
   });
 
+  test('leaving the payment confirmation by the back key asks first: "No" stays, "Yes" closes', async ({
+    page,
+    service,
+  }) => {
+    await signInQuick(page, service, rosalind);
+    await resumeOrderInSheet(page, service, rosalind, 'ctb-r0s4-wire');
+    const dialog = page.getByTestId('alertDialog');
+    // Escape is the web's back key for a sheet.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toContainText('Incomplete Investment');
+    await expect(dialog).toContainText(
+      'Your investment is not yet complete. Are you sure you want to go back to browse other offerings?',
+    );
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(completeStep(page).getByText('Order Summary')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await statusOf(service, rosalind, 'ctb-r0s4-wire')).toBe('wait');
+  });
+
   test('an IRA custodian order shows its instructions and never congratulates', async ({ page, service }) => {
     await signInQuick(page, service, wilhelmina);
     await resumeOrderInSheet(page, service, wilhelmina, 'ctb-w1lh-ira', ARTWORK_OFFERING);
