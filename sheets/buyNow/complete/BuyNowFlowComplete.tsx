@@ -81,9 +81,10 @@ export function BuyNowFlowComplete({
     offering.loading || contributionQuery.loading || fee.loading || wallet.loading || sectionProgress,
   );
 
-  const hide = actionSheetRef.hide;
-  useQuickBuyBackHandler(() => confirmLeavingIncompleteInvestment(hide));
-  useEffect(() => hideWhenPinScreenOpens(navigationRef, hide), [hide]);
+  // Every way out of the step closes the sheet; the order stays reserved, to be resumed.
+  const handleBackToHome = actionSheetRef.hide;
+  useQuickBuyBackHandler(() => confirmLeavingIncompleteInvestment(handleBackToHome));
+  useEffect(() => hideWhenPinScreenOpens(navigationRef, handleBackToHome), [handleBackToHome]);
 
   const { fireEvent } = usePurchasePixel(false);
   const handleComplete = useCallback(() => {
@@ -113,8 +114,8 @@ export function BuyNowFlowComplete({
               wallet={wallet.data}
               onProgressUpdate={setSectionProgress}
               onComplete={handleComplete}
-              onWireSaved={hide}
-              onBrowseOfferings={hide}
+              onWireSaved={handleBackToHome}
+              onBrowseOfferings={handleBackToHome}
               disableBiometricPrompt={moveToPin}
             />
           </View>
