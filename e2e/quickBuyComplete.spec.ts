@@ -292,3 +292,34 @@ test.describe('paying in the quick-buy sheet', () => {
     await resumeOrderInSheet(page, service, rosalind, 'ctb-r0s4-cash');
   });
 });
+
+test.describe('paying in the quick-buy sheet on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const expectInside = async (locator: ReturnType<Page['getByTestId']>) => {
+    await expect(locator).toBeVisible();
+    const box = await locator.boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  };
+
+  test('the summary, the confirmation and the congratulations keep to the window', async ({
+    page,
+    service,
+  }) => {
+    await signInQuick(page, service, rosalind);
+    await resumeOrderInSheet(page, service, rosalind, 'ctb-r0s4-card');
+    await answerBiometricsOffer(page, 'No');
+    const step = completeStep(page);
+    await expectInside(step.getByText('Order Summary'));
+    await expectInside(step.getByText('Payment Processing Fees'));
+    await step.getByText('COMPLETE PURCHASE').scrollIntoViewIfNeeded();
+    await expectInside(step.getByText('COMPLETE PURCHASE'));
+    await clickWhenSettled(page, step.getByText('COMPLETE PURCHASE'));
+    await expectInside(successStep(page).getByText('CONGRATS!'));
+    await expectInside(successStep(page).getByTestId('artworkPlaceholder'));
+    await expectInside(successStep(page).getByTestId('quickBuyDone'));
+  });
+});
