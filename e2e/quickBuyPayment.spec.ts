@@ -97,6 +97,8 @@ test.describe('paying and signing in the quick-buy sheet', () => {
     await expect(agreementTitle(page)).toBeVisible();
     await expect(agreementStep(page).getByTestId('consentCheckbox')).toHaveCount(1);
     await expect(agreementStep(page)).toContainText('Cormac Pellew');
+    // A fund's order: the certification line.
+    await expect(agreementStep(page)).toContainText('By checking this box, I, Cormac Pellew');
     await consentAndSign(page);
     await expect(completeStep(page).getByText('Order Summary')).toBeVisible();
 
@@ -207,6 +209,36 @@ test.describe('paying and signing in the quick-buy sheet', () => {
 });
 
 test.describe('orders of other kinds in the quick-buy sheet', () => {
+  test('a joint account signs once per holder; CONTINUE waits for both lines', async ({ page, service }) => {
+    const member = members.withHoldings;
+    // Her unfinished orders would be offered for resuming instead of a new one.
+    for (const order of await ordersOf(service, member))
+      if (order.status === 'wait' || order.status === 'unreserved')
+        await service.post('contributions/status', { id: order.id, status: 'canceled' });
+    await signInQuick(page, service, member);
+    const button = page.getByTestId(`investNowButton-${FLOWS_OFFERING}`);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    const amount = sheet(page).getByTestId('quickBuyAmountStep');
+    await expect(amount.getByTestId('quickBuyOption-0')).toHaveText('$500');
+    await amount.getByTestId('quickBuyOption-0').click();
+    await amount.getByTestId('quickBuyContinue').click();
+    const entity = sheet(page).getByTestId('quickBuyEntityStep');
+    await entity.getByTestId('quickBuyEntity-d95a3e07b6c1482f').click();
+    await entity.getByTestId('quickBuyEntityContinue').click();
+    await paymentStep(page).getByTestId('paymentMethod-wire').click();
+    await paymentContinue(page).click();
+    const boxes = agreementStep(page).getByTestId('consentCheckbox');
+    await expect(boxes).toHaveCount(2);
+    await expect(agreementStep(page)).toContainText('Nadia Brightwater');
+    await expect(agreementStep(page)).toContainText('Ilan Sorrento');
+    const continueButton = agreementStep(page).getByTestId('agreementContinue').getByRole('button');
+    await clickWhenSettled(page, boxes.nth(0));
+    await expect(continueButton).toBeDisabled();
+    await clickWhenSettled(page, boxes.nth(1));
+    await expect(continueButton).toBeEnabled();
+  });
+
   test('a wire order sends one "Purchase" at signing', async ({ page, service }) => {
     const member = members.wireMember;
     await toPaymentStep(page, service, member);
