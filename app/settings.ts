@@ -254,6 +254,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_REGULATOR_COMPANY_SEARCH_URL || `${serviceUrl}/regulator/company-search`,
   /** The securities regulator's company-filings page; the trade screen adds "?action=getcompany&CIK=…". */
   regulatorFilingsUrl: process.env.EXPO_PUBLIC_REGULATOR_FILINGS_URL || `${serviceUrl}/cgi-bin/browse-edgar`,
+  /** The trading partner's web site, without a final "/"; its legal hub is at "/legal/hub". */
+  tradingPartnerWebSiteUrl:
+    process.env.EXPO_PUBLIC_TRADING_PARTNER_WEB_SITE_URL || `${serviceUrl}/trading-partner`,
+  /** The brokerage custodian's legal site, opened at this address. */
+  custodianLegalSiteUrl: process.env.EXPO_PUBLIC_CUSTODIAN_LEGAL_SITE_URL || `${serviceUrl}/custodian-legal/`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
   /** The main GraphQL endpoint as demo mode calls it: without authorisation, outside the app's client. */

@@ -184,9 +184,9 @@ test.describe('the demo home', () => {
       .or(card.getByLabel('Artwork picture'))
       .first()
       .click();
-    await expect(page.getByTestId('placeholder-offeringDetailsMock')).toContainText(
-      JSON.stringify({ offeringId: DEMO_IDS[0], uiCardDefaultTab: 'record price' }),
-    );
+    // The demo offering page of that offering.
+    await expect(page.getByTestId('demoOfferingScreen')).toBeVisible();
+    await expect(page.getByTestId('offeringStickyHeader')).toContainText('Ines Koval');
   });
 
   test('"Important Disclosures" under the list opens the disclaimer, which closes', async ({
@@ -244,10 +244,19 @@ test.describe('the demo home', () => {
     await popup.locator('#email').fill('rosa.lindqvist@example.com');
     await popup.locator('#phone').fill('+14155550177');
     await popup.locator('#password').fill('Fresh-start-42');
+    // The welcome screen's spinner may come and go between two looks: the page notes when it appears.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawWelcomeSpinner?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="welcomeScreenLoading"]')) seen.sawWelcomeSpinner = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await popup.locator('#kc-register').click();
 
-    await expect(page.getByTestId('welcomeScreenLoading')).toBeVisible();
     await expect(page.getByTestId('membershipWizard')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { sawWelcomeSpinner?: boolean }).sawWelcomeSpinner),
+    ).toBe(true);
     const signups = await graphqlRecords(service.received, 'UserSignup');
     expect(signups.map((record) => record.variables.email)).toEqual(['rosa.lindqvist@example.com']);
 

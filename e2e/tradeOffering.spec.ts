@@ -140,13 +140,14 @@ test.describe('the trade screen', () => {
     await expect(page.getByTestId('orderBook')).toBeVisible();
     const before = await receivedUserInfo(service);
     await page.getByTestId('buyButton').click();
-    const sheet = page.getByTestId('placeholder-BuySellFormModal');
-    await expect(sheet).toContainText('"side":"buy","has2FASetup":true');
+    await expect(page.getByTestId('orderSheetTitle')).toHaveText('Create buy order');
+    await expect(page.getByText('Bid Price Per Share')).toBeVisible();
     expect(await receivedUserInfo(service)).toBe(before + 1);
     await page.getByTestId('closeButton').last().click();
-    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('orderSheetTitle')).toHaveCount(0);
     await page.getByTestId('sellButton').click();
-    await expect(sheet).toContainText('"side":"sell","has2FASetup":true');
+    await expect(page.getByTestId('orderSheetTitle')).toHaveText('Create sell order');
+    await expect(page.getByText('Ask Price Per Share')).toBeVisible();
     await expect.poll(() => receivedUserInfo(service)).toBe(before + 2);
   });
 

@@ -359,6 +359,20 @@ export class Store {
     return this.orders.contributionsOf(userId);
   }
 
+  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
+  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    return account && { ...account };
+  }
+
+  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
+  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    if (!account) throw new Error(`no trading account of ${entityId}`);
+    account.availableBalance += change.available;
+    account.totalBalance += change.total;
+  }
+
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
     return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
   }
@@ -558,6 +572,14 @@ export class Store {
     const record = this.identities.get(id);
     if (!record) return false;
     record.emailVerified = true;
+    return true;
+  }
+
+  /** Sets the identity's credential types as given (a test switch). */
+  setIdentityCredentials(email: string, credtypes: readonly string[]): boolean {
+    const record = this.findIdentityByEmail(email);
+    if (!record) return false;
+    this.identities.set(record.id, { ...record, credtypes: [...credtypes] });
     return true;
   }
 

@@ -11,22 +11,16 @@ import { OVHeader } from '@components/headers/OVHeader';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
-import { Color } from '@theme/colors';
+import { Color, inviteFade } from '@theme/colors';
 
-import { BonusHeaderPicture, WaitlistHeaderPicture } from './inviteHeaderPictures';
+import { BonusHeaderPicture, WaitlistHeaderPicture } from '@components/icons/inviteHeaderPictures';
 import { INVITE_MSG_200_BONUS, INVITE_MSG_NO_BONUS, REFERRAL_TERMS_PATH } from './inviteRules';
 import { ShareInvite } from './ShareInvite';
 
 export type LandingProps = { onInviteFriends: () => void };
 
 const SHARE_WIDTH = 50;
-// The light purple fading out by the middle of the screen.
-const FADE = [
-  Color.lightPurple,
-  'rgba(150, 161, 235, 0.5)',
-  'rgba(150, 161, 235, 0)',
-  'rgba(150, 161, 235, 0)',
-] as const;
+const FADE = inviteFade;
 
 function Landing({
   title,

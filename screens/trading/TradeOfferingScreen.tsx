@@ -4,15 +4,15 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PlaceholderSheetHandle } from '@app/navigation/placeholders/HandleSheetPlaceholder';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { OfferingHeader } from '@screens/portfolio/cardDetails/OfferingHeader';
+import type { SheetHandle } from '@platform/sheets';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
-import { BuySellFormModal } from './BuySellFormModal';
+import BuySellFormModal from './BuySellFormModal';
 import { OrderBookCard, PhotoCard, SummaryCard } from './tradeOffering/OfferingCards';
 import { offeringView } from './tradeOffering/offeringView';
 import { useTwoFactorState } from './twoFactor/useTwoFactorState';
@@ -26,7 +26,7 @@ export function TradeOfferingScreen({ route, navigation }: MainStackScreenProps<
   const view = offeringView(offering);
   const twoFactor = useTwoFactorState();
   const [side, setSide] = useState<Side>('buy');
-  const sheet = useRef<PlaceholderSheetHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   const open = (chosen: Side) => {
     setSide(chosen);

@@ -106,3 +106,18 @@ export interface ExchangeOrderRecord {
   templumOrderId: string;
   negotiations: NegotiationRecord[];
 }
+
+/** A trade on the market: shares from the seller's entity to the buyer's. */
+export interface TradeRecord {
+  id: string;
+  offeringId: string;
+  pricePerShare: number;
+  numberOfShares: number;
+  sellerUserId: string;
+  sellerEntityId: string;
+  buyerUserId: string;
+  buyerEntityId: string;
+  sellOrderId: string;
+  buyOrderId: string;
+  createdAt: string;
+}

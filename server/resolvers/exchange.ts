@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
 import { badUserInput } from '../graphql/errors.ts';
 import { isPartyTo, orderMatches, sortOrders, type ExchangeOrdersWhere } from '../market/orderList.ts';
+import { placeOrder, type NewOrder } from '../market/orderPlacement.ts';
 import type {
   ExchangeOrderRecord,
   NegotiationEventRecord,
@@ -32,8 +33,43 @@ const hidden =
   (parent: T) =>
     parent.visible ? (parent[key] ?? null) : null;
 
+const YEAR_MS = 365.25 * 86_400_000;
+
 export const exchangeResolvers = {
+  Mutation: {
+    createExchangeOrderAts: (
+      _parent: unknown,
+      args: Omit<NewOrder, 'userId'>,
+      context: GraphQLContext,
+    ): string => placeOrder(context.store, { ...args, userId: requireMember(context).id }),
+  },
   Query: {
+    entity: (_parent: unknown, args: { entityId: string }, context: GraphQLContext) => {
+      const member = requireMember(context);
+      return context.store.entitiesOf(member.id).find((entity) => entity.id === args.entityId) ?? null;
+    },
+    impliedMarketCap: (
+      _parent: unknown,
+      args: { offeringId: string; offeringPrice: number },
+      context: GraphQLContext,
+    ) => {
+      requireMember(context);
+      const offering = context.store.findOffering(args.offeringId);
+      if (!offering) return null;
+      const shares = Number(offering.shareQuantity);
+      const value = args.offeringPrice * shares;
+      const initial = offering.pricePerShare * shares;
+      const launchedAt = context.store.portfolios.offeringFacts(offering.id)?.launchedAt;
+      const years = launchedAt ? (Date.now() - Date.parse(launchedAt)) / YEAR_MS : 0;
+      return {
+        value,
+        totalChangeFromInitialOfferingValue: value - initial,
+        annualizedChangeFromInitialOfferingValue:
+          years > 0 && initial > 0
+            ? Math.round(((value / initial) ** (1 / years) - 1) * 10_000) / 10_000
+            : null,
+      };
+    },
     exchangeOrders: (
       _parent: unknown,
       args: {

@@ -5,11 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
 import { browserDouble } from '@platform/browser/double';
+import { SheetManager } from '@sheets/SheetManager';
+import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { TradeOfferingScreen } from '../TradeOfferingScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@sheets/SheetManager', () => ({
+  SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
+}));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -54,6 +59,29 @@ async function open() {
   return { ...scripted, identity: view.client };
 }
 
+const accounts = (...rows: [entityId: string, legalName: string, available: number][]) =>
+  rows.map(([entityId, , availableBalance]) => ({
+    __typename: 'TemplumAccountStatus',
+    entityId,
+    hasAccount: true,
+    isSetup: true,
+    isLocked: false,
+    totalBalance: availableBalance,
+    availableBalance,
+    pendingBalance: 0,
+    templumUserId: 'tpl-user-1',
+    templumAccountId: `tpl-${entityId}`,
+    status: 'active',
+  }));
+
+const entities = (...nodes: [string, string][]) => ({
+  __typename: 'EntitiesPaginated',
+  edges: nodes.map(([id, legalName]) => ({
+    __typename: 'EntitiesPaginatedEdge',
+    node: { __typename: 'Entity', id, legalName },
+  })),
+});
+
 const userInfoCalls = (identity: { calls: { operation: string }[] }) =>
   identity.calls.filter((call) => call.operation === 'loadUserInfo').length;
 
@@ -67,17 +95,78 @@ describe('the trade screen', () => {
     expect(opened.named('GetOffering')[0]?.variables).toEqual({ offeringId: 'fund-1' });
     await press('buyButton');
     expect(userInfoCalls(opened.identity)).toBe(1);
-    expect(screen.queryByTestId('placeholder-BuySellFormModal')).toBeNull();
+    expect(screen.queryByTestId('orderSheet')).toBeNull();
 
     await act(async () =>
       opened.named('GetOffering')[0]?.respond({ data: { offering: fund('0001870390') } }),
     );
     await press('sellButton');
     expect(userInfoCalls(opened.identity)).toBe(2);
-    expect(screen.getByTestId('placeholder-BuySellFormModal')).toHaveTextContent(
-      'BuySellFormModal{"offeringId":"fund-1","side":"sell","has2FASetup":true}',
+    expect(screen.getByTestId('orderSheetTitle')).toHaveTextContent('Create sell order');
+    await act(async () =>
+      opened.named('useTemplumAccounts')[0]?.respond({
+        data: {
+          templumAccountStatuses: accounts(['e-1', 'Jonas Whitcombe', 149_975]),
+          entities: entities(['e-1', 'Jonas Whitcombe']),
+        },
+      }),
     );
+    // The form of the one account, for the side pressed.
+    expect(opened.named('TradingOrder')[0]?.variables).toEqual({
+      entityId: 'e-1',
+      offeringId: 'fund-1',
+      userId: 'member-1',
+    });
     expect(opened.named('OrderBook')[0]?.variables).toEqual({ offeringId: 'fund-1' });
+  });
+
+  it('shows the locked view to a member without a second factor, and reads the state again after the account page', async () => {
+    const opened = await open();
+    opened.identity.userInfo = { sub: 'member-1', credtypes: ['password'] };
+    await act(async () => opened.named('GetOffering')[0]?.respond({ data: { offering: fund(null) } }));
+    await press('buyButton');
+    await act(async () =>
+      opened
+        .named('useTemplumAccounts')[0]
+        ?.respond({ data: { templumAccountStatuses: [], entities: entities() } }),
+    );
+    expect(screen.getByText('2 Factor Authentication Required')).toBeTruthy();
+    expect(screen.getByText('A 2FA secured account is required to initiate this transaction.')).toBeTruthy();
+    opened.identity.userInfo = { sub: 'member-1', credtypes: ['password', 'otp'] };
+    await press('goToSettings');
+    expect(opened.identity.calls.filter((call) => call.operation === 'openInAppBrowser')).toHaveLength(1);
+    expect(userInfoCalls(opened.identity)).toBe(2);
+    expect(screen.queryByText('2 Factor Authentication Required')).toBeNull();
+  });
+
+  it('offers the choice of several accounts, the first picked, and keeps a pick over closing and reopening', async () => {
+    const opened = await open();
+    await act(async () => opened.named('GetOffering')[0]?.respond({ data: { offering: fund(null) } }));
+    await press('buyButton');
+    await act(async () =>
+      opened.named('useTemplumAccounts')[0]?.respond({
+        data: {
+          templumAccountStatuses: accounts(
+            ['e-1', 'Ada Brandvold', 149_975],
+            ['e-2', 'Brandvold Atelier LLC', 125_000],
+          ),
+          entities: entities(['e-1', 'Ada Brandvold'], ['e-2', 'Brandvold Atelier LLC']),
+        },
+      }),
+    );
+    expect(opened.named('TradingOrder').at(-1)?.variables).toMatchObject({ entityId: 'e-1' });
+    await press('accountPickerField');
+    const payload = jest.mocked(SheetManager.show).mock.calls.at(-1)?.[1]?.payload as SelectSheetPayload;
+    expect(payload).toMatchObject({ label: 'Select a Templum Account', currentIndex: 0 });
+    expect(payload.data.map((item) => item.label)).toEqual([
+      'Ada Brandvold ($1,500)',
+      'Brandvold Atelier LLC ($1,250)',
+    ]);
+    await act(async () => payload.onChange('tpl-e-2'));
+    expect(opened.named('TradingOrder').at(-1)?.variables).toMatchObject({ entityId: 'e-2' });
+    await press('closeButton');
+    await press('buyButton');
+    expect(screen.getByTestId('accountPickerField')).toHaveTextContent(/Brandvold Atelier LLC \(\$1,250\)/);
   });
 
   it('shows a fund without photo, author or summary, and opens its filings with the key as a query value', async () => {

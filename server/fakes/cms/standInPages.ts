@@ -69,6 +69,14 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
     ]);
   });
 
+  router.get('/trading-partner/legal/hub', (_req, res) => {
+    standIn(res, 'Trading partner legal', ["The trading partner's legal notices and disclosures."]);
+  });
+
+  router.get('/custodian-legal/', (_req, res) => {
+    standIn(res, 'Custodian legal', ["The brokerage custodian's legal notices."]);
+  });
+
   router.get('/regulator/company-search', (_req, res) => {
     standIn(res, 'Company search', ["The securities regulator's search of company filings."]);
   });
