@@ -23,7 +23,7 @@ export function NotificationsMock() {
 
   return (
     <SafeAreaView style={[LayoutStyle.safeAreaBackground, styles.fill]} testID="notificationsMock">
-      <View style={[styles.fill, styles.clip]} onLayout={measure}>
+      <View style={[styles.fill, styles.clip]} onLayout={measure} testID="notificationsMockBody">
         <View style={styles.top}>
           <DemoBanner />
         </View>
