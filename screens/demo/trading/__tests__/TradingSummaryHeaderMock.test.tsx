@@ -105,6 +105,9 @@ const CASES: Case[] = [
   },
 ];
 
+/** Text compared as drawn: the panel line's blank before the dash counts. */
+const AS_WRITTEN = { normalizer: (text: string) => text };
+
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => mockGoBack.mockClear());
 
@@ -113,10 +116,8 @@ describe('the demo balance header', () => {
     renderWithProviders(<TradingSummaryHeaderMock {...props} />);
     expect(screen.getByTestId('demoTradingBalance')).toHaveTextContent(balance);
     expect(screen.getByText('YOUR BALANCE')).toBeTruthy();
-    expect(screen.getByTestId('accountCountLine')).toHaveTextContent(line, { normalizeWhitespace: false });
-    expect(screen.getByTestId('pendingBalanceAmount')).toHaveTextContent(pending, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('accountCountLine')).toHaveTextContent(line, AS_WRITTEN);
+    expect(screen.getByTestId('pendingBalanceAmount')).toHaveTextContent(pending, AS_WRITTEN);
     const shown = screen.queryAllByTestId('demoAccountBlock').map((block) => ({
       funds: within(block).getByTestId('accountAvailableFunds').props.children as string,
       entity:
