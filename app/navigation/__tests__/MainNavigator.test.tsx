@@ -128,6 +128,7 @@ const BUILT_ROUTES = new Set([
   'syncContacts',
   'listContacts',
   'offeringDetailsMock',
+  'mockNotifications',
   'paymentAddCreditCard',
 ]);
 /** What a built screen shows in place of a placeholder. */
