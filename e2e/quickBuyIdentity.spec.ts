@@ -55,6 +55,26 @@ async function dismissAlert(page: Page, title: string, message: string): Promise
 }
 
 test.describe('the identity step of the quick-buy sheet', () => {
+  test('a check kept on hold: the next update answers it done without a pass, and the form stays silently', async ({
+    page,
+    service,
+  }) => {
+    const member = members.verifyNew;
+    await watchlist(service, member, 'held');
+    await resumeInSheet(page, service, member);
+    await fillIdentity(page);
+    await continueButton(page).click();
+    await dismissAlert(page, 'Verification Failed', 'You still have 2 more attempt(s)');
+    expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(1);
+
+    await continueButton(page).click();
+    await expect.poll(async () => (await graphqlRecords(service.received, 'UpdateUser')).length).toBe(2);
+    await expect(continueButton(page)).toBeEnabled();
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(1);
+    await expect(identityForm(page).getByText('Verify your Identity', { exact: true })).toBeVisible();
+  });
+
   test('its own close button, the attempts counted down, then a passed search moves on', async ({
     page,
     service,
