@@ -208,6 +208,27 @@ test.describe('paying and signing in the quick-buy sheet', () => {
   });
 });
 
+test.describe('the card view of the quick-buy payment step', () => {
+  test('a saved card pressed in the card view is chosen and the view returns at once', async ({
+    page,
+    service,
+  }) => {
+    const member = paymentMembers.rosalind;
+    // Her unfinished orders would be offered for resuming instead of a new one.
+    for (const order of await ordersOf(service, member))
+      if (order.status === 'wait' || order.status === 'unreserved')
+        await service.post('contributions/status', { id: order.id, status: 'canceled' });
+    await toPaymentStep(page, service, member);
+    await paymentStep(page).getByTestId('paymentMethod-card').click();
+    await paymentStep(page).getByTestId('quickBuyAddCard').click();
+    const cards = sheet(page).getByTestId('quickBuyCardView');
+    await cards.getByText('**** *** ***4242').click();
+    await expect(cards).toHaveCount(0);
+    await expect(paymentStep(page).getByTestId('paymentMethod-card')).toContainText('4242');
+    await expect(paymentContinue(page)).toBeEnabled();
+  });
+});
+
 test.describe('orders of other kinds in the quick-buy sheet', () => {
   test('a joint account signs once per holder; CONTINUE waits for both lines', async ({ page, service }) => {
     const member = members.withHoldings;
