@@ -9,7 +9,7 @@ import {
   type Member,
   type Service,
 } from './support/purchaseSteps';
-import { answerBiometricsOffer } from './support/paymentStep';
+import { answerBiometricsOffer, cancelUnfinishedOrders } from './support/paymentStep';
 import { trackedEvents } from './support/received';
 import { storedSecret, writeSecret } from './support/session';
 
@@ -47,6 +47,8 @@ async function toPaymentStep(
   service: Service,
   member: Member,
   secrets: Record<string, string> = {},
+  /** An entity to pick instead of the one the step proposes. */
+  entityId?: string,
 ) {
   await signInQuick(page, service, member);
   for (const [key, value] of Object.entries(secrets)) await writeSecret(page, key, value);
@@ -58,6 +60,7 @@ async function toPaymentStep(
   await amount.getByTestId('quickBuyOption-0').click();
   await amount.getByTestId('quickBuyContinue').click();
   const entity = sheet(page).getByTestId('quickBuyEntityStep');
+  if (entityId) await entity.getByTestId(`quickBuyEntity-${entityId}`).click();
   await expect(entity.getByTestId('quickBuyEntityCheck')).toBeVisible();
   await entity.getByTestId('quickBuyEntityContinue').click();
   await expect(paymentStep(page).getByText('Select Payment Method')).toBeVisible();
@@ -215,9 +218,7 @@ test.describe('the card view of the quick-buy payment step', () => {
   }) => {
     const member = paymentMembers.rosalind;
     // Her unfinished orders would be offered for resuming instead of a new one.
-    for (const order of await ordersOf(service, member))
-      if (order.status === 'wait' || order.status === 'unreserved')
-        await service.post('contributions/status', { id: order.id, status: 'canceled' });
+    await cancelUnfinishedOrders(service, member);
     await toPaymentStep(page, service, member);
     await paymentStep(page).getByTestId('paymentMethod-card').click();
     await paymentStep(page).getByTestId('quickBuyAddCard').click();
@@ -233,20 +234,8 @@ test.describe('orders of other kinds in the quick-buy sheet', () => {
   test('a joint account signs once per holder; CONTINUE waits for both lines', async ({ page, service }) => {
     const member = members.withHoldings;
     // Her unfinished orders would be offered for resuming instead of a new one.
-    for (const order of await ordersOf(service, member))
-      if (order.status === 'wait' || order.status === 'unreserved')
-        await service.post('contributions/status', { id: order.id, status: 'canceled' });
-    await signInQuick(page, service, member);
-    const button = page.getByTestId(`investNowButton-${FLOWS_OFFERING}`);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
-    const amount = sheet(page).getByTestId('quickBuyAmountStep');
-    await expect(amount.getByTestId('quickBuyOption-0')).toHaveText('$500');
-    await amount.getByTestId('quickBuyOption-0').click();
-    await amount.getByTestId('quickBuyContinue').click();
-    const entity = sheet(page).getByTestId('quickBuyEntityStep');
-    await entity.getByTestId('quickBuyEntity-d95a3e07b6c1482f').click();
-    await entity.getByTestId('quickBuyEntityContinue').click();
+    await cancelUnfinishedOrders(service, member);
+    await toPaymentStep(page, service, member, {}, 'd95a3e07b6c1482f');
     await paymentStep(page).getByTestId('paymentMethod-wire').click();
     await paymentContinue(page).click();
     const boxes = agreementStep(page).getByTestId('consentCheckbox');

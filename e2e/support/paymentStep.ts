@@ -15,6 +15,15 @@ export async function answerBiometricsOffer(page: Page, answer: 'No' | 'Yes'): P
   await expect(dialog).toHaveCount(0);
 }
 
+/** Cancels the member's unfinished orders but `keep`, which the invest button would offer to resume. */
+export async function cancelUnfinishedOrders(service: Service, member: Member, keep?: string) {
+  for (const order of await ordersOf(service, member)) {
+    if (order.id !== keep && (order.status === 'wait' || order.status === 'unreserved')) {
+      await service.post('contributions/status', { id: order.id, status: 'canceled' });
+    }
+  }
+}
+
 /** The quick-buy sheet's payment confirmation, where a resumed order of a quick-buy member opens. */
 export const sheetOrderSummary = (page: Page) =>
   page.getByTestId('buyNowFlow').getByTestId('quickBuyCompleteStep').getByText('Order Summary');
@@ -31,11 +40,7 @@ export async function resumeOrder(
   offeringId = FLOWS_OFFERING,
   landing: (page: Page) => Locator = payStep,
 ) {
-  for (const order of await ordersOf(service, member)) {
-    if (order.id !== orderId && (order.status === 'wait' || order.status === 'unreserved')) {
-      await service.post('contributions/status', { id: order.id, status: 'canceled' });
-    }
-  }
+  await cancelUnfinishedOrders(service, member, orderId);
   const button = page.getByTestId(`investNowButton-${offeringId}`);
   await button.scrollIntoViewIfNeeded();
   await button.click();

@@ -10,8 +10,6 @@ import { SG_PAY_CONTRIBUTION, SG_PURCHASE } from '@app/analytics/AnalyticsEventN
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { useRequiredUserId } from '@app/user/userId';
-import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
@@ -21,12 +19,8 @@ import { BuyFlowHeader } from './BuyFlowHeader';
 import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
 import { confirmLeavingIncompleteInvestment } from './incompleteInvestment';
 import { OrderPaymentSection } from './OrderPaymentSection';
-import {
-  usePayContributionScreen_ContributionQuery,
-  usePayContributionScreen_PaymentFeeQuery,
-  usePayContributionScreen_WalletDataQuery,
-} from './PayContributionScreen.generated';
 import { PurchaseDetails } from './summary/PurchaseDetails';
+import { useOrderPaymentReads } from './useOrderPaymentReads';
 
 const SCOPE = 'PayContributionScreen';
 /** An answer without the order (an unknown id, or data cut short) leaves nothing to pay. */
@@ -34,19 +28,11 @@ const ORDER_MISSING = new Error('This order could not be read. Please try again.
 
 export function PayContributionScreen({ route, navigation }: MainStackScreenProps<'payContribution'>) {
   const { offeringId, contributionId } = route.params;
-  const userId = useRequiredUserId();
   const { track } = useAnalytics();
   const [sectionProgress, setSectionProgress] = useState(false);
 
-  const offering = useGetOfferingQuery({ variables: { offeringId } });
-  const contributionQuery = usePayContributionScreen_ContributionQuery({ variables: { contributionId } });
-  const contribution = contributionQuery.data?.contribution ?? undefined;
-  const fee = usePayContributionScreen_PaymentFeeQuery({
-    variables: { contributionId, paymentSourceId: contribution?.paymentSource?.id },
-    fetchPolicy: 'cache-and-network',
-    skip: !contributionQuery.data,
-  });
-  const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+  const reads = useOrderPaymentReads(offeringId, contributionId);
+  const { contributionQuery, contribution } = reads;
   // A read that ended without the order shows its error and gives the member the header's way back.
   const readFailure =
     contributionQuery.loading || contribution
@@ -58,9 +44,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
   useEffect(() => {
     void track(SG_PAY_CONTRIBUTION, { offeringId, contributionId });
   });
-  useSimpleLoading(
-    offering.loading || contributionQuery.loading || fee.loading || wallet.loading || sectionProgress,
-  );
+  useSimpleLoading(reads.loading || sectionProgress);
 
   const { fireEvent } = usePurchasePixel(false);
   const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
@@ -77,13 +61,10 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
 
   useHardwareBackHandler(() => confirmLeavingIncompleteInvestment(leave));
 
-  const paymentFee = fee.data?.paymentFee ?? undefined;
   const section = contribution ? (
     <OrderPaymentSection
       contribution={contribution}
-      wireCode={contributionQuery.data?.wireCodeForContribution}
-      paymentFee={paymentFee}
-      wallet={wallet.data}
+      {...reads.sectionReads}
       onProgressUpdate={setSectionProgress}
       onComplete={complete}
       onWireSaved={leave}
@@ -98,9 +79,9 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
         <KeyboardAvoidingView behavior="position" style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content}>
             <PurchaseDetails
-              offeringData={offering.data}
+              offeringData={reads.offeringData}
               contribution={contribution}
-              paymentFee={paymentFee}
+              paymentFee={reads.paymentFee}
             />
             <View style={styles.sectionArea}>{section}</View>
           </ScrollView>

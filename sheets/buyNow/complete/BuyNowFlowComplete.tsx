@@ -9,19 +9,13 @@ import { SG_BUY_NOW_CONFIRM_SCREEN } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading';
 import { navigationRef } from '@app/navigation/navigationRef';
-import { useRequiredUserId } from '@app/user/userId';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
-import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { SheetScrollView } from '@platform/sheets';
 import { confirmLeavingIncompleteInvestment } from '@screens/payment/incompleteInvestment';
 import { OrderPaymentSection } from '@screens/payment/OrderPaymentSection';
-import {
-  usePayContributionScreen_ContributionQuery,
-  usePayContributionScreen_PaymentFeeQuery,
-  usePayContributionScreen_WalletDataQuery,
-} from '@screens/payment/PayContributionScreen.generated';
 import { PurchaseDetails } from '@screens/payment/summary/PurchaseDetails';
+import { useOrderPaymentReads } from '@screens/payment/useOrderPaymentReads';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { DeviceHeight } from '@theme/layout';
 
@@ -59,27 +53,16 @@ export function BuyNowFlowComplete({
   moveToSuccess,
   moveToPin,
 }: BuyNowFlowCompleteProps) {
-  const userId = useRequiredUserId();
   const analytics = useAnalytics();
   const [sectionProgress, setSectionProgress] = useState(false);
-
-  const offering = useGetOfferingQuery({ variables: { offeringId } });
-  const contributionQuery = usePayContributionScreen_ContributionQuery({ variables: { contributionId } });
-  const contribution = contributionQuery.data?.contribution ?? undefined;
-  const fee = usePayContributionScreen_PaymentFeeQuery({
-    variables: { contributionId, paymentSourceId: contribution?.paymentSource?.id },
-    fetchPolicy: 'cache-and-network',
-    skip: !contributionQuery.data,
-  });
-  const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+  const reads = useOrderPaymentReads(offeringId, contributionId);
+  const { contribution } = reads;
 
   // Every drawing, not once per visit.
   useEffect(() => {
     void analytics.track(SG_BUY_NOW_CONFIRM_SCREEN, { offeringId, contributionId });
   });
-  useSimpleLoading(
-    offering.loading || contributionQuery.loading || fee.loading || wallet.loading || sectionProgress,
-  );
+  useSimpleLoading(reads.loading || sectionProgress);
 
   // Every way out of the step closes the sheet; the order stays reserved, to be resumed.
   const handleBackToHome = actionSheetRef.hide;
@@ -92,7 +75,6 @@ export function BuyNowFlowComplete({
     moveToSuccess(contributionId);
   }, [contributionId, fireEvent, moveToSuccess]);
 
-  const paymentFee = fee.data?.paymentFee ?? undefined;
   return (
     <View style={styles.step} testID="quickBuyCompleteStep">
       <OVText type="t1" style={styles.title}>
@@ -102,16 +84,14 @@ export function BuyNowFlowComplete({
         <SheetScrollView testID={SHEET_SCROLL_IDS.complete} style={styles.scroll}>
           <PurchaseDetails
             hideImage
-            offeringData={offering.data}
+            offeringData={reads.offeringData}
             contribution={contribution}
-            paymentFee={paymentFee}
+            paymentFee={reads.paymentFee}
           />
           <View style={styles.section}>
             <OrderPaymentSection
               contribution={contribution}
-              wireCode={contributionQuery.data?.wireCodeForContribution}
-              paymentFee={paymentFee}
-              wallet={wallet.data}
+              {...reads.sectionReads}
               onProgressUpdate={setSectionProgress}
               onComplete={handleComplete}
               onWireSaved={handleBackToHome}
