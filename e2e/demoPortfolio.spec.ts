@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openDemo, pointInSlice } from './support/demo';
+import { expect, test } from './support/fixtures';
+import { trackedNames } from './support/received';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+
+const ACCOUNT_CREATE = 'App - Demo Mode - Account Create Clicked';
+
+async function openDemoPortfolio(page: Page, service: Parameters<typeof openDemo>[1]) {
+  await openDemo(page, service);
+  await page.getByTestId('tab-Portfolio').click();
+  await expect(page.getByTestId('portfolioSummaryMock')).toBeVisible();
+}
+
+async function showDetailedView(page: Page) {
+  await page.getByTestId('tab-portfolio').click();
+  await expect(page.getByTestId('demoDetailedView')).toBeVisible();
+}
+
+/** Presses, waits for the registration page, then closes its window, which ends that hand-off silently. */
+async function expectRegistration(page: Page, press: () => Promise<void>) {
+  const registration = page
+    .context()
+    .waitForEvent('request', (request) => request.url().includes('/protocol/openid-connect/registrations'));
+  const popupOpened = page.waitForEvent('popup');
+  await press();
+  const popup = await popupOpened;
+  await registration;
+  await popup.close();
+}
+
+/** Clicks a slice once the tab's slide has ended and the donut stands still. */
+async function clickSlice(page: Page, slice: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await slice.boundingBox();
+      const now = JSON.stringify(box);
+      const inWindow = box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      const settled = inWindow && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  const { x, y } = await pointInSlice(slice);
+  await page.mouse.click(x, y);
+}
+
+test.describe('the demo Portfolio tab', () => {
+  test('"Summary" shows the built-in value, rows and one appraised card, without feedback or markers', async ({
+    page,
+    service,
+  }) => {
+    await openDemoPortfolio(page, service);
+    await expect(page.getByTestId('portfolioMockScreen').getByTestId('demoBanner')).toBeVisible();
+    await expect(page.getByTestId('estimatedFairValue')).toHaveText('$27,160.40');
+    await expect(page.getByTestId('result-Appraised investments')).toContainText('34.7%');
+    await expect(page.getByTestId('result-Non-appraised investments')).toContainText('0.0%');
+    await expect(page.getByTestId('result-Trading market')).toContainText('—');
+    await expect(page.getByTestId('result-Sold paintings')).toContainText('—');
+    await expect(page.getByText('Give us feedback')).toHaveCount(0);
+    const appraised = page.getByTestId('section-appraised');
+    await expect(appraised).toContainText('1');
+    await expect(appraised).toContainText('of your paintings have been appraised');
+    await expect(appraised.getByText('Orvanta 029, LLC')).toBeVisible();
+    await expect(appraised).toContainText('$500');
+    await expect(appraised).toContainText('$20.4');
+    await expect(appraised).toContainText('4.1%');
+    await expect(page.getByTestId('section-sold')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="comparableMarker-"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="exitMarker-"]')).toHaveCount(0);
+
+    await page.getByTestId('costBasisToggle').click();
+    await expect(page.getByTestId('costBasisLine')).toBeAttached();
+    await page.getByTestId('costBasisToggle').click();
+    await expect(page.getByTestId('costBasisLine')).toHaveCount(0);
+    await page.getByTestId('keyToggle').click();
+    await expect(page.getByTestId('graphKey')).toContainText('  Comparable sale');
+    await page.getByTestId('keyToggle').click();
+    await expect(page.getByTestId('graphKey')).toHaveCount(0);
+
+    await appraised.getByLabel('appraisedInfo').click();
+    const explanation = page.getByText('Appraised', { exact: true });
+    await expect(explanation).toBeVisible();
+    await page.getByTestId('closeButton').click();
+    await expect(explanation).toBeHidden();
+  });
+
+  test('the appraised card and the banner on both scenes start sign-up; each focus of the tab is reported', async ({
+    page,
+    service,
+  }) => {
+    await openDemoPortfolio(page, service);
+    await expectRegistration(page, () =>
+      page.getByTestId('section-appraised').getByText('Orvanta 029, LLC').click(),
+    );
+    await expect
+      .poll(async () => (await trackedNames(service.received)).filter((name) => name === ACCOUNT_CREATE))
+      .toHaveLength(1);
+
+    const banner = page.getByTestId('portfolioMockScreen').getByTestId('demoBanner');
+    await expectRegistration(page, () => banner.click());
+    await showDetailedView(page);
+    await expectRegistration(page, () => banner.click());
+    await expect
+      .poll(async () =>
+        (await trackedNames(service.received)).filter((name) => name.startsWith('App - Demo Mode')),
+      )
+      .toEqual([
+        ACCOUNT_CREATE,
+        'App - Demo Mode - Sign Up Banner Tapped',
+        ACCOUNT_CREATE,
+        'App - Demo Mode - Sign Up Banner Tapped',
+        ACCOUNT_CREATE,
+      ]);
+
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-Portfolio').click();
+    await expect
+      .poll(async () =>
+        (await trackedNames(service.received)).filter(
+          (name) => name === 'App - Demo Portfolio Screen Viewed',
+        ),
+      )
+      .toHaveLength(2);
+  });
+
+  test('"Detailed View" shows the overview, the cost basis and 44 cards; slices choose and clear', async ({
+    page,
+    service,
+  }) => {
+    await openDemoPortfolio(page, service);
+    await showDetailedView(page);
+    const view = page.getByTestId('demoDetailedView');
+    await expect(view.getByText('Portfolio Overview')).toBeVisible();
+    await expect(view.getByTestId('overallSharpeRatio')).toHaveText('N/A');
+    await expect(view.getByText('Sharpe Ratio', { exact: true })).toBeVisible();
+    await expect(view.getByTestId('artworksAmount')).toHaveText('44');
+    await expect(view.getByText('Artworks', { exact: true })).toBeVisible();
+    await expect(view.getByTestId('totalCostBasis')).toHaveText('$1,041,389.68');
+    const cards = view.locator('[data-testid^="portfolioCard-"]');
+    await expect(cards).toHaveCount(44);
+    await expect(cards.first().getByTestId('totalCost')).toHaveText('$251,940.00');
+    await expect(cards.nth(4).getByTestId('totalCost')).toHaveText('$72,660.00');
+    await expect(cards.nth(4).getByTestId('estimatedNav')).toHaveText('$72,660.00');
+    await expect(cards.nth(4)).toContainText('Not Appraised');
+
+    const largest = view.locator('[data-testid^="slice-"]').first();
+    await clickSlice(page, largest);
+    const chosen = view.getByTestId('artworkSharpeRatioCard');
+    await expect(chosen.getByTestId('itemPercentage')).toHaveText('24%');
+    await expect(chosen).toContainText('Ruth Aldane');
+    await clickSlice(page, largest);
+    await expect(view.getByTestId('overallSharpeRatio')).toHaveText('N/A');
+    await clickSlice(page, largest);
+    const second = view.locator('[data-testid^="slice-"]').nth(1);
+    await clickSlice(page, second);
+    await expect(chosen.getByTestId('itemPercentage')).toHaveText('12%');
+
+    await clickSlice(page, second);
+    await view.getByTestId('sharpeRatioInfo').click();
+    await expect(page.getByTestId('MarketRiskAppreciationModal').first()).toContainText('Sharpe Ratio');
+    await expect
+      .poll(async () =>
+        (await trackedNames(service.received)).filter((name) => name === 'App - Sharpe Ratio Info Viewed'),
+      )
+      .toHaveLength(1);
+  });
+
+  test('the tab sends no GraphQL request', async ({ page, service }) => {
+    await openDemo(page, service);
+    await expect(page.getByTestId(/^artworkCardMock-/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId(/^artworkCardMock-/)
+        .first()
+        .getByTestId('sharpeRatioValue'),
+    ).not.toBeEmpty();
+    const before = ((await service.received()).graphql ?? []).length;
+    await page.getByTestId('tab-Portfolio').click();
+    await showDetailedView(page);
+    const largest = page.getByTestId('demoDetailedView').locator('[data-testid^="slice-"]').first();
+    await clickSlice(page, largest);
+    await page.getByTestId('tab-summary').click();
+    await expect(page.getByTestId('portfolioSummaryMock')).toBeVisible();
+    expect(((await service.received()).graphql ?? []).length).toBe(before);
+  });
+});
