@@ -1,12 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openDemo, pointInSlice } from './support/demo';
+import { openDemo, sliceMiddle } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { trackedNames } from './support/received';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-01-15T12:00:00.000Z'));
+});
+
 const ACCOUNT_CREATE = 'App - Demo Mode - Account Create Clicked';
+const BANNER_TAPPED = 'App - Demo Mode - Sign Up Banner Tapped';
 
 async function openDemoPortfolio(page: Page, service: Parameters<typeof openDemo>[1]) {
   await openDemo(page, service);
@@ -44,7 +49,7 @@ async function clickSlice(page: Page, slice: Locator) {
       return settled;
     })
     .toBe(true);
-  const { x, y } = await pointInSlice(slice);
+  const { x, y } = await sliceMiddle(slice);
   await page.mouse.click(x, y);
 }
 
@@ -88,34 +93,40 @@ test.describe('the demo Portfolio tab', () => {
     await expect(explanation).toBeHidden();
   });
 
-  test('the appraised card and the banner on both scenes start sign-up; each focus of the tab is reported', async ({
-    page,
-    service,
-  }) => {
+  const HAND_OFFS: [string, (page: Page) => Promise<void>, string[]][] = [
+    [
+      'the appraised card',
+      (page) => page.getByTestId('section-appraised').getByText('Orvanta 029, LLC').click(),
+      [ACCOUNT_CREATE],
+    ],
+    [
+      'the banner over "Summary"',
+      (page) => page.getByTestId('portfolioMockScreen').getByTestId('demoBanner').click(),
+      [BANNER_TAPPED, ACCOUNT_CREATE],
+    ],
+    [
+      'the banner over "Detailed View"',
+      async (page) => {
+        await showDetailedView(page);
+        await page.getByTestId('portfolioMockScreen').getByTestId('demoBanner').click();
+      },
+      [BANNER_TAPPED, ACCOUNT_CREATE],
+    ],
+  ];
+  for (const [name, press, events] of HAND_OFFS) {
+    test(`${name} starts sign-up`, async ({ page, service }) => {
+      await openDemoPortfolio(page, service);
+      await expectRegistration(page, () => press(page));
+      await expect
+        .poll(async () =>
+          (await trackedNames(service.received)).filter((event) => event.startsWith('App - Demo Mode')),
+        )
+        .toEqual(events);
+    });
+  }
+
+  test('each focus of the tab is reported', async ({ page, service }) => {
     await openDemoPortfolio(page, service);
-    await expectRegistration(page, () =>
-      page.getByTestId('section-appraised').getByText('Orvanta 029, LLC').click(),
-    );
-    await expect
-      .poll(async () => (await trackedNames(service.received)).filter((name) => name === ACCOUNT_CREATE))
-      .toHaveLength(1);
-
-    const banner = page.getByTestId('portfolioMockScreen').getByTestId('demoBanner');
-    await expectRegistration(page, () => banner.click());
-    await showDetailedView(page);
-    await expectRegistration(page, () => banner.click());
-    await expect
-      .poll(async () =>
-        (await trackedNames(service.received)).filter((name) => name.startsWith('App - Demo Mode')),
-      )
-      .toEqual([
-        ACCOUNT_CREATE,
-        'App - Demo Mode - Sign Up Banner Tapped',
-        ACCOUNT_CREATE,
-        'App - Demo Mode - Sign Up Banner Tapped',
-        ACCOUNT_CREATE,
-      ]);
-
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-Portfolio').click();
     await expect
@@ -147,11 +158,21 @@ test.describe('the demo Portfolio tab', () => {
     await expect(cards.nth(4).getByTestId('estimatedNav')).toHaveText('$72,660.00');
     await expect(cards.nth(4)).toContainText('Not Appraised');
 
-    const largest = view.locator('[data-testid^="slice-"]').first();
+    const donut = await view.getByTestId('portfolioPieGraph').boundingBox();
+    expect(donut && donut.x >= 0 && donut.x + donut.width <= 390).toBe(true);
+    const firstCard = await cards.first().boundingBox();
+    expect(firstCard && firstCard.x >= 0 && firstCard.x + firstCard.width <= 390).toBe(true);
+
+    const slices = view.locator('[data-testid^="slice-"]');
+    const largest = slices.first();
     await clickSlice(page, largest);
     const chosen = view.getByTestId('artworkSharpeRatioCard');
     await expect(chosen.getByTestId('itemPercentage')).toHaveText('24%');
     await expect(chosen).toContainText('Ruth Aldane');
+    await expect(chosen).toContainText('Harbour Gate 1');
+    await expect(largest).toHaveAttribute('opacity', '1');
+    const opacities = await slices.evaluateAll((paths) => paths.map((path) => path.getAttribute('opacity')));
+    expect(opacities.slice(1)).toEqual(Array(43).fill('0.5'));
     await clickSlice(page, largest);
     await expect(view.getByTestId('overallSharpeRatio')).toHaveText('N/A');
     await clickSlice(page, largest);
@@ -160,6 +181,8 @@ test.describe('the demo Portfolio tab', () => {
     await expect(chosen.getByTestId('itemPercentage')).toHaveText('12%');
 
     await clickSlice(page, second);
+    await cards.first().click();
+    await expect(view.getByTestId('overallSharpeRatio')).toHaveText('N/A');
     await view.getByTestId('sharpeRatioInfo').click();
     await expect(page.getByTestId('MarketRiskAppreciationModal').first()).toContainText('Sharpe Ratio');
     await expect
@@ -167,6 +190,7 @@ test.describe('the demo Portfolio tab', () => {
         (await trackedNames(service.received)).filter((name) => name === 'App - Sharpe Ratio Info Viewed'),
       )
       .toHaveLength(1);
+    expect((await trackedNames(service.received)).filter((name) => name === ACCOUNT_CREATE)).toEqual([]);
   });
 
   test('the tab sends no GraphQL request', async ({ page, service }) => {

@@ -19,20 +19,23 @@ export async function openDemo(page: Page, service: Control): Promise<void> {
 /** The demo card of an offering, once its details have come. */
 export const demoCard = (page: Page, offeringId: string) => page.getByTestId(`artworkCardMock-${offeringId}`);
 
-/** A point inside a drawn donut slice, on screen: the mean of the sampled points its fill covers. */
-export async function pointInSlice(slice: Locator): Promise<{ x: number; y: number }> {
+/**
+ * The middle of a drawn donut slice on screen: at its mid-angle, halfway between its inner and outer
+ * edge. The slice's outline is an arc along the outer edge, a line in and an arc back along the inner one.
+ */
+export async function sliceMiddle(slice: Locator): Promise<{ x: number; y: number }> {
   return slice.evaluate((path: SVGPathElement) => {
-    const box = path.getBBox();
-    const hits: DOMPoint[] = [];
-    for (let row = 0; row <= 30; row += 1) {
-      for (let column = 0; column <= 30; column += 1) {
-        const candidate = new DOMPoint(box.x + (box.width * column) / 30, box.y + (box.height * row) / 30);
-        if (path.isPointInFill(candidate)) hits.push(candidate);
-      }
-    }
-    const x = hits.reduce((sum, hit) => sum + hit.x, 0) / hits.length;
-    const y = hits.reduce((sum, hit) => sum + hit.y, 0) / hits.length;
-    const screen = new DOMPoint(x, y).matrixTransform(path.getScreenCTM() ?? undefined);
+    const numbers = (path.getAttribute('d') ?? '').match(/-?\d*\.?\d+(?:e-?\d+)?/gi)?.map(Number) ?? [];
+    const [startX = 0, startY = 0] = numbers;
+    const [endX = 0, endY = 0, innerX = 0, innerY = 0] = numbers.slice(7, 11);
+    const angleOf = (x: number, y: number) => Math.atan2(x, -y);
+    const start = angleOf(startX, startY);
+    let end = angleOf(endX, endY);
+    if (end <= start) end += 2 * Math.PI;
+    const middle = (start + end) / 2;
+    const radius = (Math.hypot(startX, startY) + Math.hypot(innerX, innerY)) / 2;
+    const point = new DOMPoint(radius * Math.sin(middle), -radius * Math.cos(middle));
+    const screen = point.matrixTransform(path.getScreenCTM() ?? undefined);
     return { x: screen.x, y: screen.y };
   });
 }

@@ -73,3 +73,12 @@ export function saleOf(seed: string, auctionDate: string, dollars: number, form:
     sys: { __typename: 'EntrySys', id: cmsId(`sale:${seed}`) },
   };
 }
+
+/** The record and everything in it frozen, so that no reader can change the built-in data for the next. */
+export function frozen<T>(record: T): T {
+  if (record !== null && typeof record === 'object' && !Object.isFrozen(record)) {
+    Object.freeze(record);
+    for (const value of Object.values(record)) frozen(value);
+  }
+  return record;
+}

@@ -5,7 +5,7 @@ import type { PortfolioDetailedViewFieldsFragment } from '@screens/portfolio/doc
 import type { UserPortfolioItemFieldsFragment } from '@screens/portfolio/documents/UserPortfolioItemFields.generated';
 import type { DonutItem } from '@screens/portfolio/detailed/pieData';
 
-import { cmsId, demoAsset, saleOf } from './demoRecords';
+import { cmsId, demoAsset, frozen, saleOf } from './demoRecords';
 
 export type PresentationEntry = { shortDisplayName: string; legalName: string };
 
@@ -166,7 +166,7 @@ function recordOf(index: number): {
 
 const RECORDS = PAID.map((_paid, index) => recordOf(index));
 
-export const detailedViewData: DetailedViewData = {
+export const detailedViewData: DetailedViewData = frozen({
   pieGraphData: RECORDS.map(({ entry }) => entry),
   presentationDataMap: Object.fromEntries(
     RECORDS.map(({ entry, presentation }) => [entry.offeringId, presentation]),
@@ -174,4 +174,4 @@ export const detailedViewData: DetailedViewData = {
   // What the slices add up to, so the shown cost basis and the donut agree.
   totalCostBasis: 104_138_968,
   orderedPortfolio: RECORDS.map(({ record }) => record),
-};
+});

@@ -6,7 +6,7 @@
 // ids are invented.
 import type { UserPortfolioQuery } from '@screens/portfolio/documents/UserPortfolio.generated';
 
-import { cmsId, demoAsset, saleOf, type DemoSale } from './demoRecords';
+import { cmsId, demoAsset, frozen, saleOf, type DemoSale } from './demoRecords';
 
 type Holding = NonNullable<UserPortfolioQuery['userPortfolio'][number]>;
 
@@ -207,7 +207,7 @@ const CHANGES: readonly ChangeSeed[] = [
 
 const DETAILS_ORDER = [2, 7, 1, 3, 4, 8, 5, 6] as const;
 
-export const portfolioData: UserPortfolioQuery = {
+export const portfolioData: UserPortfolioQuery = frozen({
   __typename: 'Query',
   userPortfolio: HOLDINGS.map((seed, index) => holdingOf(seed, index + 1)),
   payouts: { __typename: 'PayoutsPaginated', edges: [] },
@@ -247,4 +247,4 @@ export const portfolioData: UserPortfolioQuery = {
     totalValue: 2_686_040,
     totalReturn: -0.011976752740381125,
   },
-} as UserPortfolioQuery;
+} as UserPortfolioQuery);
