@@ -2,7 +2,6 @@
 // portfolio) and "Detailed View" (the demo's own holdings view). Nothing is fetched.
 import { StyleSheet, View } from 'react-native';
 
-import type { MockTabScreenProps } from '@app/navigation/MockTabsParamList';
 import { OVTabView } from '@components/tabs/OVTabView';
 import { bgColor } from '@theme/colors';
 
@@ -21,7 +20,7 @@ const SCENES = [
   { key: 'portfolio', scene: () => <MyPortfolioScreen /> },
 ];
 
-export function PortfolioMockScreen(_props: MockTabScreenProps<'Portfolio'>) {
+export function PortfolioMockScreen() {
   return (
     <View style={styles.screen} testID="portfolioMockScreen">
       <DemoBanner />
