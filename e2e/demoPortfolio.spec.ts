@@ -6,9 +6,9 @@ import { trackedNames } from './support/received';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(new Date('2024-01-15T12:00:00.000Z'));
-});
+// The account-value chart ends at the current day. Only the summary's own test fixes the clock: a
+// clock that stands still also holds the tab view's slide, which runs on it.
+const fixClock = (page: Page) => page.clock.setFixedTime(new Date('2024-01-15T12:00:00.000Z'));
 
 const ACCOUNT_CREATE = 'App - Demo Mode - Account Create Clicked';
 const BANNER_TAPPED = 'App - Demo Mode - Sign Up Banner Tapped';
@@ -58,6 +58,7 @@ test.describe('the demo Portfolio tab', () => {
     page,
     service,
   }) => {
+    await fixClock(page);
     await openDemoPortfolio(page, service);
     await expect(page.getByTestId('portfolioMockScreen').getByTestId('demoBanner')).toBeVisible();
     await expect(page.getByTestId('estimatedFairValue')).toHaveText('$27,160.40');
@@ -158,10 +159,15 @@ test.describe('the demo Portfolio tab', () => {
     await expect(cards.nth(4).getByTestId('estimatedNav')).toHaveText('$72,660.00');
     await expect(cards.nth(4)).toContainText('Not Appraised');
 
-    const donut = await view.getByTestId('portfolioPieGraph').boundingBox();
-    expect(donut && donut.x >= 0 && donut.x + donut.width <= 390).toBe(true);
-    const firstCard = await cards.first().boundingBox();
-    expect(firstCard && firstCard.x >= 0 && firstCard.x + firstCard.width <= 390).toBe(true);
+    // Once the tab's slide has ended, the donut and the cards lie inside the 390-point window.
+    for (const wide of [view.getByTestId('portfolioPieGraph'), cards.first()]) {
+      await expect
+        .poll(async () => {
+          const box = await wide.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= 390;
+        })
+        .toBe(true);
+    }
 
     const slices = view.locator('[data-testid^="slice-"]');
     const largest = slices.first();
