@@ -53,6 +53,24 @@ async function clickSlice(page: Page, slice: Locator) {
   await page.mouse.click(x, y);
 }
 
+/** How many GraphQL requests the service has received, once that count has held still for a second. */
+async function settledGraphqlCount(service: { received(): Promise<Record<string, unknown[]>> }) {
+  const count = async () => ((await service.received()).graphql ?? []).length;
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await count();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [1_000] },
+    )
+    .toBe(true);
+  return last;
+}
+
 test.describe('the demo Portfolio tab', () => {
   test('"Summary" shows the built-in value, rows and one appraised card, without feedback or markers', async ({
     page,
@@ -201,20 +219,19 @@ test.describe('the demo Portfolio tab', () => {
 
   test('the tab sends no GraphQL request', async ({ page, service }) => {
     await openDemo(page, service);
-    await expect(page.getByTestId(/^artworkCardMock-/).first()).toBeVisible();
     await expect(
       page
         .getByTestId(/^artworkCardMock-/)
         .first()
         .getByTestId('sharpeRatioValue'),
     ).not.toBeEmpty();
-    const before = ((await service.received()).graphql ?? []).length;
+    const before = await settledGraphqlCount(service);
     await page.getByTestId('tab-Portfolio').click();
     await showDetailedView(page);
     const largest = page.getByTestId('demoDetailedView').locator('[data-testid^="slice-"]').first();
     await clickSlice(page, largest);
     await page.getByTestId('tab-summary').click();
     await expect(page.getByTestId('portfolioSummaryMock')).toBeVisible();
-    expect(((await service.received()).graphql ?? []).length).toBe(before);
+    expect(await settledGraphqlCount(service)).toBe(before);
   });
 });
