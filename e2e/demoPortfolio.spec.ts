@@ -147,7 +147,11 @@ test.describe('the demo Portfolio tab', () => {
   test('each focus of the tab is reported', async ({ page, service }) => {
     await openDemoPortfolio(page, service);
     await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    // A tab icon takes one press a second: the second press on "Portfolio" waits that long.
+    await page.waitForTimeout(1_100);
     await page.getByTestId('tab-Portfolio').click();
+    await expect(page.getByTestId('tab-Portfolio')).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () =>
         (await trackedNames(service.received)).filter(
