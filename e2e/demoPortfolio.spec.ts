@@ -92,10 +92,14 @@ test.describe('the demo Portfolio tab', () => {
     await expect(appraised).toContainText('$500');
     await expect(appraised).toContainText('$20.4');
     await expect(appraised).toContainText('4.1%');
+    const card = await appraised.locator('[data-testid^="summaryCard-"]').boundingBox();
+    expect(card && card.x >= 0 && card.x + card.width <= 390).toBe(true);
     await expect(page.getByTestId('section-sold')).toHaveCount(0);
     await expect(page.locator('[data-testid^="comparableMarker-"]')).toHaveCount(0);
     await expect(page.locator('[data-testid^="exitMarker-"]')).toHaveCount(0);
 
+    await expect(page.getByTestId('costBasisToggle')).toContainText(' Cost basis');
+    await expect(page.getByTestId('keyToggle')).toContainText(' Key');
     await page.getByTestId('costBasisToggle').click();
     await expect(page.getByTestId('costBasisLine')).toBeAttached();
     await page.getByTestId('costBasisToggle').click();
