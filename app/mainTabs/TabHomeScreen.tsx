@@ -12,13 +12,13 @@ import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { CashScreen } from '@screens/cash/CashScreen';
 import { FeedScreen } from '@screens/feed/FeedScreen';
+import { useFeedActivities } from '@screens/feed/useFeedActivities';
 import { HomeScreen } from '@screens/home/HomeScreen';
 import { useHomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
 import { PortfolioScreen } from '@screens/portfolio/PortfolioScreen';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { TradingMainScreen } from '@screens/trading/TradingMainScreen';
 
-import { useFeedActivities } from './notificationSources';
 import { FEED_BADGE_STYLE, homeTabOptions, tabOptions } from './tabOptions';
 import { feedBadge, hasCashAccount, NEW_DEAL_CARD_GROUP, showCashTab, whiteHomeHeader } from './tabRules';
 import { useHeaderCounts } from './useHeaderCounts';

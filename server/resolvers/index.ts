@@ -10,6 +10,7 @@ import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
+import { feedResolvers } from './feed.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
@@ -60,4 +61,5 @@ export const resolvers = [
   agreementResolvers,
   verificationResolvers,
   interviewResolvers,
+  feedResolvers,
 ];
