@@ -2,7 +2,13 @@
 // top; while `paused` it holds where it stands and then moves on at the same pace.
 import { useEffect, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { quizColors } from '@theme/quizColors';
@@ -52,7 +58,7 @@ export function AnimatedCircularProgress({
   const leg = useRef({ from: circumference, target: finalLength });
 
   useEffect(() => {
-    leg.current = { from: length.value, target: finalLength };
+    leg.current = { from: length.get(), target: finalLength };
   }, [finalLength, radius, borderWidth, reverse, length]);
 
   useEffect(() => {
@@ -62,11 +68,13 @@ export function AnimatedCircularProgress({
     }
     const { from, target } = leg.current;
     const whole = Math.abs(from - target);
-    const left = Math.abs(length.value - target);
-    length.value = withTiming(target, {
-      duration: whole > 0 ? (duration * left) / whole : 0,
-      easing: Easing.linear,
-    });
+    const left = Math.abs(length.get() - target);
+    length.set(
+      withTiming(target, {
+        duration: whole > 0 ? (duration * left) / whole : 0,
+        easing: Easing.linear,
+      }),
+    );
     return () => cancelAnimation(length);
   }, [paused, finalLength, radius, borderWidth, reverse, duration, length]);
 
@@ -76,7 +84,14 @@ export function AnimatedCircularProgress({
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} style={styles.turned}>
-        <Circle cx={radius} cy={radius} r={r} stroke={quizColors.ringTrack} strokeWidth={borderWidth} fill="none" />
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={r}
+          stroke={quizColors.ringTrack}
+          strokeWidth={borderWidth}
+          fill="none"
+        />
         <AnimatedCircle
           cx={radius}
           cy={radius}

@@ -19,7 +19,13 @@ export function MailImage({ size = 120 }: { size?: number }) {
 
 export function NoImage({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 40 40" preserveAspectRatio="xMidYMid slice" testID="no_image">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 40 40"
+      preserveAspectRatio="xMidYMid slice"
+      testID="no_image"
+    >
       <Rect width={40} height={40} fill={Color.frost} />
       <Path d="M8 30 L16 20 L22 26 L27 21 L32 30 Z" fill={Color.lightGray} />
       <Circle cx={28} cy={12} r={4} fill={Color.lightGray} />
@@ -42,7 +48,12 @@ export function ArtMarketQuizPicture({ width, height }: { width: number; height:
 
 export function QuizResultMark({ correct, size = 90 }: { correct: boolean; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 90 90" testID={correct ? 'quiz-correct-mark' : 'quiz-wrong-mark'}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 90 90"
+      testID={correct ? 'quiz-correct-mark' : 'quiz-wrong-mark'}
+    >
       <Circle cx={45} cy={45} r={42} fill={correct ? quizColors.rightMark : quizColors.wrongMark} />
       <Path
         d={correct ? 'M26 46 L40 60 L65 32' : 'M30 30 L60 60 M60 30 L30 60'}

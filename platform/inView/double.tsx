@@ -33,7 +33,9 @@ export function InViewContainer({ children }: InViewContainerProps) {
 
 export function InViewItem({ onChange, children, testID }: InViewItemProps) {
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useEffect(() => {
+    latest.current = onChange;
+  }, [onChange]);
   useEffect(() => {
     const key = testID ?? Symbol('in-view item');
     items.set(key, (inView) => latest.current(inView));

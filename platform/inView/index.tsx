@@ -18,7 +18,9 @@ export function InViewContainer({ children }: InViewContainerProps) {
 export function InViewItem({ onChange, children, testID }: InViewItemProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onChange);
-  latest.current = onChange;
+  useEffect(() => {
+    latest.current = onChange;
+  }, [onChange]);
 
   useEffect(() => {
     // react-native-web's View ref is the element itself.

@@ -30,7 +30,8 @@ function report(operation: keyof SupportChatFacility, details: Record<string, un
 
 function record(operation: keyof SupportChatFacility, ...args: unknown[]): void {
   supportChatCalls.push({ operation, args });
-  if (REPORTED.has(operation)) report(operation, operation === 'displayMessageComposer' ? { text: args[0] } : {});
+  if (REPORTED.has(operation))
+    report(operation, operation === 'displayMessageComposer' ? { text: args[0] } : {});
 }
 
 export const supportChat: SupportChatFacility = {

@@ -1,6 +1,6 @@
 // One in-app message: the sender, the message's age, its body and up to two buttons (the call to action
 // and "Reply", which opens the support chat's composer with a prepared text).
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -32,11 +32,16 @@ export function ActivityCard({ activity, onSeen, firstName }: ActivityCardProps)
   const analytics = useAnalytics();
   const { template } = activity;
   const common = useMemo(
-    () => ({ templateTitle: template.title, activityFeedId: activity.activityFeedId, userActivityFeedId: activity.id }),
+    () => ({
+      templateTitle: template.title,
+      activityFeedId: activity.activityFeedId,
+      userActivityFeedId: activity.id,
+    }),
     [template.title, activity.activityFeedId, activity.id],
   );
   // Worked out when the card is built, from the device's clock: the label does not tick.
-  const age = useMemo(() => ageLabel(activity.createdAt, Date.now()), [activity.createdAt]);
+  const [builtAt] = useState(() => Date.now());
+  const age = useMemo(() => ageLabel(activity.createdAt, builtAt), [activity.createdAt, builtAt]);
 
   const onHyperlink = useCallback(
     (uri: string) => void analytics.track(SG_FEED_ACTIVITY_HYPERLINK_TAPPED, { ...common, hyperlink: uri }),

@@ -34,6 +34,12 @@ export function AdvisorsSection() {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-around' },
   advisor: { alignItems: 'center' },
-  portrait: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2, overflow: 'hidden', marginBottom: 5 },
+  portrait: {
+    width: PORTRAIT,
+    height: PORTRAIT,
+    borderRadius: PORTRAIT / 2,
+    overflow: 'hidden',
+    marginBottom: 5,
+  },
   role: { fontSize: 12 },
 });

@@ -41,13 +41,14 @@ export function ArtMarketQuiz() {
 
   const [chosen, setChosen] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const [ended, setEnded] = useState(false);
   const [result, setResult] = useState<Result | null>(null);
   const sent = useRef(false);
 
   const loading = quizQuery.loading || (!!quiz && countsQuery.loading);
   useSimpleLoading(loading);
-  const remaining = useQuizCountdown(loading || saving || ended || !quiz, chosen !== null);
+  const remaining = useQuizCountdown(loading || saving || result !== null || !quiz, chosen !== null);
+  // Ended once the time has run out or the answer has been saved.
+  const ended = remaining === 0 || result !== null;
 
   const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: 'home' }] }), [navigation]);
 
@@ -65,9 +66,11 @@ export function ArtMarketQuiz() {
       saveAnswer({ variables: { questionId: quiz.questionId, answer, userId } })
         .then(({ data }) => {
           const reply = data?.addUserDailyQuizAnswer;
-          setResult({ correct: reply?.userAnswer.isCorrect === true, correctAnswer: reply?.correctQuizAnswer ?? [] });
+          setResult({
+            correct: reply?.userAnswer.isCorrect === true,
+            correctAnswer: reply?.correctQuizAnswer ?? [],
+          });
           setSaving(false);
-          setEnded(true);
         })
         .catch((error: unknown) => {
           logger.error('Failed to save user answer', error);
@@ -78,11 +81,8 @@ export function ArtMarketQuiz() {
   );
 
   useEffect(() => {
-    if (remaining === 0 && chosen === null && !ended) {
-      setEnded(true);
-      send('');
-    }
-  }, [remaining, chosen, ended, send]);
+    if (remaining === 0 && chosen === null) send('');
+  }, [remaining, chosen, send]);
 
   useEffect(() => {
     if (!result || !quiz) return undefined;
@@ -120,14 +120,20 @@ export function ArtMarketQuiz() {
             {result ? (
               <QuizResultMark correct={result.correct} />
             ) : (
-              <AnimatedCircularProgress radius={45} borderWidth={10} percentage={0} duration={11000} paused={loading || saving}>
+              <AnimatedCircularProgress
+                radius={45}
+                borderWidth={10}
+                percentage={0}
+                duration={11000}
+                paused={loading || saving}
+              >
                 <OVText type="h4" color="white" testID="quizSeconds">
                   {String(remaining)}
                 </OVText>
               </AnimatedCircularProgress>
             )}
             <OVText type="subNavBold" color="white" style={styles.question}>
-              {result ? (result.correct ? "That's correct!" : 'Sorry, that\'s incorrect.') : quiz.question}
+              {result ? (result.correct ? "That's correct!" : "Sorry, that's incorrect.") : quiz.question}
             </OVText>
           </View>
           <QuizOptions
@@ -146,6 +152,12 @@ export function ArtMarketQuiz() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: quizColors.navy, paddingHorizontal: 24 },
   body: { flex: 1 },
-  top: { height: DeviceHeight * 0.4, alignItems: 'center', justifyContent: 'center', gap: 16, marginBottom: 48 },
+  top: {
+    height: DeviceHeight * 0.4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginBottom: 48,
+  },
   question: { textAlign: 'center', fontSize: 18, lineHeight: 24 },
 });

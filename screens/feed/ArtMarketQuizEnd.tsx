@@ -45,13 +45,23 @@ export function ArtMarketQuizEnd({ route, navigation }: MainStackScreenProps<'ar
         )}
       </View>
       <View style={styles.ring}>
-        <AnimatedCircularProgress radius={80} borderWidth={10} duration={1000} reverse percentage={100 - points}>
+        <AnimatedCircularProgress
+          radius={80}
+          borderWidth={10}
+          duration={1000}
+          reverse
+          percentage={100 - points}
+        >
           <OVText type="h4" color="white">
             {String(points)}
           </OVText>
         </AnimatedCircularProgress>
       </View>
-      <OVButton text="Done" height={40} onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' }] })} />
+      <OVButton
+        text="Done"
+        height={40}
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'home' }] })}
+      />
     </View>
   );
 }

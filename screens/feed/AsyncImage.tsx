@@ -30,6 +30,12 @@ export function AsyncImage({ assetId, style }: { assetId: string; style?: StyleP
   if (!asset || asset.id !== assetId) return null;
   const size = resizeProportionally(asset.data.width, asset.data.height, maxImageWidth(DeviceWidth));
   return (
-    <RemoteImage uri={asset.data.uri} width={size.width} height={size.height} style={style} testID={`asset-${assetId}`} />
+    <RemoteImage
+      uri={asset.data.uri}
+      width={size.width}
+      height={size.height}
+      style={style}
+      testID={`asset-${assetId}`}
+    />
   );
 }

@@ -21,7 +21,9 @@ function buildCards(feed: FeedActivitiesResult): ReactNode[] | null {
       <ActivityCard key={activity.id} activity={activity} onSeen={feed.onSeen} firstName={feed.firstName} />
     ));
   } catch (error) {
-    logger.error('FeedScreen - error while building activity feed', error, { activities: feed.activitiesList });
+    logger.error('FeedScreen - error while building activity feed', error, {
+      activities: feed.activitiesList,
+    });
     return null;
   }
 }

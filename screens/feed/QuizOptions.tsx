@@ -33,7 +33,11 @@ export function QuizOptions({ options, ended, shares, rightOption, onSelect }: Q
             {ended && share > 0 ? (
               <View
                 testID={`quizBar-${index}`}
-                style={[styles.bar, { width: `${Math.min(share, 100)}%` }, right ? styles.rightBar : styles.otherBar]}
+                style={[
+                  styles.bar,
+                  { width: `${Math.min(share, 100)}%` },
+                  right ? styles.rightBar : styles.otherBar,
+                ]}
               />
             ) : null}
             <OVText color="white" style={styles.label}>

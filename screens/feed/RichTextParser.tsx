@@ -53,9 +53,7 @@ export class RichTextParser {
         case 'hr':
           return this.parseDivider(key);
         default:
-          return Object.hasOwn(HEADING_TYPES, node.nodeType)
-            ? this.parseHeading(node, key)
-            : null;
+          return Object.hasOwn(HEADING_TYPES, node.nodeType) ? this.parseHeading(node, key) : null;
       }
     } catch (error) {
       logger.error(`RichTextParser - error while parsing object: ${JSON.stringify(node)}`, error);

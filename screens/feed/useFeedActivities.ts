@@ -33,12 +33,20 @@ export function useFeedActivities(): FeedActivitiesResult {
     notifyOnNetworkStatusChange: true,
   });
   const [markAsSeen] = useMarkAsSeenMutationMutation();
-  const [activitiesList, setActivitiesList] = useState<FeedActivity[]>(NO_ACTIVITIES);
   const { data, error, refetch } = query;
+  // The list follows each new result while drawing; a result it cannot take keeps the one before.
+  const [held, setHeld] = useState<{ data: typeof data; list: FeedActivity[] }>({
+    data: undefined,
+    list: NO_ACTIVITIES,
+  });
+  if (held.data !== data) {
+    const built = buildFeedList(data);
+    setHeld({ data, list: built.kind === 'list' ? built.activities : held.list });
+  }
+  const activitiesList = held.list;
 
   useEffect(() => {
     const built = buildFeedList(data);
-    if (built.kind === 'list') setActivitiesList(built.activities);
     if (built.kind === 'parseFailed') {
       logger.error('useFeedActivities - error while parsing data', built.error, { data });
     }
@@ -49,7 +57,10 @@ export function useFeedActivities(): FeedActivitiesResult {
     if (!error) return;
     if (lastError.current?.error === error && lastError.current.userId === userId) return;
     lastError.current = { error, userId };
-    logger.error('useFeedActivities - error while fetching data', error, { userId, queryError: error.message });
+    logger.error('useFeedActivities - error while fetching data', error, {
+      userId,
+      queryError: error.message,
+    });
   }, [error, userId]);
 
   const refresh = useCallback(() => {

@@ -15,7 +15,12 @@ export function useRichTextParser(
 ): { parsedDocument: ReactNode } {
   const [parsedDocument, setParsedDocument] = useState<ReactNode>(null);
   useEffect(() => {
-    setParsedDocument(new RichTextParser(richTextDocument, firstName, onHyperlinkInteraction, openLink).parse());
+    const frame = requestAnimationFrame(() =>
+      setParsedDocument(
+        new RichTextParser(richTextDocument, firstName, onHyperlinkInteraction, openLink).parse(),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [richTextDocument, firstName, onHyperlinkInteraction, openLink]);
   return { parsedDocument };
 }

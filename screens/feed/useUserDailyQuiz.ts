@@ -6,6 +6,9 @@ import { useGetQuizOfTheDayQuery } from './GetQuizOfTheDay.generated';
 
 export function useUserDailyQuiz(): { loading: boolean; hasUserTakenDailyQuiz: boolean } {
   const userId = useRequiredUserId();
-  const { data, loading } = useGetQuizOfTheDayQuery({ variables: { userId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading } = useGetQuizOfTheDayQuery({
+    variables: { userId },
+    fetchPolicy: 'cache-and-network',
+  });
   return { loading, hasUserTakenDailyQuiz: !data?.getQuizOfDay };
 }

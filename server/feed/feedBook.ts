@@ -4,7 +4,13 @@ import { QUIZ_ANSWER_SEEDS, QUIZ_OF_THE_DAY, type QuizRecord } from '../fixtures
 
 export class QuizAlreadyAnswered extends Error {}
 
-export type QuizAnswerRecord = { id: string; userId: string; questionId: string; answer: string; isCorrect: boolean };
+export type QuizAnswerRecord = {
+  id: string;
+  userId: string;
+  questionId: string;
+  answer: string;
+  isCorrect: boolean;
+};
 
 export class FeedBook {
   private entries: FeedEntryRecord[] = [];
@@ -79,7 +85,7 @@ export class FeedBook {
     const quiz = QUIZ_OF_THE_DAY;
     if (questionId !== quiz.questionId) throw new RangeError('No such question.');
     if (this.answers.some((given) => given.userId === userId && given.questionId === questionId)) {
-      throw new QuizAlreadyAnswered('You have already answered today\'s quiz.');
+      throw new QuizAlreadyAnswered("You have already answered today's quiz.");
     }
     const record = {
       id: `quiz-answer-${this.answers.length + 1}`,

@@ -59,7 +59,10 @@ export const feedResolvers = {
       const member = requireSelf(context, args.userId);
       try {
         const { record, quiz } = context.store.feed.answer(member.id, args.questionId, args.answer);
-        return { userAnswer: { id: record.id, isCorrect: record.isCorrect }, correctQuizAnswer: [quiz.correctOption] };
+        return {
+          userAnswer: { id: record.id, isCorrect: record.isCorrect },
+          correctQuizAnswer: [quiz.correctOption],
+        };
       } catch (error) {
         if (error instanceof QuizAlreadyAnswered) throw badUserInput(error.message, 'questionId');
         if (error instanceof RangeError) throw badUserInput(error.message, 'questionId');

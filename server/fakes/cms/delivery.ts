@@ -22,13 +22,17 @@ export function cmsDeliveryRouter(): express.Router {
   const router = express.Router();
   router.get('/spaces/:space/assets/:assetId', (req, res) => {
     if (req.params.space !== CMS_SPACE_ID || req.query.access_token !== CMS_DELIVERY_TOKEN) {
-      res.status(401).json({ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'The access token is invalid.' });
+      res
+        .status(401)
+        .json({ sys: { type: 'Error', id: 'AccessTokenInvalid' }, message: 'The access token is invalid.' });
       return;
     }
     const { assetId } = req.params;
     const asset = Object.hasOwn(FEED_ASSETS, assetId) ? FEED_ASSETS[assetId] : undefined;
     if (!asset) {
-      res.status(404).json({ sys: { type: 'Error', id: 'NotFound' }, message: 'The resource could not be found.' });
+      res
+        .status(404)
+        .json({ sys: { type: 'Error', id: 'NotFound' }, message: 'The resource could not be found.' });
       return;
     }
     res.json({
