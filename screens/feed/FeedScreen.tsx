@@ -51,9 +51,7 @@ export function FeedScreen() {
         </InViewContainer>
       ) : (
         <View style={styles.empty} testID="feedEmpty">
-          <View testID="mail-image">
-            <MailImage />
-          </View>
+          <MailImage />
           <OVText type="subNav" style={styles.emptyText}>
             You have no new messages
           </OVText>

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { members, SEED_NOW } from './support/members';
+import { graphqlRecords, trackedEvents } from './support/received';
+import { signIn, waitForHomeTab } from './support/session';
+
+test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
+
+const member = members.outsideTradingCountries;
+const OPTIONS = [
+  'Post-war abstraction',
+  'Contemporary sculpture',
+  'Impressionist landscapes',
+  'Fine photography',
+];
+
+/** Opens today's quiz from the Home banner, with the page's clock stopped. */
+async function openQuiz(page: Page) {
+  await page.clock.install({ time: new Date(SEED_NOW) });
+  await page.goto('/');
+  await signIn(page, member);
+  await waitForHomeTab(page, member);
+  await expect(page.getByTestId('artMarketQuizBanner')).toHaveCount(1);
+  // Stopped before the quiz opens, so that every step of its countdown is the test's to run.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByTestId('artMarketQuizBanner').click();
+  await expect(page.getByTestId('quizSeconds')).toHaveText('10');
+}
+
+const answersSent = async (received: () => Promise<Record<string, unknown[]>>) =>
+  (await graphqlRecords(received, 'AddUserDailyQuizAnswer')).map((record) => record.variables.answer);
+
+test.describe('the daily quiz', () => {
+  test('a right answer at 8 earns the quiz points, and the banner is gone afterwards', async ({
+    page,
+    service,
+  }) => {
+    await openQuiz(page);
+    const started = (await trackedEvents(service.received)).find(
+      (event) => event.event === 'App - Quiz Started',
+    );
+    expect(started?.properties ?? {}).toEqual({});
+    await expect(page.getByText(OPTIONS[3])).toBeVisible();
+
+    await page.clock.runFor(1900);
+    await expect(page.getByTestId('quizSeconds')).toHaveText('10');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('quizSeconds')).toHaveText('9');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('quizSeconds')).toHaveText('8');
+
+    await page.getByTestId('quizOption-1').click();
+    await expect(page.getByText("That's correct!")).toBeVisible();
+    await expect(page.getByTestId('quizBar-1')).toBeVisible();
+    await page.getByTestId('quizOption-0').click({ force: true });
+    expect(await answersSent(service.received)).toEqual([OPTIONS[1]]);
+
+    await page.clock.runFor(3000);
+    await expect(page.getByText('Good Job!')).toBeVisible();
+    await expect(page.getByText('You earned 25pts')).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await trackedEvents(service.received)).filter((e) => e.event === 'App - Quiz Complete').length,
+      )
+      .toBe(1);
+    await page.clock.resume();
+    await page.getByText('DONE').click();
+    await waitForHomeTab(page, member);
+    await expect(page.getByTestId('artMarketQuizBanner')).toHaveCount(0);
+  });
+
+  test('without a tap the time runs out: the empty answer, and the points for taking part', async ({
+    page,
+    service,
+  }) => {
+    await openQuiz(page);
+    // One step at a time: each step is set once the one before has been drawn.
+    await page.clock.runFor(2000);
+    for (let seconds = 9; seconds >= 1; seconds -= 1) {
+      await expect(page.getByTestId('quizSeconds')).toHaveText(String(seconds));
+      await page.clock.runFor(1000);
+    }
+    await expect(page.getByText("Sorry, that's incorrect.")).toBeVisible();
+    await expect(page.getByTestId('quizOption-2')).toBeDisabled();
+    expect(await answersSent(service.received)).toEqual(['']);
+
+    await page.clock.runFor(3000);
+    await expect(page.getByText("You didn't win today")).toBeVisible();
+    await expect(page.getByText('You earned 10pts for participating.')).toBeVisible();
+  });
+
+  test('a save that fails goes back Home without a word', async ({ page, service }) => {
+    await openQuiz(page);
+    await service.post('inject', { operationName: 'AddUserDailyQuizAnswer', kind: 'graphqlError', times: 1 });
+    await page.getByTestId('quizOption-0').click();
+    await page.clock.resume();
+    await waitForHomeTab(page, member);
+    await expect(page.getByTestId('alertDialog')).toHaveCount(0);
+  });
+});
