@@ -1,5 +1,3 @@
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 import { ringGeometry } from '@components/icons/AnimatedCircularProgress';
 import { resizeProportionally } from '@components/utils/comparables';
 
@@ -7,6 +5,8 @@ import { maxImageWidth } from '../AsyncImage';
 import type { FeedActivitiesQuery } from '../FeedActivities.generated';
 import { ageLabel, buildFeedList, unseenCount } from '../feedActivityList';
 import { answerShares, pointsEarned } from '../quizRules';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const node = (id: string, template: string | null, seenAt: string | null = null) => ({
   __typename: 'UserActivityFeed' as const,
@@ -28,7 +28,12 @@ describe('the feed list', () => {
 
   it('skips entries without a template and counts the unseen ones', () => {
     const built = buildFeedList(
-      data(node('1', '{"title":"A"}'), node('2', null), node('3', ''), node('4', '{"title":"B"}', '2030-01-01')),
+      data(
+        node('1', '{"title":"A"}'),
+        node('2', null),
+        node('3', ''),
+        node('4', '{"title":"B"}', '2030-01-01'),
+      ),
     );
     if (built.kind !== 'list') throw new Error(built.kind);
     expect(built.activities.map((activity) => [activity.id, activity.template.title])).toEqual([
@@ -72,8 +77,26 @@ describe('picture sizes on a device 390 points wide', () => {
 describe('the answer bars', () => {
   const options = ['A', 'B', 'C'];
   it('share 120 out of 1 + the counts of given answers', () => {
-    expect(answerShares(options, [{ answer: 'A', count: 3 }, { answer: 'B', count: 1 }], 'A')).toEqual([72, 24, 0]);
-    expect(answerShares(options, [{ answer: '', count: 2 }, { answer: 'C', count: 2 }], 'A')).toEqual([0, 0, 80]);
+    expect(
+      answerShares(
+        options,
+        [
+          { answer: 'A', count: 3 },
+          { answer: 'B', count: 1 },
+        ],
+        'A',
+      ),
+    ).toEqual([72, 24, 0]);
+    expect(
+      answerShares(
+        options,
+        [
+          { answer: '', count: 2 },
+          { answer: 'C', count: 2 },
+        ],
+        'A',
+      ),
+    ).toEqual([0, 0, 80]);
   });
 
   it('give the own answer a full bar without counts', () => {

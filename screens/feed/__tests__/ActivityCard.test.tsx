@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { browserDouble } from '@platform/browser/double';
+import { inViewDouble } from '@platform/inView/double';
+import { supportChatDouble } from '@platform/supportChat/double';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { ActivityCard } from '../ActivityCard';
+import type { FeedActivity, FeedActivityTemplate } from '../feedActivityList';
+
+const mockTrack = jest.fn(async () => undefined);
+jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: mockTrack }) }));
+jest.mock('../fetchImageDataByAssetId', () => ({ fetchImageDataByAssetId: async () => undefined }));
+
+const activity = (template: FeedActivityTemplate, seenAt: string | null = null): FeedActivity => ({
+  id: 'entry-1',
+  activityFeedId: 'item-1',
+  createdAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+  updatedAt: '2030-01-01T00:00:00.000Z',
+  seenAt,
+  template: { title: 'Hello', ...template },
+});
+
+function renderCard(shown: FeedActivity) {
+  const onSeen = jest.fn(async () => undefined);
+  renderWithProviders(<ActivityCard activity={shown} onSeen={onSeen} firstName="Nadia" />);
+  return onSeen;
+}
+
+beforeEach(() => {
+  mockTrack.mockClear();
+  supportChatDouble.reset();
+  inViewDouble.reset();
+  browserDouble.reset();
+});
+
+describe('a message card', () => {
+  it.each([
+    ['a link without a label', { ctaLink: 'https://a.example' }, ['View Offering']],
+    ['an empty link', { ctaLink: '' }, []],
+    ['only an opening message', { conversationOpeningMessage: 'Hi' }, ['Reply']],
+    [
+      'both',
+      { ctaLink: 'https://a.example', ctaButtonLabel: 'See it', conversationOpeningMessage: 'Hi' },
+      ['See it', 'Reply'],
+    ],
+  ])('with %s shows its buttons', (_case, template, labels) => {
+    renderCard(activity(template));
+    expect(screen.queryAllByRole('button')).toHaveLength(labels.length);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('reports itself seen when it comes into view, only while unseen', () => {
+    const onSeen = renderCard(activity({}));
+    act(() => inViewDouble.show('activityCard-entry-1'));
+    expect(onSeen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('activityAge-entry-1')).toHaveTextContent('3h');
+  });
+
+  it('does not report a seen message again', () => {
+    const onSeen = renderCard(activity({}, '2030-01-01T00:00:00.000Z'));
+    act(() => inViewDouble.show('activityCard-entry-1'));
+    expect(onSeen).not.toHaveBeenCalled();
+  });
+
+  it('opens the composer with the prepared text after reporting the tap', async () => {
+    renderCard(activity({ conversationOpeningMessage: 'Hi Rowan' }));
+    fireEvent.press(screen.getByText('Reply'));
+    expect(mockTrack).toHaveBeenCalledWith('App - Feed Screen - Activity Open Chat Tapped', {
+      templateTitle: 'Hello',
+      activityFeedId: 'item-1',
+      userActivityFeedId: 'entry-1',
+    });
+    expect(supportChatDouble.calls).toContainEqual({
+      operation: 'displayMessageComposer',
+      args: ['Hi Rowan'],
+    });
+  });
+
+  it.each([
+    ['https://a.example/page', ['https://a.example/page']],
+    ['mailto:team@orvanta.example', ['mailto:team@orvanta.example']],
+    ['javascript:alert(1)', []],
+  ])('opens the call-to-action link %s by the link rule', (ctaLink, opened) => {
+    renderCard(activity({ ctaLink }));
+    fireEvent.press(screen.getByText('View Offering'));
+    expect(mockTrack).toHaveBeenCalledWith(
+      'App - Feed Screen - Activity CTA Tapped',
+      expect.objectContaining({ ctaLink }),
+    );
+    expect(browserDouble.opened.map((entry) => entry.url)).toEqual(opened);
+  });
+});
