@@ -27,6 +27,7 @@ import {
 } from '@app/startup/vendorStart';
 import { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
 import { AlertHost } from '@platform/alert';
+import { ShareHost } from '@platform/share';
 import { CaptureHost } from '@platform/documentCapture';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 import type { IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
@@ -94,6 +95,7 @@ export function App({ jsonRouterString, pushNotificationData }: RootProps) {
           {/* eslint-disable-next-line react-hooks/refs */}
           <ErrorDialog ref={GlobalErrorAlertService.ref} />
           <CaptureHost />
+          <ShareHost />
           <AlertHost />
         </ApolloProvider>
       </KeycloakProvider>

@@ -33,7 +33,7 @@ test('the Home header holds invite, bell and profile at its right, 16 points in'
   await page.goto('/');
   await signIn(page, members.withHoldings);
   const title = page.getByText('Invest', { exact: true });
-  const invite = await boxOf(page.getByTestId('placeholder-InviteFriends'));
+  const invite = await boxOf(page.getByTestId('inviteFriendsChip'));
   const bell = await boxOf(page.getByTestId('notificationButton'));
   const profile = await boxOf(page.getByTestId('profileButton'));
   const titleBox = await boxOf(title);

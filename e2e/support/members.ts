@@ -309,3 +309,21 @@ export const interviewMembers = {
   /** A LinkedIn lead-generation sign-up; the service names another booking page. */
   leadGen: onboardingMember('0196', 'Saoirse', 'Dunleavy'),
 };
+
+/** Members of the Cash tab's and the cash-account wizard's cases. */
+export const cashMembers = {
+  /** A partner user whose account is not set up. */
+  notSetUp: onboardingMember('0210', 'Wendeline', 'Corrigan'),
+  /** Set up; sees the tab through the feature flag's group only. */
+  featureFlagOnly: onboardingMember('0211', 'Augustin', 'Hartigan'),
+  /** In the tab's group without a partner user. */
+  noPartnerUser: onboardingMember('0212', 'Rowena', 'Drummond'),
+  /** Set up and scored; the partner asks for a video authorisation. */
+  documentsAsked: onboardingMember('0213', 'Ottoline', 'Ravenhill'),
+  /** Set up and scored, nothing asked, no bank linked. */
+  noBank: onboardingMember('0214', 'Benedikt', 'Quarrie'),
+  /** Everything done, a total of exactly 50,000,000 cents. */
+  fundedToTheLimit: onboardingMember('0215', 'Isolde', 'Penhallow'),
+  /** Everything done, a total of 50,000,001 cents. */
+  fundedBeyond: onboardingMember('0216', 'Crispin', 'Adderley'),
+};

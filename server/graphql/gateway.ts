@@ -107,6 +107,7 @@ export function graphqlGateway(deps: {
         operationName: operation.operationName,
         variables: redact(operation.variables),
         userId,
+        authorization: req.headers.authorization !== undefined,
         at,
       });
     }

@@ -9,5 +9,6 @@ it('registers every named sheet once at load, in order, for the "global" and "lo
     { name: 'selectSheet', contexts: ['global', 'local'] },
     { name: 'buyNowFlow', contexts: ['global', 'local'] },
     { name: 'PriceAppreciationModal', contexts: ['global', 'local'] },
+    { name: 'PriceAppreciationMockModal', contexts: ['global', 'local'] },
   ]);
 });
