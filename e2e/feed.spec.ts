@@ -44,6 +44,11 @@ test.describe('the Feed tab', () => {
     await expect.poll(() => cards(page)).toEqual(['feed-nadia-1', 'feed-nadia-2', 'feed-nadia-3']);
     await expect(page.getByText('Hi Nadia, ')).toBeVisible();
     await expect(page.getByTestId('activityAge-feed-nadia-3')).toHaveText('40d');
+    for (const testId of ['advisorsSection', 'activityCard-feed-nadia-1', 'activityCta-feed-nadia-1']) {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
     const picture = await page.getByTestId('asset-feed-gallery-view').boundingBox();
     expect(picture && [Math.round(picture.width), Math.round(picture.height)]).toEqual([270, 180]);
 

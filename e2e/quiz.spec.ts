@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members, SEED_NOW } from './support/members';
@@ -15,6 +15,31 @@ const OPTIONS = [
   'Fine photography',
 ];
 
+/**
+ * Moves the stopped clock on in small steps until the locator shows: a screen whose chunk has not
+ * arrived yet is revealed by React on a timer. The screen's own timers run at most one step early.
+ */
+async function stepUntilShown(page: Page, locator: Locator, stepMs = 20) {
+  for (let moved = 0; moved < 10_000; moved += stepMs) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(stepMs);
+  }
+  await expect(locator).toBeVisible();
+}
+
+/** The banner lies between the first and the second offering, inside the window's width. */
+async function expectBannerUnderFirstCard(page: Page) {
+  const rows = page.getByTestId(/^offeringRow-/);
+  await expect(rows.nth(1)).toBeAttached();
+  const banner = (await page.getByTestId('artMarketQuizBanner').boundingBox())!;
+  const first = (await rows.nth(0).boundingBox())!;
+  const second = (await rows.nth(1).boundingBox())!;
+  expect(banner.y).toBeGreaterThanOrEqual(first.y + first.height);
+  expect(banner.y + banner.height).toBeLessThanOrEqual(second.y);
+  expect(banner.x).toBeGreaterThanOrEqual(0);
+  expect(banner.x + banner.width).toBeLessThanOrEqual(390);
+}
+
 /** Opens today's quiz from the Home banner, with the page's clock stopped. */
 async function openQuiz(page: Page) {
   await page.clock.install({ time: new Date(SEED_NOW) });
@@ -22,9 +47,11 @@ async function openQuiz(page: Page) {
   await signIn(page, member);
   await waitForHomeTab(page, member);
   await expect(page.getByTestId('artMarketQuizBanner')).toHaveCount(1);
+  await expectBannerUnderFirstCard(page);
   // Stopped before the quiz opens, so that every step of its countdown is the test's to run.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('artMarketQuizBanner').click();
+  await stepUntilShown(page, page.getByTestId('quizSeconds'));
   await expect(page.getByTestId('quizSeconds')).toHaveText('10');
 }
 
@@ -42,6 +69,12 @@ test.describe('the daily quiz', () => {
     );
     expect(started?.properties ?? {}).toEqual({});
     await expect(page.getByText(OPTIONS[3])).toBeVisible();
+    for (let index = 0; index < OPTIONS.length; index += 1) {
+      const option = (await page.getByTestId(`quizOption-${index}`).boundingBox())!;
+      expect(option.x).toBeGreaterThanOrEqual(0);
+      expect(option.x + option.width).toBeLessThanOrEqual(390);
+      expect(option.y + option.height).toBeLessThanOrEqual(844);
+    }
 
     await page.clock.runFor(1900);
     await expect(page.getByTestId('quizSeconds')).toHaveText('10');
@@ -57,7 +90,7 @@ test.describe('the daily quiz', () => {
     expect(await answersSent(service.received)).toEqual([OPTIONS[1]]);
 
     await page.clock.runFor(3000);
-    await expect(page.getByText('Good Job!')).toBeVisible();
+    await stepUntilShown(page, page.getByText('Good Job!'));
     await expect(page.getByText('You earned 25pts')).toBeVisible();
     await expect
       .poll(
@@ -87,7 +120,7 @@ test.describe('the daily quiz', () => {
     expect(await answersSent(service.received)).toEqual(['']);
 
     await page.clock.runFor(3000);
-    await expect(page.getByText("You didn't win today")).toBeVisible();
+    await stepUntilShown(page, page.getByText("You didn't win today"));
     await expect(page.getByText('You earned 10pts for participating.')).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 // One in-app message: the sender, the message's age, its body and up to two buttons (the call to action
 // and "Reply", which opens the support chat's composer with a prepared text).
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,18 +9,15 @@ import {
   SG_FEED_ACTIVITY_OPEN_CHAT_TAPPED,
 } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
-import { openOutsideLink } from '@app/push/openOutsideLink';
 import { OVText } from '@components/OVText/OVText';
 import { InViewItem } from '@platform/inView';
 import { supportChat } from '@platform/supportChat';
 import { Color } from '@theme/colors';
 
 import { AsyncImage } from './AsyncImage';
+import { openFeedLink } from './openFeedLink';
 import { ageLabel, type FeedActivity } from './feedActivityList';
 import { useRichTextParser } from './useRichTextParser';
-
-const SCOPE = 'Feed';
-const openLink = (uri: string) => openOutsideLink(uri, SCOPE);
 
 export type ActivityCardProps = {
   activity: FeedActivity;
@@ -39,15 +36,15 @@ export function ActivityCard({ activity, onSeen, firstName }: ActivityCardProps)
     }),
     [template.title, activity.activityFeedId, activity.id],
   );
-  // Worked out when the card is built, from the device's clock: the label does not tick.
-  const [builtAt] = useState(() => Date.now());
-  const age = useMemo(() => ageLabel(activity.createdAt, builtAt), [activity.createdAt, builtAt]);
+  // Worked out from the device's clock when the card is built and when a refetch brings its activity
+  // anew: the label does not tick.
+  const age = useMemo(() => ageLabel(activity.createdAt), [activity]);
 
   const onHyperlink = useCallback(
     (uri: string) => void analytics.track(SG_FEED_ACTIVITY_HYPERLINK_TAPPED, { ...common, hyperlink: uri }),
     [analytics, common],
   );
-  const { parsedDocument } = useRichTextParser(template.messageBody, firstName, onHyperlink, openLink);
+  const { parsedDocument } = useRichTextParser(template.messageBody, firstName, onHyperlink);
 
   const onInView = (inView: boolean) => {
     if (inView && activity.seenAt === null) void onSeen(activity);
@@ -81,7 +78,7 @@ export function ActivityCard({ activity, onSeen, firstName }: ActivityCardProps)
                 style={[styles.button, styles.cta]}
                 onPress={() => {
                   void analytics.track(SG_FEED_ACTIVITY_CTA_TAPPED, { ...common, ctaLink });
-                  openLink(ctaLink);
+                  openFeedLink(ctaLink);
                 }}
               >
                 <OVText>{template.ctaButtonLabel ?? 'View Offering'}</OVText>

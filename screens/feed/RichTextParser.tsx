@@ -9,6 +9,7 @@ import { OVText, type FontStyleName } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
 import { AsyncImage } from './AsyncImage';
+import { openFeedLink } from './openFeedLink';
 import type { RichTextNode } from './feedActivityList';
 
 const HEADING_TYPES: Readonly<Record<string, FontStyleName>> = {
@@ -27,7 +28,7 @@ export class RichTextParser {
     readonly richTextDocument: RichTextNode | undefined,
     readonly firstName: string,
     readonly onHyperlinkInteraction: (uri: string) => void,
-    private readonly openLink: (uri: string) => void,
+    private readonly openLink: (uri: string) => void = openFeedLink,
   ) {}
 
   parse(): ReactNode {

@@ -61,8 +61,11 @@ export function buildFeedList(data: FeedActivitiesQuery | undefined | null): Fee
 export const unseenCount = (activities: readonly FeedActivity[]): number =>
   activities.filter((activity) => activity.seenAt === null).length;
 
-/** The age label of a message: whole days, else hours, else minutes; never below "0m". */
-export function ageLabel(createdAt: string, now: number): string {
+/**
+ * The age label of a message at `now` (the device's clock unless given): whole days, else hours, else
+ * minutes; never below "0m".
+ */
+export function ageLabel(createdAt: string, now: number = Date.now()): string {
   const minutes = Math.max(0, Math.floor((now - Date.parse(createdAt)) / 60_000));
   if (Number.isNaN(minutes)) return '0m';
   if (minutes >= 24 * 60) return `${Math.floor(minutes / (24 * 60))}d`;

@@ -11,16 +11,13 @@ export function useRichTextParser(
   richTextDocument: RichTextNode | undefined,
   firstName: string,
   onHyperlinkInteraction: (uri: string) => void,
-  openLink: (uri: string) => void,
 ): { parsedDocument: ReactNode } {
   const [parsedDocument, setParsedDocument] = useState<ReactNode>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
-      setParsedDocument(
-        new RichTextParser(richTextDocument, firstName, onHyperlinkInteraction, openLink).parse(),
-      ),
+      setParsedDocument(new RichTextParser(richTextDocument, firstName, onHyperlinkInteraction).parse()),
     );
     return () => cancelAnimationFrame(frame);
-  }, [richTextDocument, firstName, onHyperlinkInteraction, openLink]);
+  }, [richTextDocument, firstName, onHyperlinkInteraction]);
   return { parsedDocument };
 }

@@ -57,6 +57,21 @@ describe('a message card', () => {
     expect(screen.getByTestId('activityAge-entry-1')).toHaveTextContent('3h');
   });
 
+  it('keeps its age while shown, and ages a refetched activity anew from the clock', () => {
+    jest.useFakeTimers({ now: new Date('2030-03-10T12:00:00.000Z') });
+    const shown = { ...activity({}), createdAt: '2030-03-10T11:30:00.000Z' };
+    const card = (entry: FeedActivity) => <ActivityCard activity={entry} onSeen={jest.fn()} firstName="" />;
+    const view = renderWithProviders(card(shown));
+    const age = () => screen.getByTestId('activityAge-entry-1');
+    expect(age()).toHaveTextContent('30m');
+    jest.setSystemTime(new Date('2030-03-10T12:45:00.000Z'));
+    view.rerender(card(shown));
+    expect(age()).toHaveTextContent('30m');
+    view.rerender(card({ ...shown }));
+    expect(age()).toHaveTextContent('1h');
+    jest.useRealTimers();
+  });
+
   it('does not report a seen message again', () => {
     const onSeen = renderCard(activity({}, '2030-01-01T00:00:00.000Z'));
     act(() => inViewDouble.show('activityCard-entry-1'));
