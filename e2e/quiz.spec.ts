@@ -69,6 +69,9 @@ test.describe('the daily quiz', () => {
     );
     expect(started?.properties ?? {}).toEqual({});
     await expect(page.getByText(OPTIONS[3])).toBeVisible();
+    const close = (await page.getByTestId('artMarketQuiz').getByTestId('backButton').boundingBox())!;
+    expect(close.y).toBeGreaterThanOrEqual(0);
+    expect(close.x + close.width).toBeLessThanOrEqual(390);
     for (let index = 0; index < OPTIONS.length; index += 1) {
       const option = (await page.getByTestId(`quizOption-${index}`).boundingBox())!;
       expect(option.x).toBeGreaterThanOrEqual(0);
@@ -98,6 +101,8 @@ test.describe('the daily quiz', () => {
           (await trackedEvents(service.received)).filter((e) => e.event === 'App - Quiz Complete').length,
       )
       .toBe(1);
+    const done = (await page.getByText('DONE').boundingBox())!;
+    expect(done.y + done.height).toBeLessThanOrEqual(844);
     await page.clock.resume();
     await page.getByText('DONE').click();
     await waitForHomeTab(page, member);

@@ -3,6 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SG_APP_QUIZ_ANSWER_SELECTED } from '@app/analytics/AnalyticsEventNames';
 import { useSimpleLoading } from '@app/loading';
@@ -30,6 +31,7 @@ type Result = { correct: boolean; correctAnswer: string[] };
 export function ArtMarketQuiz() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pipeline = usePipelineClient();
+  const insets = useSafeAreaInsets();
   const userId = useRequiredUserId();
   const quizQuery = useGetQuizOfTheDayQuery({ variables: { userId } });
   const quiz = quizQuery.data?.getQuizOfDay;
@@ -111,9 +113,9 @@ export function ArtMarketQuiz() {
   const shares = quiz ? answerShares(quiz.options, counts, chosen) : [];
 
   return (
-    <View style={styles.screen} testID="artMarketQuiz">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="artMarketQuiz">
       <StatusBar backgroundColor={quizColors.navy} barStyle="light-content" />
-      <OVHeader title="" navigationType="close" />
+      <OVHeader title="" navigationType="close" style={styles.header} />
       {quiz && !loading ? (
         <View style={styles.body}>
           <View style={styles.top}>
@@ -151,6 +153,8 @@ export function ArtMarketQuiz() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: quizColors.navy, paddingHorizontal: 24 },
+  // The header's row keeps its own height; the quiz takes the rest of the screen.
+  header: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   body: { flex: 1 },
   top: {
     height: DeviceHeight * 0.4,

@@ -1,6 +1,7 @@
 // The quiz's last screen: the points earned on a ring of 100, and "Done" back to Home.
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SG_APP_QUIZ_COMPLETE } from '@app/analytics/AnalyticsEventNames';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
@@ -14,6 +15,7 @@ import { PARTICIPATION_POINTS } from './quizRules';
 
 export function ArtMarketQuizEnd({ route, navigation }: MainStackScreenProps<'artMarketQuizEnd'>) {
   const pipeline = usePipelineClient();
+  const insets = useSafeAreaInsets();
   const isCorrect = route.params?.isCorrect === true;
   const points = route.params?.points ?? PARTICIPATION_POINTS;
 
@@ -22,7 +24,13 @@ export function ArtMarketQuizEnd({ route, navigation }: MainStackScreenProps<'ar
   }, [pipeline]);
 
   return (
-    <View style={styles.screen} testID="artMarketQuizEnd">
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + SCREEN_PADDING, paddingBottom: insets.bottom + SCREEN_PADDING },
+      ]}
+      testID="artMarketQuizEnd"
+    >
       <StatusBar backgroundColor={quizColors.navy} barStyle="light-content" />
       <View style={styles.texts}>
         {isCorrect ? (
@@ -66,8 +74,10 @@ export function ArtMarketQuizEnd({ route, navigation }: MainStackScreenProps<'ar
   );
 }
 
+const SCREEN_PADDING = 24;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: quizColors.navy, padding: 24 },
+  screen: { flex: 1, backgroundColor: quizColors.navy, padding: SCREEN_PADDING },
   texts: { alignItems: 'center', gap: 8 },
   ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
