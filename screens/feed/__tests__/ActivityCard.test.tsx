@@ -105,4 +105,32 @@ describe('a message card', () => {
     );
     expect(browserDouble.opened.map((entry) => entry.url)).toEqual(opened);
   });
+
+  it.each([
+    ['https://a.example/terms', ['https://a.example/terms']],
+    ['javascript:alert(1)', []],
+  ])('opens the body link %s by the link rule, after reporting it with the link', async (uri, opened) => {
+    const link = {
+      nodeType: 'hyperlink',
+      data: { uri },
+      content: [
+        { nodeType: 'text', value: 'Read the terms' },
+        { nodeType: 'text', value: ' and more' },
+      ],
+    };
+    renderCard(
+      activity({
+        messageBody: { nodeType: 'document', content: [{ nodeType: 'paragraph', content: [link] }] },
+      }),
+    );
+    fireEvent.press(await screen.findByText('Read the terms'));
+    expect(screen.queryByText(' and more')).toBeNull();
+    expect(mockTrack).toHaveBeenCalledWith('App - Feed Screen - Activity Message Hyperlink Tapped', {
+      templateTitle: 'Hello',
+      activityFeedId: 'item-1',
+      userActivityFeedId: 'entry-1',
+      hyperlink: uri,
+    });
+    expect(browserDouble.opened.map((entry) => entry.url)).toEqual(opened);
+  });
 });
