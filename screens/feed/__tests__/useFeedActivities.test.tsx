@@ -115,4 +115,27 @@ describe("the member's feed", () => {
     expect(result.current.feedUnseenCount).toBe(1);
     expect(sink.entries).toEqual([]);
   });
+
+  it('logs a failed load once per failure, keeps the list it had, and shows hidden messages gone on refresh', async () => {
+    const failure = { request: answer([]).request, error: new Error('Service unavailable') };
+    const { result } = renderFeed([
+      answer([node('1', GOOD), node('2', GOOD)]),
+      failure,
+      { ...failure, error: new Error('Still unavailable') },
+      answer([]),
+    ]);
+    await waitFor(() => expect(result.current.activitiesList).toHaveLength(2));
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(sink.entries).toHaveLength(1));
+    expect(sink.entries[0]).toMatchObject({
+      message: 'useFeedActivities - error while fetching data',
+      data: { userId: 'member-1', queryError: 'Service unavailable' },
+    });
+    expect(result.current.activitiesList).toHaveLength(2);
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(sink.entries).toHaveLength(2));
+    await act(async () => result.current.refresh());
+    await waitFor(() => expect(result.current.activitiesList).toEqual([]));
+    expect(sink.entries).toHaveLength(2);
+  });
 });
