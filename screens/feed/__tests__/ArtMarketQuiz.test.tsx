@@ -49,7 +49,7 @@ const save = (answer: string, isCorrect: boolean, delay = 0) => ({
 });
 
 function renderQuiz(mocks: object[]) {
-  renderWithProviders(<ArtMarketQuiz />, {
+  return renderWithProviders(<ArtMarketQuiz />, {
     mocks: mocks as never,
     wrappers: [(children) => <LoadingProvider>{children}</LoadingProvider>],
   });
@@ -111,5 +111,14 @@ describe('the quiz screen', () => {
     await advance(12_000);
     expect(saved).not.toHaveBeenCalled();
     expect(screen.queryByTestId('quizSeconds')).toBeNull();
+  });
+
+  it('sends nothing once closed before an answer, however long the time runs', async () => {
+    const view = renderQuiz([quiz(QUIZ), counts, save('', false)]);
+    await screen.findByText('Which way?');
+    await advance(3000);
+    view.unmount();
+    await advance(12_000);
+    expect(saved).not.toHaveBeenCalled();
   });
 });
