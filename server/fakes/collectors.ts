@@ -41,6 +41,12 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     res.json({});
   });
 
+  // A browser has no settings page of the app; the web build reports that it would have opened it.
+  router.post('/deviceSettings', ...json, (req, res) => {
+    record('deviceSettings', isRecord(req.body) ? req.body : {});
+    res.json({});
+  });
+
   const badBody: express.ErrorRequestHandler = (error: unknown, _req, res, next) => {
     const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
     if (status >= 400 && status < 500 && !res.headersSent) {
@@ -49,7 +55,7 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     }
     next(error);
   };
-  router.use(['/analytics', '/inAppMessaging', '/supportChat'], badBody);
+  router.use(['/analytics', '/inAppMessaging', '/supportChat', '/deviceSettings'], badBody);
 
   return router;
 }
