@@ -104,6 +104,13 @@ export const settings = {
   supportChatCollectorUrl:
     process.env.EXPO_PUBLIC_SUPPORT_CHAT_COLLECTOR_URL ??
     (buildKind === 'production' ? '' : `${serviceUrl}/__collect/supportChat`),
+  /**
+   * Where the web build reports that it would open the app's page in the device settings, which a
+   * browser does not have; development and test builds only, empty reports nothing.
+   */
+  deviceSettingsCollectorUrl:
+    process.env.EXPO_PUBLIC_DEVICE_SETTINGS_COLLECTOR_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__collect/deviceSettings`),
   /** The push service's id of this app (a UUID); the default is a dummy. */
   pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
   /** The install-attribution service's developer key (22 characters); the default is a dummy. */

@@ -5,4 +5,6 @@ export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' 
 export interface PermissionsFacility {
   /** Whether the app may show notifications. */
   checkNotifications(): Promise<PermissionStatus>;
+  /** Opens the app's own page in the system settings; settles once it is asked for. */
+  openAppSettings(): Promise<void>;
 }
