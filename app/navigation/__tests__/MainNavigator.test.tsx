@@ -121,6 +121,9 @@ const BUILT_ROUTES = new Set([
   'finalizeYourMembership',
   'scheduleMeeting',
   'benefitsOfInvesting',
+  'notifications',
+  'tradingFeatures',
+  'NotificationSettings',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
