@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_NOW } from '../server/fixtures/seedClock';
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { graphqlRecords, trackedEvents } from './support/received';
+import { graphqlRecords, trackedEvents, trackedNames } from './support/received';
 import { signIn, storedSecret, waitForHomeTab } from './support/session';
 
 const trader = members.trader;
@@ -82,6 +82,7 @@ test.describe('the notification center of a trading member', () => {
     ) as string[];
     expect(storedIds).toHaveLength(6);
 
+    await expect.poll(() => trackedNames(service.received)).toContain('App Notification Center viewed');
     await expect(page.getByTestId('tab-all')).toContainText('All');
     await expect(page.getByTestId('tab-trading')).toContainText('Trading');
     const pushId = String(Date.parse(SEED_NOW));
@@ -91,6 +92,11 @@ test.describe('the notification center of a trading member', () => {
 
     const preview = card(page, 'act-jonas-preview');
     await expect(preview).toContainText('Members’ preview');
+    // A picture of unknown size spans the window less 40 points, inside the window.
+    const viewport = page.viewportSize();
+    const picture = await preview.getByTestId('notificationPicture').boundingBox();
+    expect(picture?.width).toBe((viewport?.width ?? 0) - 40);
+    expect((picture?.x ?? 0) + (picture?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
     await expect(preview.getByRole('button', { name: 'See the work' })).toBeVisible();
     const launch = card(page, '42');
     await expect(launch).toContainText('Offering Launch');
