@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openCashWizard } from './support/cash';
 import { members } from './support/members';
 import { alertDialog } from './support/paymentStep';
 import { type Service, signInWith, sourcesOf } from './support/purchaseSteps';
@@ -21,7 +22,7 @@ const transfersOf = async (service: Service): Promise<Transfer[]> =>
 
 const withdrawSheet = (page: Page) => page.getByTestId('withdrawSheet');
 const depositSheet = (page: Page) => page.getByTestId('depositSheet');
-const cashScreen = (page: Page) => page.getByTestId('cashAccountStandIn');
+const cashScreen = (page: Page) => page.getByTestId('cashAccountScreen');
 
 async function openCashTab(page: Page, service: Service) {
   await signInWith(page, service, imogen);
@@ -29,9 +30,17 @@ async function openCashTab(page: Page, service: Service) {
   await expect(cashScreen(page)).toBeVisible();
 }
 
-/** Opens a sheet from its button and waits for its form (or what it shows instead). */
+/**
+ * Opens a sheet and waits for its form (or what it shows instead): the withdraw sheet from the account
+ * screen, the deposit sheet from the wizard's funding step.
+ */
 async function openSheet(page: Page, button: 'withdrawButton' | 'depositButton') {
-  await cashScreen(page).getByTestId(button).click();
+  if (button === 'withdrawButton') {
+    await cashScreen(page).getByTestId(button).click();
+  } else {
+    await openCashWizard(page);
+    await page.getByTestId('cashWizardStep-funding').getByRole('button', { name: 'Continue' }).click();
+  }
   const sheet = button === 'withdrawButton' ? withdrawSheet(page) : depositSheet(page);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('transferSpinner')).toHaveCount(0);

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
 import { graphqlRecords, trackedNames } from './support/received';
-import { signIn, waitForHomeTab, waitForQuiet } from './support/session';
+import { waitForQuiet } from './support/session';
+import { openTrading, tradingCard, tradingListSettled } from './support/trading';
 
 // The market seeds: 41 tradable artwork offerings "mkt-01" … "mkt-41" (series "Orvanta 340, LLC" to
 // "Orvanta 380, LLC"), their legal names in id order.
@@ -17,21 +18,13 @@ const ADA_SHARED = 'mkt-10';
 
 type Member = { id: string; email: string; password: string };
 
-async function openTrading(page: Page, member: Member) {
-  await page.goto('/');
-  await signIn(page, member);
-  await waitForHomeTab(page, member);
-  await page.getByTestId('Trading').click();
-  await expect(page.getByTestId('tradingHome')).toBeVisible();
-}
-
 const cards = (page: Page) => page.locator('[data-testid^="tradingOfferingCard-"]');
 const cardIds = async (page: Page) =>
   (await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map(
     (id) => String(id).replace('tradingOfferingCard-', ''),
   );
-const card = (page: Page, id: string) => page.getByTestId(`tradingOfferingCard-${id}`);
-const settled = (page: Page) => expect(page.getByTestId('tradingListSpinner')).toHaveCount(0);
+const card = tradingCard;
+const settled = tradingListSettled;
 
 async function listRequests(service: { received(): Promise<Record<string, unknown[]>> }) {
   return (await graphqlRecords(() => service.received(), LIST)).map((record) => record.variables);
@@ -226,7 +219,8 @@ test.describe('the list of tradable offerings', () => {
     await openTrading(page, members.trader);
     await settled(page);
     await card(page, 'mkt-03').click();
-    await expect(page.getByTestId('placeholder-tradeOfferingScreen')).toContainText('"offeringId":"mkt-03"');
+    await expect(page.getByTestId('tradeOfferingScreen')).toBeVisible();
+    await expect(page.getByTestId('tradeOfferingTitle')).toHaveText('Quiet Harbour');
     await page.goBack();
     await expect(card(page, 'mkt-03')).toBeVisible();
   });

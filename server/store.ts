@@ -8,6 +8,7 @@ import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
+import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import {
   documentAgreements,
@@ -29,6 +30,7 @@ import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { cashMembers } from './fixtures/cashMembers.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
 import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
 import { VerificationDesk } from './verification/verificationDesk.ts';
@@ -166,6 +168,7 @@ export class Store {
       ...verificationMembers,
       ...interviewMembers,
       ...marketMembers,
+      ...cashMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -220,6 +223,7 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...demoOfferings,
       ...marketOfferingFixtures,
     ]);
     this.artworks = new Map(
@@ -227,6 +231,7 @@ export class Store {
         ...artworkFixtures,
         ...offeringPageArtworks,
         ...portfolioArtworkFixtures,
+        ...demoArtworks,
         ...marketArtworkFixtures,
       ]).map((artwork) => [artwork.id, artwork]),
     );
@@ -278,6 +283,21 @@ export class Store {
     const checks = this.verificationChecks(userId);
     const documentRequired = this.orders.settingsOf(userId).document.required;
     return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
+  }
+
+  /** How many members other than `exceptId` have this phone number (digits compared) or e-mail address. */
+  countMembersReachedBy(phone: string, email: string, exceptId: string): number {
+    const digits = phone.replace(/\D/g, '');
+    const address = email.trim() ? normaliseEmail(email) : '';
+    let count = 0;
+    for (const member of this.members.values()) {
+      if (member.id === exceptId) continue;
+      const samePhone =
+        digits.length >= 7 && (member.phone ?? '').replace(/\D/g, '').endsWith(digits.slice(-10));
+      const sameEmail = address !== '' && normaliseEmail(member.email) === address;
+      if (samePhone || sameEmail) count += 1;
+    }
+    return count;
   }
 
   findMember(id: string): MemberRecord | undefined {
@@ -341,6 +361,20 @@ export class Store {
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
     return this.orders.contributionsOf(userId);
+  }
+
+  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
+  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    return account && { ...account };
+  }
+
+  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
+  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    if (!account) throw new Error(`no trading account of ${entityId}`);
+    account.availableBalance += change.available;
+    account.totalBalance += change.total;
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
@@ -542,6 +576,14 @@ export class Store {
     const record = this.identities.get(id);
     if (!record) return false;
     record.emailVerified = true;
+    return true;
+  }
+
+  /** Sets the identity's credential types as given (a test switch). */
+  setIdentityCredentials(email: string, credtypes: readonly string[]): boolean {
+    const record = this.findIdentityByEmail(email);
+    if (!record) return false;
+    this.identities.set(record.id, { ...record, credtypes: [...credtypes] });
     return true;
   }
 

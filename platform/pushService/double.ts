@@ -40,7 +40,7 @@ function run(operation: Operation, args: (string | number)[]): void {
 }
 
 /** The web build's member stream opens nothing under the double. */
-export function followPushStreamMember(_accessToken: string | null): void {}
+export function followPushStreamMember(_accessToken: string | null, _timeSkewSeconds = 0): void {}
 
 export const pushService: PushServiceFacility = {
   setLogLevel: (deviceLogLevel, alertLogLevel) => run('setLogLevel', [deviceLogLevel, alertLogLevel]),

@@ -1,23 +1,21 @@
-// The Cash tab. Until the account screen with its balances is built, this stands in for it: the
-// account's pages (Activity, Statements, FAQs) and the two transfer sheets, each opened by its own
-// button here. While the tabs are loading it draws nothing, as the tab will.
-import { useApolloClient } from '@apollo/client/react';
-import { useRef } from 'react';
+// The Cash tab: the cash account screen for a member with an account at the banking partner (or one
+// the wizard has just opened), else the cash introduction. Opening it marks the cash section as seen,
+// which takes the "NEW" mark off the tab.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SG_CASH_SECTION } from '@app/analytics/AnalyticsEventNames';
+import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
-import { OVButton } from '@components/buttons/OVButton';
-import { OVText } from '@components/OVText/OVText';
-import { OVTabView } from '@components/tabs/OVTabView';
-import type { SheetHandle } from '@platform/sheets';
+import { SecureStorage } from '@app/storage/SecureStorage';
+import { useRequiredUserId } from '@app/user/userId';
 import { bgColor } from '@theme/colors';
 
-import { AboutPage } from './about/AboutPage';
-import { TransactionsTab } from './activity/TransactionsTab';
-import { TransactionsTabDocument } from './activity/TransactionsTab.generated';
-import { StatementsTab } from './statements/StatementsTab';
-import { ChargeSynapsefiAccountModal } from './transfers/ChargeSynapsefiAccountModal';
-import { WithdrawSynapsefiAccountModal } from './transfers/WithdrawSynapsefiAccountModal';
+import { Cash } from './account/Cash';
+import { ALREADY_VISITED_CASH_PAGE } from './alreadyVisitedCashPage';
+import { Onboarding } from './intro/Onboarding';
 
 export { ALREADY_VISITED_CASH_PAGE } from './alreadyVisitedCashPage';
 
@@ -28,72 +26,32 @@ export type CashScreenProps = Partial<MainTabScreenProps<'Cash'>> & {
   setAsVisited(visited: boolean): void;
 };
 
-const ROUTES = [
-  { key: 'activity', title: 'Activity' },
-  { key: 'statements', title: 'Statements' },
-  { key: 'faqs', title: 'FAQs' },
-];
-const SCENES = [
-  { key: 'activity', scene: () => <TransactionsTab /> },
-  { key: 'statements', scene: () => <StatementsTab /> },
-  { key: 'faqs', scene: () => <AboutPage slug="cash-account-faq" /> },
-];
+export function CashScreen(props: CashScreenProps) {
+  const { route, hasAccount, loading, isCashLandingPageVisited, setAsVisited } = props;
+  const { track } = useAnalytics();
+  const userId = useRequiredUserId();
+  useSimpleLoading(loading);
 
-export function CashScreen({ loading }: CashScreenProps) {
-  const client = useApolloClient();
-  const withdrawSheet = useRef<SheetHandle>(null);
-  const depositSheet = useRef<SheetHandle>(null);
-  if (loading) return null;
+  // Each hand-over of the navigator's properties counts as a view of the cash section.
+  useEffect(() => {
+    void track(SG_CASH_SECTION, { client: ANALYTICS_CLIENT });
+  }, [props, track]);
 
-  // After a transfer the first page of the activity shows it.
-  const afterTransfer = (sheet: SheetHandle | null) => {
-    sheet?.hide();
-    void client
-      .query({ query: TransactionsTabDocument, variables: { page: 1 }, fetchPolicy: 'network-only' })
-      .catch(() => undefined);
-  };
+  useEffect(() => {
+    if (isCashLandingPageVisited) return;
+    setAsVisited(true);
+    // Not awaited, and a failure is not reported: the tab keeps its mark for this run regardless.
+    SecureStorage.setItem(`@${userId}:${ALREADY_VISITED_CASH_PAGE}`, JSON.stringify(true)).catch(
+      () => undefined,
+    );
+  }, [isCashLandingPageVisited, setAsVisited, userId]);
 
+  const showAccount = hasAccount || route?.params?.hasSynapsefiAccount === true;
   return (
-    <View testID="cashAccountStandIn" style={styles.screen}>
-      <OVText type="caption" color="smoke">
-        The account screen with its balances comes here; meanwhile its pages and transfers are reached from
-        this one.
-      </OVText>
-      <View style={styles.actions}>
-        <OVButton
-          testID="withdrawButton"
-          text="Withdraw"
-          type="secondary"
-          height={35}
-          width="48%"
-          onPress={() => withdrawSheet.current?.show()}
-        />
-        <OVButton
-          testID="depositButton"
-          text="Deposit"
-          type="secondary"
-          height={35}
-          width="48%"
-          onPress={() => depositSheet.current?.show()}
-        />
-      </View>
-      <View style={styles.pages}>
-        <OVTabView routes={ROUTES} scenes={SCENES} />
-      </View>
-      <WithdrawSynapsefiAccountModal
-        actionSheetRef={withdrawSheet}
-        onSuccess={() => afterTransfer(withdrawSheet.current)}
-      />
-      <ChargeSynapsefiAccountModal
-        actionSheetRef={depositSheet}
-        onSuccess={() => afterTransfer(depositSheet.current)}
-      />
+    <View testID="cashScreen" style={styles.container}>
+      {loading ? null : showAccount ? <Cash /> : <Onboarding />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: bgColor },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
-  pages: { flex: 1, minHeight: 0 },
-});
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: bgColor } });

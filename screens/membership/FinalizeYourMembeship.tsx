@@ -21,7 +21,7 @@ import {
   GoalsStagePicture,
   IdentityStagePicture,
   ProfileStagePicture,
-} from './postRegistration/stagePictures';
+} from '@components/icons/stagePictures';
 
 const STAGE = { width: 60, height: 85 };
 

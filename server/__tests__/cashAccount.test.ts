@@ -65,7 +65,7 @@ describe('the cash account status', () => {
       availableBalance: 500_000,
       balanceRestrictedForWithdrawals: 200_000,
       frozenBalance: 0,
-      pendingBalanceInbound: 0,
+      pendingBalanceInbound: 150_000,
       pendingBalanceOutbound: 0,
     });
     const other = await ask(IMOGEN, STATUS, { userId: ROSALIND_ID });
@@ -176,7 +176,7 @@ describe('transfers', () => {
     assert.ok((await ask(IMOGEN, CHARGE, body)).errors);
     const retried = await ask(IMOGEN, CHARGE, body);
     assert.equal(retried.errors, undefined);
-    assert.equal(retried.data?.chargeSynapsefiAccount.pendingBalanceInbound, 1_250);
+    assert.equal(retried.data?.chargeSynapsefiAccount.pendingBalanceInbound, 150_000 + 1_250);
     const other = await ask(IMOGEN, CHARGE, { ...body, amount: 1_300 });
     assert.deepEqual(errorCodes(other.reply), ['idempotencyKeyReused']);
     assert.deepEqual(
@@ -207,5 +207,46 @@ describe('transfers', () => {
     assert.equal(status.data?.synapsefiAccountStatus.availableBalance, 1_000);
     const refused = await control(url(), '/cash', { email: ROSALIND, balances: { available: 1.5 } });
     assert.equal(refused.status, 400);
+  });
+});
+
+describe('the wizard figures', () => {
+  const FLOW = `query { myself { paymentSources { id provider } } synapsefiAccountStatus { trustLevel isSetup requiredDocumentUploads totalBalance } }`;
+  const TOTAL = `query T($userId: ID!) { synapsefiTotal(userId: $userId) { totalBalance availableBalance interest currency } }`;
+
+  it('answers the totals of the member only', async () => {
+    const own = await ask(IMOGEN, TOTAL, { userId: IMOGEN_ID });
+    assert.deepEqual(own.data?.synapsefiTotal, {
+      totalBalance: 12_500_000,
+      availableBalance: 12_345_678,
+      interest: 5,
+      currency: 'USD',
+    });
+    assert.deepEqual(errorCodes((await ask(IMOGEN, TOTAL, { userId: ROSALIND_ID })).reply), ['FORBIDDEN']);
+  });
+
+  it('the control switches set the stage of the wizard and link or remove a bank', async () => {
+    const email = 'ottoline.ravenhill@example.com';
+    const before = await ask(email, FLOW);
+    assert.deepEqual(before.data?.synapsefiAccountStatus.requiredDocumentUploads, ['VIDEO_AUTHORIZATION']);
+    assert.deepEqual(before.data?.myself.paymentSources, []);
+    const set = await control(url(), '/cash', {
+      email,
+      requiredDocumentUploads: [],
+      trustLevel: '',
+      plaidBank: true,
+      totals: { totalBalance: 50_000_001 },
+    });
+    assert.equal(set.status, 200);
+    const after = await ask(email, FLOW);
+    assert.equal(after.data?.synapsefiAccountStatus.trustLevel, '');
+    assert.deepEqual(after.data?.synapsefiAccountStatus.requiredDocumentUploads, []);
+    assert.equal(after.data?.myself.paymentSources[0].provider, 'plaid');
+    assert.equal((await control(url(), '/cash', { email, plaidBank: false })).status, 200);
+    assert.deepEqual((await ask(email, FLOW)).data?.myself.paymentSources, []);
+    assert.equal(
+      (await control(url(), '/cash', { email, requiredDocumentUploads: ['bad kind'] })).status,
+      400,
+    );
   });
 });

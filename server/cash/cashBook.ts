@@ -9,6 +9,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import {
   CASH_TRANSACTIONS_PER_PAGE,
+  type CashTotals,
   type CashAccountSeed,
   type CashBalances,
   type CashNumbers,
@@ -61,6 +62,8 @@ export interface CashAccount extends CashAccountSeed {
 /** What a member's status reads, with the figures derived from the balances. */
 export interface CashAccountStatus {
   isSetup: boolean;
+  trustLevel: string | null;
+  requiredDocumentUploads: string[] | null;
   ibAccountId: string | null;
   accountUserId: string;
   accountNumber: string | null;
@@ -123,6 +126,8 @@ export class CashBook {
     const { balances, numbers } = account;
     return {
       isSetup: account.isSetup,
+      trustLevel: account.trustLevel ?? null,
+      requiredDocumentUploads: account.requiredDocumentUploads ? [...account.requiredDocumentUploads] : null,
       ibAccountId: account.ibAccountId,
       accountUserId: account.partnerUserId,
       ...numbers,
@@ -135,6 +140,20 @@ export class CashBook {
       totalBalance: balances.total,
       interest: balances.interest,
     };
+  }
+
+  /** The account's totals; where the partner reports none of its own, the status's balances. */
+  totalsOf(
+    userId: string,
+  ): { totalBalance: number; availableBalance: number; interest: number; currency: string } | null {
+    const account = this.accounts.get(userId);
+    if (!account) return null;
+    const totals = account.totals ?? {
+      totalBalance: account.balances.total,
+      availableBalance: account.balances.available,
+      interest: account.balances.interest,
+    };
+    return { ...totals, currency: 'USD' };
   }
 
   /** One page (counted from 1) of the member's movements, newest first, and the number of pages. */
@@ -289,7 +308,15 @@ export class CashBook {
   update(
     userId: string,
     partnerUserId: string,
-    changes: { permission?: string | null; balances?: Partial<CashBalances>; numbers?: Partial<CashNumbers> },
+    changes: {
+      permission?: string | null;
+      balances?: Partial<CashBalances>;
+      numbers?: Partial<CashNumbers>;
+      isSetup?: boolean;
+      trustLevel?: string | null;
+      requiredDocumentUploads?: string[] | null;
+      totals?: Partial<CashTotals>;
+    },
   ): CashAccount {
     let account = this.accounts.get(userId);
     if (!account) {
@@ -299,6 +326,18 @@ export class CashBook {
     if (changes.permission !== undefined) account.permission = changes.permission;
     if (changes.balances) account.balances = { ...account.balances, ...changes.balances };
     if (changes.numbers) account.numbers = { ...account.numbers, ...changes.numbers };
+    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
+    if (changes.trustLevel !== undefined) account.trustLevel = changes.trustLevel;
+    if (changes.requiredDocumentUploads !== undefined)
+      account.requiredDocumentUploads = changes.requiredDocumentUploads;
+    if (changes.totals) {
+      const current = this.totalsOf(userId);
+      account.totals = {
+        totalBalance: changes.totals.totalBalance ?? current?.totalBalance ?? 0,
+        availableBalance: changes.totals.availableBalance ?? current?.availableBalance ?? 0,
+        interest: changes.totals.interest ?? current?.interest ?? 0,
+      };
+    }
     return structuredClone(account);
   }
 }

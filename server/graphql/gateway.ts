@@ -107,6 +107,7 @@ export function graphqlGateway(deps: {
         operationName: operation.operationName,
         variables: redact(operation.variables),
         userId,
+        authorization: req.headers.authorization !== undefined,
         at,
       });
     }
@@ -129,6 +130,9 @@ export function graphqlGateway(deps: {
             },
           ],
         });
+        return;
+      case 'answer':
+        res.json({ data: injection.data ?? null });
         return;
       case 'delay':
         await sleep(injection.delayMs ?? 0);

@@ -78,6 +78,8 @@ export const cashAccountResolvers = {
       args: { page?: number | null; userId?: string | null },
       context: GraphQLContext,
     ) => context.store.cash.transactionsOf(memberOf(context, args.userId).id, args.page ?? 1),
+    synapsefiTotal: (_parent: unknown, args: { userId: string }, context: GraphQLContext) =>
+      context.store.cash.totalsOf(requireSelf(context, args.userId).id),
     synapsefiStatements: (_parent: unknown, _args: unknown, context: GraphQLContext) => ({
       nodes: context.store.cash.statementsOf(requireMember(context).id),
     }),

@@ -8,6 +8,7 @@ import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
+import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
@@ -25,6 +26,7 @@ import { paymentResolvers } from './payments.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
+import { referralResolvers } from './referrals.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
@@ -51,6 +53,7 @@ export const resolvers = [
   aboutPageResolvers,
   portfolioResolvers,
   marketResolvers,
+  exchangeResolvers,
   accountResolvers,
   accreditationResolvers,
   documentResolvers,
@@ -62,4 +65,5 @@ export const resolvers = [
   notificationResolvers,
   verificationResolvers,
   interviewResolvers,
+  referralResolvers,
 ];

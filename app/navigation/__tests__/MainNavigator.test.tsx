@@ -95,6 +95,7 @@ jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
 );
 jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
 jest.mock('@screens/purchase/PickCreditCardScreen', () => mockPlaceholderScreen('PickCreditCardScreen'));
+jest.mock('@screens/trading/TradeOfferingScreen', () => mockPlaceholderScreen('TradeOfferingScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -124,6 +125,11 @@ const BUILT_ROUTES = new Set([
   'notifications',
   'tradingFeatures',
   'NotificationSettings',
+  'wallet',
+  'inviteFriends',
+  'refer',
+  'syncContacts',
+  'listContacts',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>

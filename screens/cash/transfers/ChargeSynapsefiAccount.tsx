@@ -5,9 +5,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SG_CASH_ACCOUNT_FUNDED } from '@app/analytics/AnalyticsEventNames';
-import { navigate } from '@app/navigation/navigationRef';
 import { OVText } from '@components/OVText/OVText';
 import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
+
+import { goHome } from '../goHome';
 
 import { useChargeSynapsefiAccountMutation } from './ChargeSynapsefiAccountMutation.generated';
 import { useChargeSynapsefiAccountQuery } from './ChargeSynapsefiAccountQuery.generated';
@@ -21,7 +22,8 @@ import { WireInstructions } from './WireInstructions';
 
 export const SEND_AND_RECEIVE = 'SEND-AND-RECEIVE';
 
-const toHome = { navigate: (name: string, params?: object) => navigate(name, params) };
+// The alert's "OK" leads to the Home tab whichever screen holds the sheet.
+const toHome = { navigate: () => goHome() };
 
 export type TransferFormOwnProps = { onSuccess?(values: ValidatedTransfer): void };
 

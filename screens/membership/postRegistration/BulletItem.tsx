@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 
-import type { PictureProps } from './stagePictures';
+import type { PictureProps } from '@components/icons/stagePictures';
 
 export type BulletItemProps = {
   title: string;

@@ -13,7 +13,7 @@ import {
   GalleryIllustration,
   PerformanceIllustration,
   PriceDatabaseLogo,
-} from './benefitsDrawings';
+} from '@components/icons/benefitsDrawings';
 import { SourceCredit } from './SourceCredit';
 import type { StepProps } from './Step';
 

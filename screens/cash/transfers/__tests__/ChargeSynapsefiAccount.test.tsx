@@ -14,10 +14,8 @@ import { reportRemovalFailure } from '../useTransferBanks';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-1' }));
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: async () => undefined }) }));
-const mockNavigate = jest.fn();
-jest.mock('@app/navigation/navigationRef', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
+const mockGoHome = jest.fn();
+jest.mock('../../goHome', () => ({ goHome: () => mockGoHome() }));
 
 const account = (fields: object = {}) => ({
   data: {
@@ -58,7 +56,7 @@ async function openForm() {
 
 beforeEach(() => {
   shownAlerts.length = 0;
-  mockNavigate.mockClear();
+  mockGoHome.mockClear();
 });
 
 describe('the deposit form', () => {
@@ -80,7 +78,7 @@ describe('the deposit form', () => {
       expect.objectContaining({ title: 'Orvanta', message: 'Something went wrong' }),
     ]);
     pressAlertButton('OK');
-    expect(mockNavigate).toHaveBeenCalledWith('home', { screen: 'Home' });
+    expect(mockGoHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Your account is pending review')).toBeTruthy();
     expect(shownAlerts).toHaveLength(1);
   });

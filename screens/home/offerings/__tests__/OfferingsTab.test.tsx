@@ -26,6 +26,23 @@ jest.mock('@components/artworkCard/ArtworkCard', () => {
 const SEEN_KEY = `@${MEMBER_ID}:available-offerings-id-list`;
 const Tabs = createBottomTabNavigator();
 
+const CARD_FIELDS = {
+  altoIraEnabled: false,
+  endedAt: null,
+  maximumInvestmentAmountUsdCents: null,
+  minimumInvestmentAmountUsdCents: null,
+  offeringType: null,
+  pricePerShare: null,
+  secCentralIndexKey: null,
+  secOfferingCircularLink: null,
+  secOperatingAgreementLink: null,
+  totalPrice: null,
+  title: null,
+  wireDetails: null,
+  legalName: null,
+  artworkId: null,
+  artwork: null,
+};
 const record = (id: string, progress: number) => ({
   __typename: 'ArtworkOffering',
   id,
@@ -33,6 +50,8 @@ const record = (id: string, progress: number) => ({
   shareQuantity: '500',
   uiCardDefaultTab: null,
   cachedStats: { __typename: 'OfferingStats', progress, displayProgress: progress, numSharesReserved: 0 },
+  // The list also holds what each card reads of its offering; the cards are marks here.
+  ...CARD_FIELDS,
 });
 const selection = (open: ReturnType<typeof record>[], highlighted: ReturnType<typeof record>[] = []) => ({
   data: {
