@@ -1,9 +1,8 @@
 // A list without notifications: the envelope and its line, centred.
 import { StyleSheet, View } from 'react-native';
 
+import { MailImage } from '@components/icons/notificationDrawings';
 import { OVText } from '@components/OVText/OVText';
-
-import { MailImage } from './MailImage';
 
 const COLUMN_WIDTH = 150;
 

@@ -13,7 +13,7 @@ import {
   OptInHeadline,
   OptInMessage,
   TradingHero,
-} from './optInDrawings';
+} from '@components/icons/optInDrawings';
 
 export const NEW_DESIGN_GROUP = 'new';
 

@@ -1,4 +1,5 @@
-// The app's "mail-image": an open envelope with a card rising from it.
+// The notification screens' drawings: the envelope of an empty list ("mail-image") and the slashed bell
+// of the settings of a member whose notifications are off.
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Color } from '@theme/colors';
@@ -24,6 +25,21 @@ export function MailImage({ size = 96 }: { size?: number }) {
         strokeWidth={2}
       />
       <Path d="M10 84 L40 60 M86 84 L56 60" stroke={Color.pastelPurple} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function BellOffDrawing({ size = 48 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Path
+        d="M24 8 C16 8 12 14 12 21 V30 L8 35 H40 L36 30 V21 C36 14 32 8 24 8 Z"
+        fill="none"
+        stroke={Color.white}
+        strokeWidth={2.5}
+      />
+      <Path d="M20 39 a4 4 0 0 0 8 0" fill="none" stroke={Color.white} strokeWidth={2.5} />
+      <Path d="M8 8 L40 40" stroke={Color.white} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }
