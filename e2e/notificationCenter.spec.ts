@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_NOW } from '../server/fixtures/seedClock';
 import { expect, test } from './support/fixtures';
@@ -6,45 +6,50 @@ import { members } from './support/members';
 import { graphqlRecords, trackedEvents, trackedNames } from './support/received';
 import { signIn, storedSecret, waitForHomeTab } from './support/session';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const trader = members.trader;
 const STORED_PUSHES = 'orvanta.keychain:storedPushNotifications';
 
-type Service = {
-  post(path: string, body?: unknown): Promise<unknown>;
-  received(): Promise<Record<string, unknown[]>>;
-};
+/** Control requests that answer their status, without failing the test on a refusal. */
+type Service = { send(path: string, body: unknown): Promise<number> };
 
 async function signInAtHome(page: Page, member: { id: string; email: string; password: string }) {
-  // Seeds and the push received now share one moment, so that the tie order shows.
   await page.clock.setFixedTime(new Date(SEED_NOW));
   await page.goto('/');
   await signIn(page, member);
   await waitForHomeTab(page, member);
 }
 
-/** Sends a push once the page listens, dismisses its alert and waits until it is stored. */
+/**
+ * The push stream's response. The page asks for the stream only while its clock finds the member's
+ * token unexpired, which a clock at the seeds' moment never does.
+ */
+const streamOpened = (page: Page) => page.waitForResponse((response) => response.url().includes('/stream?'));
+
+function pushControl(request: APIRequestContext, serviceUrl: string): Service {
+  return {
+    send: async (path, body) =>
+      (await request.post(`${serviceUrl}/__control/${path}`, { data: body })).status(),
+  };
+}
+
+/** Sends a push once the page listens (the service answers 409 until then), dismisses its alert and
+ * waits until it is stored. */
 async function receivePush(page: Page, service: Service, title: string) {
-  await expect
-    .poll(async () =>
-      ((await service.received()).analytics ?? []).some(
-        (entry) =>
-          (entry as { type?: string; userId?: string }).type === 'identify' &&
-          (entry as { userId?: string }).userId === trader.id,
-      ),
-    )
-    .toBe(true);
   const before = await page.evaluate(
     (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]').length as number,
     STORED_PUSHES,
   );
-  await service.post('push', {
+  const push = {
     member: trader.id,
     payload: {
       title,
       alert: 'A buyer is looking at your works',
       custom: JSON.stringify({ i: 'e2e', a: { offeringId: '42' } }),
     },
-  });
+  };
+  await expect.poll(() => service.send('push', push)).toBe(200);
   await page.getByTestId('alertDialog').getByRole('button', { name: 'Dismiss' }).click();
   await expect
     .poll(() =>
@@ -67,9 +72,18 @@ const cardIds = (page: Page) =>
     );
 
 test.describe('the notification center of a trading member', () => {
-  test('counts, lists, reports seen cards and offers to sell', async ({ page, service }) => {
-    await signInAtHome(page, trader);
-    await receivePush(page, service, 'Your collection, this week');
+  test('counts, lists, reports seen cards and offers to sell', async ({ page, service, request, stack }) => {
+    const pushes = pushControl(request, stack.serviceUrl);
+    // The app reads the page's clock from the start, while the stream opens at the page's own time.
+    await page.clock.setFixedTime(new Date());
+    const opened = streamOpened(page);
+    await page.goto('/');
+    await signIn(page, trader);
+    await waitForHomeTab(page, trader);
+    await opened;
+    // The push arrives at the seeds' moment, so that the tie order shows.
+    await page.clock.setFixedTime(new Date(SEED_NOW));
+    await receivePush(page, pushes, 'Your collection, this week');
     await page.reload();
     await waitForHomeTab(page, trader);
 
@@ -94,7 +108,7 @@ test.describe('the notification center of a trading member', () => {
     await expect(preview).toContainText('Members’ preview');
     // A picture of unknown size spans the window less 40 points, inside the window.
     const viewport = page.viewportSize();
-    const picture = await preview.getByTestId('notificationPicture').boundingBox();
+    const picture = await preview.getByTestId('notificationPicture').locator('img').boundingBox();
     expect(picture?.width).toBe((viewport?.width ?? 0) - 40);
     expect((picture?.x ?? 0) + (picture?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
     await expect(preview.getByRole('button', { name: 'See the work' })).toBeVisible();
@@ -155,8 +169,13 @@ test.describe('the notification center of a trading member', () => {
     await page.reload();
     await waitForHomeTab(page, trader);
     await expect(page.getByTestId('notificationCount')).toHaveCount(0);
-    await page.clock.setFixedTime(new Date(Date.parse(SEED_NOW) + 60_000));
-    await receivePush(page, service, 'One more thing');
+    // The page's own time again, at which the stream opens with the member's token.
+    await page.clock.setFixedTime(new Date());
+    const reopened = streamOpened(page);
+    await page.reload();
+    await waitForHomeTab(page, trader);
+    await reopened;
+    await receivePush(page, pushes, 'One more thing');
     await page.reload();
     await waitForHomeTab(page, trader);
     await expect(page.getByTestId('notificationCount').first()).toHaveText('1');

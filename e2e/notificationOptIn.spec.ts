@@ -6,6 +6,8 @@ import { members } from './support/members';
 import { trackedNames } from './support/received';
 import { leaveAndReturn, signIn, storedSecret, waitForHomeTab } from './support/session';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const member = members.withHoldings;
 const KEY = 'lastCheckedNotification';
 const FOURTEEN_DAYS = 1_209_600_000;

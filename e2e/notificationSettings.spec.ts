@@ -5,6 +5,8 @@ import { members } from './support/members';
 import { graphqlRecords, trackedNames } from './support/received';
 import { signIn, waitForHomeTab } from './support/session';
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 const member = members.withHoldings;
 
 async function signInAtHome(page: Page) {
