@@ -98,6 +98,22 @@ describe('a notification card', () => {
     expect(seen.onSeen).not.toHaveBeenCalled();
   });
 
+  it('keeps two cards of one id apart, also when the list changes order', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = notification({ id: '42', headline: 'First launch' });
+    const second = notification({ id: '42', headline: 'Second launch' });
+    const other = notification({ id: '7', headline: 'Other launch' });
+    const view = renderWithProviders(
+      <NotificationList items={[first, second, other]} onRefresh={jest.fn()} />,
+    );
+    view.rerender(<NotificationList items={[other, second, first]} onRefresh={jest.fn()} />);
+    for (const headline of ['First launch', 'Second launch', 'Other launch']) {
+      expect(screen.getAllByText(headline)).toHaveLength(1);
+    }
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('same key');
+    errors.mockRestore();
+  });
+
   it('an empty list shows the envelope and no pull-to-refresh', () => {
     renderWithProviders(<NotificationList items={[]} onRefresh={jest.fn()} />);
     expect(screen.getByText('You have no new messages')).toBeTruthy();

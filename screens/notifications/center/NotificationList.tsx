@@ -5,6 +5,19 @@ import { EmptyNotifications } from './EmptyNotifications';
 import { ListWrapper } from './ListWrapper';
 import { NotificationItem } from './NotificationItem';
 
+/**
+ * The cards' keys: each item's id, and for a later item of an id already listed (two launches of one
+ * offering) that id with its place among the repeats, so that React keeps every card apart.
+ */
+export function cardKeys(items: readonly NotificationData[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map(({ id }) => {
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    return repeats === 0 ? id : `${id}#${repeats}`;
+  });
+}
+
 export function NotificationList({
   items,
   onRefresh,
@@ -13,10 +26,11 @@ export function NotificationList({
   onRefresh(): void;
 }) {
   if (items.length === 0) return <EmptyNotifications />;
+  const keys = cardKeys(items);
   return (
     <ListWrapper onRefresh={onRefresh}>
-      {items.map((item) => (
-        <NotificationItem key={item.id} notificationData={item} />
+      {items.map((item, index) => (
+        <NotificationItem key={keys[index]} notificationData={item} />
       ))}
     </ListWrapper>
   );
