@@ -21,7 +21,13 @@ type Order = {
 };
 type Market = {
   orders: Order[];
-  trades: { pricePerShare: number; numberOfShares: number; sellerUserId: string; buyerUserId: string }[];
+  trades: {
+    offeringId: string;
+    pricePerShare: number;
+    numberOfShares: number;
+    sellerUserId: string;
+    buyerUserId: string;
+  }[];
   accounts: { entityId: string; availableBalance: number }[];
   balances: { offeringId: string; numberOfSharesOwned: number }[];
 };

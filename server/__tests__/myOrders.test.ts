@@ -100,17 +100,23 @@ describe("the member's orders and trades", () => {
     const jonas = await as(JONAS, TRADES, { where: { buyerUserId: { equals: JONAS_ID } } });
     assert.equal(jonas.body.errors, undefined, JSON.stringify(jonas.body.errors));
     const rows = (
-      jonas.body.data as { exchangeTemplumTrades: { edges: { node: { sellerUserId: string } }[] } }
+      jonas.body.data as {
+        exchangeTemplumTrades: { edges: { node: { sellerUserId: string; pricePerShare: number } }[] };
+      }
     ).exchangeTemplumTrades.edges;
+    // Newest first: the seeded trade lies in 2030, after the one just made.
     assert.deepEqual(
-      rows.map((edge) => edge.node.sellerUserId),
-      [ADA_ID],
+      rows.map((edge) => [edge.node.sellerUserId, edge.node.pricePerShare]),
+      [
+        [ADA_ID, 2200],
+        [ADA_ID, 1000],
+      ],
     );
     const ada = await as(ADA, TRADES, { where: { sellerUserId: { equals: ADA_ID } } });
     assert.equal(
       (ada.body.data as { exchangeTemplumTrades: { pageInfo: { total: number } } }).exchangeTemplumTrades
         .pageInfo.total,
-      1,
+      2,
     );
     const nadia = await as(NADIA, TRADES, {});
     assert.equal(
