@@ -40,6 +40,22 @@ const webSiteHost = process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com';
 const altoIraUrl =
   process.env.EXPO_PUBLIC_ALTO_IRA_URL || runtimeSettings().altoIraUrl || 'http://127.0.0.1:4100';
 
+const graphqlUrl = process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`;
+
+const BUILT_IN_DEMO_OFFERING_IDS = [
+  'ggwqTmkRTF9TKcKgCrkFmF',
+  'WdHq6WdMhhDGqTkgCcndwq',
+  'w6CJfr8CrCKBrnPtkcmG9K',
+];
+
+function demoOfferingIds(named: string | undefined): readonly string[] {
+  const ids = (named ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  return ids.length > 0 ? ids : BUILT_IN_DEMO_OFFERING_IDS;
+}
+
 export const settings = {
   buildKind,
   serviceUrl,
@@ -52,7 +68,7 @@ export const settings = {
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
   /** The static image service of the price-data works, without the "/resize/…" path. */
   staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
-  graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
+  graphqlUrl,
   identity: {
     /** The identity server's base address, ending in "/auth". */
     serverUrl: process.env.EXPO_PUBLIC_IDENTITY_URL || `${serviceUrl}/auth`,
@@ -104,6 +120,19 @@ export const settings = {
   supportChatCollectorUrl:
     process.env.EXPO_PUBLIC_SUPPORT_CHAT_COLLECTOR_URL ??
     (buildKind === 'production' ? '' : `${serviceUrl}/__collect/supportChat`),
+  /**
+   * Where the web build's device stand-ins (share sheet, SMS composer, system settings) report what
+   * they were asked to do, in development and test builds only; empty reports nothing.
+   */
+  deviceCollectorUrl:
+    process.env.EXPO_PUBLIC_DEVICE_COLLECTOR_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__collect`),
+  /**
+   * The local service's device stand-in (contacts permission and book) that the web build reads in
+   * development and test builds; empty in a production build, where the web has neither.
+   */
+  deviceFakeUrl:
+    process.env.EXPO_PUBLIC_DEVICE_FAKE_URL ?? (buildKind === 'production' ? '' : `${serviceUrl}/__device`),
   /** The push service's id of this app (a UUID); the default is a dummy. */
   pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
   /** The install-attribution service's developer key (22 characters); the default is a dummy. */
@@ -205,6 +234,13 @@ export const settings = {
     investReady:
       process.env.EXPO_PUBLIC_INVEST_READY_URL || `${serviceUrl}/verification-services/investready`,
   },
+  /** The bank that holds the members' cash accounts, as the manual-transfer instructions name it. */
+  cashPartnerBank: {
+    name: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_NAME || 'Evolve Bank & Trust',
+    /** The bank's postal address: the street line, then city, state and ZIP code. */
+    street: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_STREET || '410 Calder Ridge Parkway',
+    cityLine: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_CITY_LINE || 'Marlow Springs, TN 38017',
+  },
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */
@@ -225,6 +261,13 @@ export const settings = {
   custodianLegalSiteUrl: process.env.EXPO_PUBLIC_CUSTODIAN_LEGAL_SITE_URL || `${serviceUrl}/custodian-legal/`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
+  /** The main GraphQL endpoint as demo mode calls it: without authorisation, outside the app's client. */
+  PUBLIC_API_URL: process.env.EXPO_PUBLIC_PUBLIC_API_URL || graphqlUrl,
+  /**
+   * The offerings demo mode shows, in order: the first two as available, the third as upcoming. A build
+   * may name others, comma-separated.
+   */
+  DEMO_OFFERING_IDS: demoOfferingIds(process.env.EXPO_PUBLIC_DEMO_OFFERING_IDS),
   /** The entity information form (a Word template) a business that is not wholly the member's fills in. */
   entityInformationFormTemplateUrl:
     process.env.EXPO_PUBLIC_ENTITY_INFORMATION_FORM_TEMPLATE_URL ||

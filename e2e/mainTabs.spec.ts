@@ -34,7 +34,7 @@ test.describe('the tabs a member sees', () => {
 
     expect(await shownTabs(page)).toEqual(TABS);
     await page.getByTestId('Cash').click();
-    await expect(page.getByTestId('placeholder-Cash')).toBeVisible();
+    await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
   });
 
   test('the same member outside both groups sees no Cash tab', async ({ page, service }) => {

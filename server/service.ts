@@ -5,10 +5,13 @@ import express, { type ErrorRequestHandler } from 'express';
 import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
+import { statementFilesRouter } from './cash/statementFiles.ts';
+import { CASH_STATEMENTS_PATH } from './resolvers/cashAccount.ts';
 import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { custodianRedirectRouter } from './fakes/custodian/redirectPage.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { deviceRouter } from './fakes/device.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
@@ -90,7 +93,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(corsForOrigin(options.appOrigin));
 
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
-  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
+  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode, state.injections)));
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
   app.use(TEMPLATES_PATH, templatesRouter());
@@ -121,6 +124,10 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     bankLinkRouter(() => store.orders.paymentSources),
   );
   app.use(
+    CASH_STATEMENTS_PATH,
+    statementFilesRouter(() => store.cash),
+  );
+  app.use(
     cmsRouter({
       appOrigin: options.appOrigin,
       findAsset: (id) => store.findAsset(id),
@@ -142,6 +149,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
       }),
     );
     app.use('/__push', doors, pushStreamRouter(pushStreamOf(state), identity.verifyAccessToken));
+    app.use('/__device', doors, deviceRouter(state.device));
   }
 
   app.get('/', (_req, res) => {

@@ -3,10 +3,12 @@
 
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
+import { CashBook } from './cash/cashBook.ts';
 import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
+import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import {
   documentAgreements,
@@ -28,6 +30,7 @@ import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
 import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
+import { cashMembers } from './fixtures/cashMembers.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
 import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
 import { VerificationDesk } from './verification/verificationDesk.ts';
@@ -135,6 +138,8 @@ export class Store {
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
   readonly documents = new DocumentBook();
+  /** Members' cash accounts at the banking partner and the transfers they made. */
+  readonly cash = new CashBook();
   /** Documents the service issued to, or signed with, members. */
   readonly agreements = new AgreementBook(() => documentAgreements);
   /** The country the service detects for every request; null when it detects none. */
@@ -160,6 +165,7 @@ export class Store {
       ...verificationMembers,
       ...interviewMembers,
       ...marketMembers,
+      ...cashMembers,
     ]);
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
@@ -196,6 +202,7 @@ export class Store {
     this.market.reset();
     this.accreditation.reset();
     this.documents.reset();
+    this.cash.reset();
     this.agreements.reset();
     this.templumAccounts = structuredClone([
       ...templumAccountFixtures,
@@ -212,6 +219,7 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...demoOfferings,
       ...marketOfferingFixtures,
     ]);
     this.artworks = new Map(
@@ -219,6 +227,7 @@ export class Store {
         ...artworkFixtures,
         ...offeringPageArtworks,
         ...portfolioArtworkFixtures,
+        ...demoArtworks,
         ...marketArtworkFixtures,
       ]).map((artwork) => [artwork.id, artwork]),
     );
@@ -270,6 +279,21 @@ export class Store {
     const checks = this.verificationChecks(userId);
     const documentRequired = this.orders.settingsOf(userId).document.required;
     return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
+  }
+
+  /** How many members other than `exceptId` have this phone number (digits compared) or e-mail address. */
+  countMembersReachedBy(phone: string, email: string, exceptId: string): number {
+    const digits = phone.replace(/\D/g, '');
+    const address = email.trim() ? normaliseEmail(email) : '';
+    let count = 0;
+    for (const member of this.members.values()) {
+      if (member.id === exceptId) continue;
+      const samePhone =
+        digits.length >= 7 && (member.phone ?? '').replace(/\D/g, '').endsWith(digits.slice(-10));
+      const sameEmail = address !== '' && normaliseEmail(member.email) === address;
+      if (samePhone || sameEmail) count += 1;
+    }
+    return count;
   }
 
   findMember(id: string): MemberRecord | undefined {

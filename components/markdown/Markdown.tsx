@@ -1,6 +1,6 @@
 // A CMS markdown body drawn with the kit's texts. Links open through the app's browser rule, which
 // refuses anything that is not a web or mail address.
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { openUrlInBrowser } from '@components/utils/browser';
@@ -8,11 +8,22 @@ import { Color, type ColorName } from '@theme/colors';
 
 import { type InlineRun, parseMarkdown } from './parseMarkdown';
 
-export type MarkdownProps = { children: string | null | undefined; color?: ColorName };
+/** Looks a page may lay over the kit's own: plain text, and first- and second-level headings. */
+export type MarkdownStyles = {
+  body?: StyleProp<TextStyle>;
+  heading1?: StyleProp<TextStyle>;
+  heading2?: StyleProp<TextStyle>;
+};
+
+export type MarkdownProps = {
+  children: string | null | undefined;
+  color?: ColorName;
+  styles?: MarkdownStyles;
+};
 
 const HEADING_TYPES = ['t1', 't1', 't2', 'subNavBold', 'subNavBold', 'subNavBold'] as const;
 
-export function Markdown({ children, color = 'charcoal' }: MarkdownProps) {
+export function Markdown({ children, color = 'charcoal', styles: looks = {} }: MarkdownProps) {
   const blocks = parseMarkdown(children);
   return (
     <View style={styles.body}>
@@ -26,6 +37,7 @@ export function Markdown({ children, color = 'charcoal' }: MarkdownProps) {
                 type={HEADING_TYPES[block.level - 1]}
                 color={color}
                 accessibilityRole="header"
+                style={block.level === 1 ? looks.heading1 : block.level === 2 ? looks.heading2 : undefined}
               >
                 <Runs runs={block.runs} />
               </OVText>
@@ -34,14 +46,14 @@ export function Markdown({ children, color = 'charcoal' }: MarkdownProps) {
             return (
               <View key={key} style={styles.listItem}>
                 <OVText color={color}>{block.marker}</OVText>
-                <OVText color={color} style={styles.listText}>
+                <OVText color={color} style={[styles.listText, looks.body]}>
                   <Runs runs={block.runs} />
                 </OVText>
               </View>
             );
           default:
             return (
-              <OVText key={key} color={color}>
+              <OVText key={key} color={color} style={looks.body}>
                 <Runs runs={block.runs} />
               </OVText>
             );

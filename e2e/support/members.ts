@@ -118,6 +118,13 @@ export const members = {
     password: PASSWORD,
     firstName: 'Cormac',
   },
+  /** Like the purchaser, with three unfinished orders of artworks: no entity; unsigned; signed, not reserved. */
+  quickBuyResumer: {
+    id: '7d1c0a52-0200-4e6b-9a10-3b5f2c8d0200',
+    email: 'anwen.talbridge@example.com',
+    password: PASSWORD,
+    firstName: 'Anwen',
+  },
   /** Onboarding completed, only a personal entity; the address on file has no country code. */
   addressWithoutCountry: {
     id: '7d1c0a52-0090-4e6b-9a10-3b5f2c8d0090',
@@ -301,4 +308,22 @@ export const interviewMembers = {
   callMe: onboardingMember('0195', 'Bertrand', 'Ashcombe'),
   /** A LinkedIn lead-generation sign-up; the service names another booking page. */
   leadGen: onboardingMember('0196', 'Saoirse', 'Dunleavy'),
+};
+
+/** Members of the Cash tab's and the cash-account wizard's cases. */
+export const cashMembers = {
+  /** A partner user whose account is not set up. */
+  notSetUp: onboardingMember('0210', 'Wendeline', 'Corrigan'),
+  /** Set up; sees the tab through the feature flag's group only. */
+  featureFlagOnly: onboardingMember('0211', 'Augustin', 'Hartigan'),
+  /** In the tab's group without a partner user. */
+  noPartnerUser: onboardingMember('0212', 'Rowena', 'Drummond'),
+  /** Set up and scored; the partner asks for a video authorisation. */
+  documentsAsked: onboardingMember('0213', 'Ottoline', 'Ravenhill'),
+  /** Set up and scored, nothing asked, no bank linked. */
+  noBank: onboardingMember('0214', 'Benedikt', 'Quarrie'),
+  /** Everything done, a total of exactly 50,000,000 cents. */
+  fundedToTheLimit: onboardingMember('0215', 'Isolde', 'Penhallow'),
+  /** Everything done, a total of 50,000,001 cents. */
+  fundedBeyond: onboardingMember('0216', 'Crispin', 'Adderley'),
 };

@@ -2,12 +2,14 @@
 
 import express, { type ErrorRequestHandler } from 'express';
 import { accreditationControl } from './accreditation.ts';
+import { cashControl } from './cash.ts';
 import { experimentControl } from './experiments.ts';
 import { onboardingControl } from './onboarding.ts';
 import { purchaseControl } from './purchase.ts';
 import { verificationControl } from './verification.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
+import { applyDeviceSettings, InvalidDeviceSetting } from '../fakes/device.ts';
 import { redact } from './redact.ts';
 import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
 import { deliverPushHandler, pushStreamOf } from '../fakes/pushStream.ts';
@@ -31,6 +33,23 @@ export function controlRouter(deps: {
   const { state } = deps;
   const router = express.Router();
   router.use(jsonBody());
+
+  router.post('/device', (req, res) => {
+    try {
+      applyDeviceSettings(state.device, req.body);
+    } catch (error) {
+      if (error instanceof InvalidDeviceSetting) {
+        res.status(400).json({ error: error.message });
+        return;
+      }
+      throw error;
+    }
+    res.json({
+      contactsPermission: state.device.contactsPermission,
+      requestAnswer: state.device.requestAnswer,
+      contacts: state.device.contacts.length,
+    });
+  });
 
   router.post('/reset', async (_req, res) => {
     await state.reset();
@@ -163,6 +182,7 @@ export function controlRouter(deps: {
   router.use(accreditationControl(state));
   router.use(verificationControl(state));
   router.use(onboardingControl(state));
+  router.use(cashControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 

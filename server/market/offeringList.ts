@@ -20,6 +20,7 @@ export interface OfferingsWhere {
   legalName?: StringFilter | null;
   offeringType?: StringFilter | null;
   enabledInSecondaryMarketTemplum?: { equals?: boolean | null } | null;
+  hasAvailableShareForPurchase?: { equals?: boolean | null } | null;
   or?: readonly OfferingsWhere[] | null;
 }
 
@@ -49,10 +50,25 @@ export function textMatches(filter: StringFilter | null | undefined, text: strin
   return text !== null && text.toLocaleLowerCase('en-US').includes(filter.like.toLocaleLowerCase('en-US'));
 }
 
-const OWN_CLAUSES = ['id', 'title', 'legalName', 'offeringType', 'enabledInSecondaryMarketTemplum'] as const;
+const OWN_CLAUSES = [
+  'id',
+  'title',
+  'legalName',
+  'offeringType',
+  'enabledInSecondaryMarketTemplum',
+  'hasAvailableShareForPurchase',
+] as const;
+
+/** Still on sale: in the open list with shares left, or without statistics to tell otherwise. */
+export function hasAvailableShareForPurchase(offering: OfferingRecord): boolean {
+  if (!offering.lists.includes('open')) return false;
+  const reserved = offering.cachedStats?.numSharesReserved;
+  return reserved === null || reserved === undefined || reserved < Number(offering.shareQuantity);
+}
 
 function ownClausesHold(offering: OfferingRecord, where: OfferingsWhere, lookups: OfferingLookups): boolean {
   const enabled = where.enabledInSecondaryMarketTemplum?.equals;
+  const onSale = where.hasAvailableShareForPurchase?.equals;
   return (
     idMatches(where.id, offering.id) &&
     textMatches(where.title, offering.title) &&
@@ -60,7 +76,8 @@ function ownClausesHold(offering: OfferingRecord, where: OfferingsWhere, lookups
     textMatches(where.offeringType, offering.offeringType) &&
     (enabled === undefined ||
       enabled === null ||
-      (lookups.facts(offering.id)?.enabledInSecondaryMarketTemplum ?? false) === enabled)
+      (lookups.facts(offering.id)?.enabledInSecondaryMarketTemplum ?? false) === enabled) &&
+    (typeof onSale !== 'boolean' || hasAvailableShareForPurchase(offering) === onSale)
   );
 }
 

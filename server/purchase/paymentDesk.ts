@@ -3,19 +3,7 @@
 
 import { orderRefused, paymentRefused } from '../graphql/errors.ts';
 import type { ContributionRecord, PaymentSourceRecord } from '../model.ts';
-import { cashAccountFixtures } from '../fixtures/cashAccounts.ts';
-import { ROSALIND_CASH_BALANCE, ROSALIND_CASH_PENDING_OUT, ROSALIND_ID } from '../fixtures/payments.ts';
-
-/** The cash wallet's balance of members with a cash account, in cents, unless they have one of their own. */
-const CASH_WALLET_BALANCE = 125_000;
-const OWN_CASH_BALANCES: Readonly<
-  Record<string, { availableBalance: number; pendingBalanceOutbound: number }>
-> = {
-  [ROSALIND_ID]: {
-    availableBalance: ROSALIND_CASH_BALANCE,
-    pendingBalanceOutbound: ROSALIND_CASH_PENDING_OUT,
-  },
-};
+import type { CashBook } from '../cash/cashBook.ts';
 
 export interface CashWallet {
   availableBalance: number;
@@ -23,14 +11,14 @@ export interface CashWallet {
   isSetup: boolean;
 }
 
-/** The member's cash wallet at the banking partner; null without a cash account. */
-export function cashWalletOf(userId: string): CashWallet | null {
-  if (!cashAccountFixtures[userId]) return null;
-  const own = OWN_CASH_BALANCES[userId];
+/** The member's cash wallet at the banking partner, as the partner holds it; null without a cash account. */
+export function cashWalletOf(cash: CashBook, userId: string): CashWallet | null {
+  const status = cash.statusOf(userId);
+  if (!status) return null;
   return {
-    availableBalance: own?.availableBalance ?? CASH_WALLET_BALANCE,
-    pendingBalanceOutbound: own?.pendingBalanceOutbound ?? 0,
-    isSetup: true,
+    availableBalance: status.availableBalance,
+    pendingBalanceOutbound: status.pendingBalanceOutbound,
+    isSetup: status.isSetup,
   };
 }
 

@@ -13,6 +13,7 @@ import { onboardingSources } from '../fixtures/onboardingMembers.ts';
 import { allowedPaymentSourceFixtures, paymentSourceFixtures } from '../fixtures/purchaseFlow.ts';
 import { orderHistorySources } from '../fixtures/orderHistory.ts';
 import { paymentStepSources } from '../fixtures/payments.ts';
+import { cashAccountSources } from '../fixtures/cashAccounts.ts';
 import { verificationSources } from '../fixtures/verification.ts';
 import { CustodianCodeBook } from './custodianCodes.ts';
 
@@ -81,6 +82,7 @@ export class PaymentSourceBook {
       ...onboardingSources,
       ...paymentStepSources,
       ...verificationSources,
+      ...cashAccountSources,
     ]);
     this.allowedByMember = new Map(
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),

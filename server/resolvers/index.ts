@@ -25,6 +25,7 @@ import { paymentResolvers } from './payments.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
+import { referralResolvers } from './referrals.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
@@ -62,4 +63,5 @@ export const resolvers = [
   agreementResolvers,
   verificationResolvers,
   interviewResolvers,
+  referralResolvers,
 ];

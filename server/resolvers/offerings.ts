@@ -2,7 +2,7 @@
 // a userId given to the lists or to the minimum must be the signed-in member's (the userId guard).
 
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
-import { requireSelf } from '../graphql/access.ts';
+import { requireMember, requireSelf } from '../graphql/access.ts';
 import { portfolioOfferingFields } from './portfolioOfferingFields.ts';
 import {
   OFFERINGS_RECORDED_AT,
@@ -44,6 +44,11 @@ const offeringFields = {
     expandAddress(offering.secOfferingCircularLink, context.origins),
   secOperatingAgreementLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>
     expandAddress(offering.secOperatingAgreementLink, context.origins),
+  // The bank details that a wire transfer goes to are for members only; offerings are otherwise public.
+  wireDetails: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) => {
+    requireMember(context);
+    return offering.wireDetails;
+  },
   minimumPurchaseAmount: (offering: OfferingRecord, args: { userId: string }, context: GraphQLContext) => {
     requireSelf(context, args.userId);
     return { minimumAmount: context.store.minimumPurchaseAmount(args.userId, offering.id) };

@@ -1,4 +1,4 @@
-// Payment sources: the member's sources and partner balances, what an order may be paid with, the wire
+// Payment sources: the member's sources, what an order may be paid with, the wire
 // and IRA-custodian sources made on demand, deletion, and bank linking. The member is always the
 // token's; `userId` arguments are checked by the guard and again here.
 
@@ -6,8 +6,8 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput, cardRefused } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
+import { seedDate } from '../fixtures/seedClock.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
-import { cashWalletOf, type CashWallet } from '../purchase/paymentDesk.ts';
 
 interface AddressInput {
   street1?: string | null;
@@ -47,11 +47,6 @@ export const paymentSourceResolvers = {
     me: (_parent: unknown, _args: unknown, context: GraphQLContext): { user: MemberRecord } => ({
       user: requireMember(context),
     }),
-    synapsefiAccountStatus: (
-      _parent: unknown,
-      args: { userId: string },
-      context: GraphQLContext,
-    ): CashWallet | null => cashWalletOf(requireSelf(context, args.userId).id),
     allowedPaymentSources: (
       _parent: unknown,
       args: { contributionId: string; userId: string },
@@ -175,7 +170,8 @@ export const paymentSourceResolvers = {
   },
   PaymentSource: {
     addedByUserId: (source: PaymentSourceRecord): string => source.userId,
-    createdAt: (source: PaymentSourceRecord): string => source.createdAt ?? '2030-01-01T00:00:00.000Z',
+    createdAt: (source: PaymentSourceRecord): string =>
+      source.createdAt ?? seedDate('2030-01-01T00:00:00.000Z'),
     currency: (): string => 'USD',
     country: (): string => 'US',
   },

@@ -30,7 +30,7 @@ function balanceOf(
       .templumAccountStatusesOf(userId)
       .reduce((sum, account) => sum + account.availableBalance, 0);
   }
-  if (source?.type === 'wallet') return cashWalletOf(userId)?.availableBalance ?? 0;
+  if (source?.type === 'wallet') return cashWalletOf(context.store.cash, userId)?.availableBalance ?? 0;
   return null;
 }
 

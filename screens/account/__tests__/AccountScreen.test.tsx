@@ -20,15 +20,7 @@ import { browserDouble } from '@platform/browser/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { AccountScreen } from '../AccountScreen';
-import { InvestmentHistoryScreen } from '../InvestmentHistoryScreen';
-
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
+import { InvestmentHistoryScreen } from '@screens/history/InvestmentHistoryScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

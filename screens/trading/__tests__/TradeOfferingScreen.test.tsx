@@ -12,8 +12,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { TradeOfferingScreen } from '../TradeOfferingScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -35,6 +35,23 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
     ]);
   });
 
+  router.get('/about/synapsefi', (_req, res) => {
+    standIn(res, 'Banking Partner Disclosures', [
+      'Cash accounts are opened and held by our banking partner and its member banks, Members FDIC.',
+      [
+        'deposit-agreement',
+        'Deposit Agreement: transfers, holds and statements follow the partner’s own terms.',
+      ],
+    ]);
+  });
+
+  router.get('/about/terms-of-use', (_req, res) => {
+    standIn(res, 'Terms of Use', [
+      'These terms govern your use of the Orvanta app and web site.',
+      ['bank-details', 'Bank details shown in the app are for funding your own cash account only.'],
+    ]);
+  });
+
   router.get('/press/:slug', (req, res) => {
     if (!/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(req.params.slug)) {
       res.status(404).type('text').send('No such press item.');

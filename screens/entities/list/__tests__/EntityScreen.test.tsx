@@ -22,7 +22,6 @@ const mockRefreshes: ((fromForeground: boolean) => void)[] = [];
 jest.mock('@components/hooks/useRefresh', () => ({
   useRefresh: (refresh: (fromForeground: boolean) => void) => mockRefreshes.push(refresh),
 }));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId: () => 'u-1' }));
 
 const node = (id: string, type: string, legalName: string | null, info: Record<string, unknown> | null) => ({

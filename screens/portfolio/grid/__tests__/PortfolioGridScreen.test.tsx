@@ -11,8 +11,6 @@ import { PortfolioGridScreen } from '../PortfolioGridScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: undefined, initialized: true }),
 }));

@@ -14,8 +14,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { Home } from '../Home';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

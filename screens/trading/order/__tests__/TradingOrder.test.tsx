@@ -10,7 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { TradingOrder, type TradingOrderProps } from '../TradingOrder';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 
 const Stack = createNativeStackNavigator();
 

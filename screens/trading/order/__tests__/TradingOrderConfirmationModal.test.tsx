@@ -9,8 +9,6 @@ import { EmptyStateView } from '../../EmptyStateView';
 import type { ReviewedOrder } from '../orderMoney';
 import { confirmationFigures, TradingOrderConfirmationModal } from '../TradingOrderConfirmationModal';
 
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 const order = (side: 'BUY' | 'SELL', pricePerShare: number, numberOfShares: number): ReviewedOrder => ({
   side,
   offeringId: 'mkt-01',

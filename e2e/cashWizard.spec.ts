@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openCashWizard } from './support/cash';
+import { cashMembers, members } from './support/members';
+import { alertDialog } from './support/paymentStep';
+import { type Member, type Service, signInWith } from './support/purchaseSteps';
+import { trackedEvents } from './support/received';
+import { waitForQuiet } from './support/session';
+
+const wizard = (page: Page) => page.getByTestId('cashWizard');
+const progress = (page: Page) => wizard(page).getByTestId('progressBar');
+
+/** How much of its track the progress bar fills, in whole per cent. */
+async function progressShown(page: Page): Promise<number> {
+  const track = await progress(page).boundingBox();
+  const bar = await progress(page).locator('div').first().boundingBox();
+  return track && bar ? Math.round((100 * bar.width) / track.width) : -1;
+}
+
+async function openWizardAs(page: Page, service: Service, member: Member) {
+  await signInWith(page, service, member);
+  await waitForQuiet(page);
+  await openCashWizard(page);
+  await expect(wizard(page)).toBeVisible();
+}
+
+test.describe('the cash-account wizard', () => {
+  test.slow();
+
+  test('Imogen lands on the funding step; a deposit from it leads to the account screen', async ({
+    page,
+    service,
+  }) => {
+    await openWizardAs(page, service, members.withCashAccount);
+    const step = wizard(page).getByTestId('cashWizardStep-funding');
+    await expect(step).toBeVisible();
+    await expect.poll(() => progressShown(page)).toBe(80);
+    await step.getByRole('button', { name: 'Continue' }).click();
+    const sheet = page.getByTestId('depositSheet');
+    await expect(sheet.getByTestId('transferSpinner')).toHaveCount(0);
+    await sheet.getByTestId('transferAmount').fill('25');
+    await sheet.getByTestId('bankOption-src-1m0g-chk').click();
+    await sheet.getByTestId('authorizeTransfer').click();
+    await sheet.getByTestId('confirmTransfer').click();
+    await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    const transfers = (await service.get(
+      `cash/transfers?email=${encodeURIComponent(members.withCashAccount.email)}`,
+    )) as {
+      transfers: { kind: string; amount: number }[];
+    };
+    expect(transfers.transfers).toEqual([expect.objectContaining({ kind: 'deposit', amount: 2_500 })]);
+  });
+
+  test('asking again after the partner moved on takes the next step', async ({ page, service }) => {
+    const member = cashMembers.documentsAsked;
+    await openWizardAs(page, service, member);
+    await expect(wizard(page).getByTestId('cashWizardStep-documents')).toBeVisible();
+    await expect.poll(() => progressShown(page)).toBe(40);
+    await service.post('cash', { email: member.email, requiredDocumentUploads: [] });
+    await wizard(page).getByRole('button', { name: 'Check again' }).click();
+    await expect(wizard(page).getByTestId('cashWizardStep-bank link')).toBeVisible();
+    await expect.poll(() => progressShown(page)).toBe(60);
+  });
+
+  test('with every step done the wizard gives way to the tabs', async ({ page, service }) => {
+    await signInWith(page, service, cashMembers.fundedBeyond);
+    await waitForQuiet(page);
+    await openCashWizard(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(wizard(page)).toHaveCount(0);
+  });
+
+  test('closing it reports the event and shows the Cash tab', async ({ page, service }) => {
+    await openWizardAs(page, service, cashMembers.noBank);
+    await expect(wizard(page).getByTestId('cashWizardStep-bank link')).toBeVisible();
+    await wizard(page).getByTestId('backButton').click();
+    await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await trackedEvents(service.received)).filter(
+          (entry) => entry.event === 'Closed Trading Account Setup Flow',
+        ),
+      )
+      .toEqual([
+        expect.objectContaining({ properties: expect.objectContaining({ client: 'mobile-android' }) }),
+      ]);
+  });
+
+  test('a failed read raises the alert once; "OK" leads Home', async ({ page, service }) => {
+    await signInWith(page, service, cashMembers.noBank);
+    await waitForQuiet(page);
+    await service.post('inject', {
+      operationName: 'SynapsefiOnboardingFlow',
+      kind: 'graphqlError',
+      message: 'Partner is down',
+    });
+    await openCashWizard(page);
+    const alert = alertDialog(page);
+    await expect(alert.getByText('Something went wrong')).toBeVisible();
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(wizard(page)).toHaveCount(0);
+    await expect(page.getByTestId('homeScreen').first()).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+});

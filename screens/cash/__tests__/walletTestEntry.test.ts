@@ -1,0 +1,25 @@
+type Holder = { __orvantaOpenCashWizard?: () => void };
+
+function loadEntry(buildKind: string) {
+  delete (globalThis as Holder).__orvantaOpenCashWizard;
+  const navigate = jest.fn();
+  jest.isolateModules(() => {
+    jest.doMock('@app/settings', () => ({ settings: { buildKind } }));
+    jest.doMock('@app/navigation/navigationRef', () => ({ navigate }));
+    require('../walletTestEntry');
+  });
+  return navigate;
+}
+
+describe('the browser tests’ way into the cash wizard', () => {
+  it('opens the wizard in a test build', () => {
+    const navigate = loadEntry('test');
+    (globalThis as Holder).__orvantaOpenCashWizard?.();
+    expect(navigate).toHaveBeenCalledWith('wallet');
+  });
+
+  it('does not exist in a production build', () => {
+    loadEntry('production');
+    expect((globalThis as Holder).__orvantaOpenCashWizard).toBeUndefined();
+  });
+});

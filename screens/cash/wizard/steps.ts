@@ -1,0 +1,18 @@
+// The cash-account wizard's steps with the screen each shows.
+import type { ComponentType } from 'react';
+
+import { placeholderStep, type WizardStepProps } from './PlaceholderStep';
+import { STEP_RULES } from './stepRules';
+
+const SCREENS: Record<(typeof STEP_RULES)[number]['slug'], ComponentType<WizardStepProps>> = {
+  synapsefi: placeholderStep('account creation'),
+  identity: placeholderStep('identity check'),
+  documents: placeholderStep('documents'),
+  bank: placeholderStep('bank link'),
+  fund: placeholderStep('funding', true),
+};
+
+export const SYNAPSEFI_ONBOARDING_STEPS = STEP_RULES.map((rule) => ({
+  ...rule,
+  Component: SCREENS[rule.slug],
+}));
