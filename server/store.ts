@@ -373,6 +373,37 @@ export class Store {
     account.totalBalance += change.total;
   }
 
+  /**
+   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
+   * up; without one, a set-up account without balances opens for the personal entity. Answers whether
+   * anything changed (false for a member without a personal entity or whose accounts are all set up).
+   */
+  finishTemplumAccountSetup(userId: string): boolean {
+    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
+    if (unfinished) {
+      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
+      return true;
+    }
+    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
+    const personal = this.entitiesOf(userId).find((entity) => entity.type === 'personal');
+    if (!personal) return false;
+    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
+    this.templumAccounts.push({
+      userId,
+      entityId: personal.id,
+      hasAccount: true,
+      isSetup: true,
+      isLocked: false,
+      totalBalance: 0,
+      availableBalance: 0,
+      pendingBalance: 0,
+      templumUserId: `tpl-user-w${serial}`,
+      templumAccountId: `tpl-acct-w${serial}`,
+      status: 'active',
+    });
+    return true;
+  }
+
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
     return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
   }
