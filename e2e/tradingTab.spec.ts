@@ -140,7 +140,10 @@ test.describe('the introduction', () => {
 });
 
 test.describe('events and refreshes', () => {
-  test('"App Trading Viewed" once for the visit, and each tab press its own event', async ({ page, service }) => {
+  test('"App Trading Viewed" once for the visit, and each tab press its own event', async ({
+    page,
+    service,
+  }) => {
     await openTradingTab(page, members.trader);
     await expect(page.getByTestId('tradingHome')).toBeVisible();
     await page.getByTestId('Home').click();

@@ -121,7 +121,11 @@ function Slide({ slide, width }: PageProps & { slide: SlideContent }) {
 
 const PAGES = [0, ...SLIDES.map((slide) => slide.id)];
 
-export type CreateTemplumAccountProps = { btnTitle: string; onBtnPress: () => void };
+export type CreateTemplumAccountProps = {
+  btnTitle: string;
+  /** Handed to the button as it is; its outcome, a failure included, is the caller's. */
+  onBtnPress: () => void | Promise<void>;
+};
 
 export function CreateTemplumAccount({ btnTitle, onBtnPress }: CreateTemplumAccountProps) {
   const { width } = useWindowDimensions();

@@ -61,7 +61,7 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
         ) : null}
         <View style={styles.names}>
           <View style={styles.nameRow}>
-            <OVText type="captionBold" numberOfLines={1} style={styles.shrink}>
+            <OVText type="captionBold" numberOfLines={1} style={styles.shrink} testID="orderOfferingName">
               {offering.shortDisplayName}
             </OVText>
             <OVText type="caption" testID="orderCreatedAt">

@@ -111,15 +111,17 @@ export default function YourTradingActivity({ side }: { side: string }) {
           onPrevious={() => dispatch({ type: 'previousPage' })}
           onNext={() => dispatch({ type: 'nextPage', pages })}
         />
-        {loading ? null : completed ? (
-          <RenderOrders
-            items={tradeRows.map((trade) => tradeAsOrder(trade, side))}
-            isTrade
-            onChange={refetchTrades}
-          />
-        ) : (
-          <RenderOrders items={orders} onChange={refetchActivity} />
-        )}
+        <View testID="orderCards">
+          {loading ? null : completed ? (
+            <RenderOrders
+              items={tradeRows.map((trade) => tradeAsOrder(trade, side))}
+              isTrade
+              onChange={refetchTrades}
+            />
+          ) : (
+            <RenderOrders items={orders} onChange={refetchActivity} />
+          )}
+        </View>
       </ScrollView>
       {loading ? <LoadingIndicator /> : null}
     </View>
