@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ROW_SIDE_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: ICON_GAP,
   },
   icon: { width: ICON_SIDE, height: ICON_SIDE, borderRadius: ICON_SIDE / 4 },
