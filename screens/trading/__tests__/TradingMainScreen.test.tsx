@@ -8,6 +8,8 @@ import {
   SG_TRADING,
 } from '@app/analytics/AnalyticsEventNames';
 import { LoadingProvider } from '@app/loading';
+import { setLogSink } from '@app/logging';
+import { createRecordingSink } from '@app/logging/recordingSink';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -95,6 +97,8 @@ beforeEach(() => {
 
 describe('the web wizard', () => {
   it('opens the wizard with the e-mail, returning to the app; a success refreshes flags and accounts', async () => {
+    const sink = createRecordingSink();
+    setLogSink(sink);
     mockBanners = flags({ showCreateBanner: true });
     browserDouble.authSessionResults = [{ type: 'success', url: 'orvanta://' }];
     renderScreen();
@@ -110,6 +114,9 @@ describe('the web wizard', () => {
         returnScheme: 'orvanta://',
       },
     ]);
+    // The address holds the member's e-mail: it never reaches the log.
+    expect(JSON.stringify(sink.entries)).not.toMatch(/celine|wizard\/ats/);
+    setLogSink(null);
   });
 
   it('closed without finishing: nothing is read again and the introduction stays', async () => {
