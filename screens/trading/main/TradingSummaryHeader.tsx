@@ -1,59 +1,138 @@
-// The head of the Trading tab: the member's available cash over all trading accounts and one line per
-// account. Moving money in and out of the accounts is offered here later.
-import { StyleSheet, View } from 'react-native';
+// The head of the Trading tab: the member's available cash over all trading accounts, and one card per
+// account with its own available cash.
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
 import { currencyFormat } from '@components/utils/money';
+import { bgColor, Color } from '@theme/colors';
+import { CONTAINER_PADDING, DeviceWidth } from '@theme/layout';
+import { textSize } from '@theme/typography';
 
-import type {
-  TradingSummaryHeader_EntityFragment,
-  TradingSummaryHeader_TemplumAccountStatusFragment,
-} from '../TradingMainScreen.generated';
+import {
+  type AccountEntities,
+  type AccountStatuses,
+  type AccountView,
+  accountViews,
+  totalAvailable,
+} from './accountViews';
+
+const AREA_HEIGHT = 200;
+const CARD_HEIGHT = 115;
+const CARD_GAP = 12;
+const CARD_SHARE = 0.8;
+const SPINNER_SIZE = 24;
 
 export type TradingSummaryHeaderProps = {
-  templumAccountStatus?: readonly (TradingSummaryHeader_TemplumAccountStatusFragment | null)[];
-  entities?: readonly (TradingSummaryHeader_EntityFragment | null | undefined)[];
+  templumAccountStatus?: AccountStatuses;
+  entities?: AccountEntities;
+  /** True while the Trading tab's query loads or reads again. */
   loading: boolean;
   /** Asks the Trading tab to read its data again. */
   onBalanceUpdate: () => void;
 };
 
-export function TradingSummaryHeader({ templumAccountStatus, entities, loading }: TradingSummaryHeaderProps) {
-  if (loading) {
-    return (
-      <View style={styles.area} testID="tradingSummaryHeader">
-        <OVSpinner position="relative" />
+export type AccountCardProps = {
+  availableBalance: number | null;
+  entityName: string;
+  showEntityName: boolean;
+};
+
+export function AccountCard({ availableBalance, entityName, showEntityName }: AccountCardProps) {
+  return (
+    <View style={styles.accountRow}>
+      <View style={styles.accountName}>
+        <OVText type="captionBold">Trading Account</OVText>
+        {showEntityName ? (
+          <OVText type="caption" color="smoke" style={textSize.detail} numberOfLines={1}>
+            {`(${entityName})`}
+          </OVText>
+        ) : null}
       </View>
-    );
-  }
-  const accounts = (templumAccountStatus ?? []).flatMap((status) => (status ? [status] : []));
-  const total = accounts.reduce((sum, account) => sum + (account.availableBalance ?? 0), 0);
-  const nameOf = (entityId: string) =>
-    entities?.find((entity) => entity?.id === entityId)?.legalName || 'Personal Account';
+      <View style={styles.accountCash}>
+        <OVText type="captionBold" testID="accountAvailableCash">
+          {currencyFormat(availableBalance ?? 0, true)}
+        </OVText>
+        <OVText type="caption" color="smoke" style={textSize.detail}>
+          Available Cash
+        </OVText>
+      </View>
+    </View>
+  );
+}
+
+function Card({ view, several, first = false }: { view: AccountView; several: boolean; first?: boolean }) {
+  return (
+    <View
+      style={[
+        styles.card,
+        several ? styles.pagedCard : styles.wideCard,
+        first && several ? styles.firstCard : null,
+      ]}
+      testID={`tradingAccount-${view.entityId}`}
+    >
+      <AccountCard
+        availableBalance={view.availableBalance}
+        entityName={view.entityName}
+        showEntityName={several}
+      />
+    </View>
+  );
+}
+
+export function TradingSummaryHeader({ templumAccountStatus, entities, loading }: TradingSummaryHeaderProps) {
+  const views = useMemo(() => accountViews(templumAccountStatus, entities), [templumAccountStatus, entities]);
+  const total = useMemo(() => totalAvailable(views), [views]);
+  const several = views.length > 1;
+
   return (
     <View style={styles.area} testID="tradingSummaryHeader">
-      <OVText type="t1" testID="tradingCashTotal">
-        {currencyFormat(total, true)}
-      </OVText>
-      <OVText type="captionBold" color="smoke">
-        Cash
-      </OVText>
-      {accounts.map((account) => (
-        <View key={account.entityId} style={styles.account} testID={`tradingAccount-${account.entityId}`}>
-          <OVText type="caption">{nameOf(account.entityId)}</OVText>
-          <OVText type="captionBold">{currencyFormat(account.availableBalance, true)}</OVText>
-        </View>
-      ))}
-      <OVText type="caption" color="smoke" style={styles.note}>
-        Deposits, withdrawals and transfers will be offered here soon.
-      </OVText>
+      {loading ? (
+        <OVSpinner position="relative" size={SPINNER_SIZE} />
+      ) : (
+        <>
+          <OVText type="t1" style={styles.centred} testID="tradingCashTotal">
+            {currencyFormat(total, true)}
+          </OVText>
+          <OVText type="captionBold" color="smoke" style={styles.centred}>
+            Cash
+          </OVText>
+          {several ? (
+            <FlatList
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={views}
+              keyExtractor={(view) => view.entityId}
+              renderItem={({ item, index }) => <Card view={item} several first={index === 0} />}
+              testID="tradingAccountCards"
+            />
+          ) : views[0] ? (
+            <Card view={views[0]} several={false} />
+          ) : null}
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center', gap: 4 },
-  account: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  note: { textAlign: 'center', marginTop: 4 },
+  area: { height: AREA_HEIGHT, backgroundColor: bgColor, justifyContent: 'center', gap: 4 },
+  centred: { textAlign: 'center' },
+  card: {
+    height: CARD_HEIGHT,
+    marginTop: 12,
+    padding: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.frost,
+    borderRadius: 10,
+    backgroundColor: Color.white,
+  },
+  pagedCard: { width: DeviceWidth * CARD_SHARE, marginRight: CARD_GAP },
+  wideCard: { marginHorizontal: CONTAINER_PADDING },
+  firstCard: { marginLeft: CONTAINER_PADDING },
+  accountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  accountName: { flexShrink: 1 },
+  accountCash: { alignItems: 'flex-end' },
 });
