@@ -44,6 +44,7 @@ import { MarketBook } from './market/marketBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
+import type { TransferRecord } from './market/templumTransfers.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
@@ -109,6 +110,8 @@ export class Store {
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
+  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
+  templumTransfers: TransferRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   /** Members' push preferences they have set; a member who never set one has every value null. */
   private communicationPreferences = new Map<string, MobilePushPreferences>();
@@ -204,6 +207,7 @@ export class Store {
     this.documents.reset();
     this.cash.reset();
     this.agreements.reset();
+    this.templumTransfers = [];
     this.templumAccounts = structuredClone([
       ...templumAccountFixtures,
       ...accountTemplumAccounts,
@@ -402,6 +406,28 @@ export class Store {
       status: 'active',
     });
     return true;
+  }
+
+  /**
+   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
+   * else the first. Answers the changed account, or undefined when there is none.
+   */
+  updateTemplumAccount(
+    userId: string,
+    entityId: string | undefined,
+    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
+  ): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find(
+      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
+    );
+    if (!account) return undefined;
+    if (changes.availableBalance !== undefined) {
+      account.totalBalance += changes.availableBalance - account.availableBalance;
+      account.availableBalance = changes.availableBalance;
+    }
+    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
+    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
+    return { ...account };
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
