@@ -127,6 +127,10 @@ const BUILT_ROUTES = new Set([
   'refer',
   'syncContacts',
   'listContacts',
+  'offeringDetailsMock',
+  'artMarketQuiz',
+  'artMarketQuizEnd',
+  'mockNotifications',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
