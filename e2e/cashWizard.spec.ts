@@ -33,7 +33,7 @@ test.describe('the cash-account wizard', () => {
     service,
   }) => {
     await openWizardAs(page, service, members.withCashAccount);
-    const step = wizard(page).getByTestId('cashWizardStep-funding');
+    const step = wizard(page).getByTestId('fundSynapsefiAccount');
     await expect(step).toBeVisible();
     await expect.poll(() => progressShown(page)).toBe(80);
     await step.getByRole('button', { name: 'Continue' }).click();
@@ -60,8 +60,40 @@ test.describe('the cash-account wizard', () => {
     await expect.poll(() => progressShown(page)).toBe(40);
     await service.post('cash', { email: member.email, requiredDocumentUploads: [] });
     await wizard(page).getByRole('button', { name: 'Check again' }).click();
-    await expect(wizard(page).getByTestId('cashWizardStep-bank link')).toBeVisible();
+    await expect(wizard(page).getByTestId('linkBankAccount')).toBeVisible();
     await expect.poll(() => progressShown(page)).toBe(60);
+  });
+
+  test('linking a bank, then skipping the deposit, leads to the account screen', async ({
+    page,
+    service,
+  }) => {
+    await openWizardAs(page, service, cashMembers.noBank);
+    const step = wizard(page).getByTestId('linkBankAccount');
+    await expect(step.getByText('Connect your Bank Account', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+    await step.getByTestId('linkBankContinue').click();
+    const flow = page.getByTestId('bankLinkFlow');
+    await flow.getByTestId('bankLinkAccount-acc-halvern-sav').click();
+    await flow.getByText('Continue').click();
+    const fund = wizard(page).getByTestId('fundSynapsefiAccount');
+    await expect(fund.getByText('Transfer Funds')).toBeVisible();
+    const names = async () => (await trackedEvents(service.received)).map((entry) => entry.event);
+    await expect.poll(names).toContain('Cash Bank Account Linked');
+    await expect.poll(names).toContain('Cash Funding Account Viewed');
+    const sources = (await service.get(
+      `payment-sources?email=${encodeURIComponent(cashMembers.noBank.email)}`,
+    )) as {
+      paymentSources: { last4?: string; type: string }[];
+    };
+    // The savings account has no mask: it is stored with "0000".
+    expect(sources.paymentSources.map((source) => [source.type, source.last4])).toEqual([
+      ['savings', '0000'],
+    ]);
+
+    await fund.getByRole('button', { name: 'Skip for now' }).click();
+    await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
+    await expect.poll(names).toContain('Cash Funding Account Skipped');
   });
 
   test('with every step done the wizard gives way to the tabs', async ({ page, service }) => {
@@ -74,7 +106,7 @@ test.describe('the cash-account wizard', () => {
 
   test('closing it reports the event and shows the Cash tab', async ({ page, service }) => {
     await openWizardAs(page, service, cashMembers.noBank);
-    await expect(wizard(page).getByTestId('cashWizardStep-bank link')).toBeVisible();
+    await expect(wizard(page).getByTestId('linkBankAccount')).toBeVisible();
     await wizard(page).getByTestId('backButton').click();
     await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
     await expect

@@ -7,12 +7,11 @@ import { OVText } from '@components/OVText/OVText';
 
 export type WizardStepProps = { onCompletion(): void; onPress(): void };
 
-export function placeholderStep(name: string, offersDeposit = false) {
-  function Step({ onCompletion, onPress }: WizardStepProps) {
+export function placeholderStep(name: string) {
+  function Step({ onCompletion }: WizardStepProps) {
     return (
       <View testID={`cashWizardStep-${name}`} style={styles.step}>
         <OVText type="t2">{`The ${name} step of opening your cash account comes here.`}</OVText>
-        {offersDeposit ? <OVButton text="Continue" onPress={onPress} spacer={[styles.button]} /> : null}
         <OVButton text="Check again" type="secondary" onPress={onCompletion} spacer={[styles.button]} />
       </View>
     );

@@ -2,14 +2,16 @@
 import type { ComponentType } from 'react';
 
 import { placeholderStep, type WizardStepProps } from './PlaceholderStep';
+import { FundSynapsefiAccount } from './steps/FundSynapsefiAccount';
+import { LinkBankAccountWithPlaid } from './steps/LinkBankAccountWithPlaid';
 import { STEP_RULES } from './stepRules';
 
 const SCREENS: Record<(typeof STEP_RULES)[number]['slug'], ComponentType<WizardStepProps>> = {
   synapsefi: placeholderStep('account creation'),
   identity: placeholderStep('identity check'),
   documents: placeholderStep('documents'),
-  bank: placeholderStep('bank link'),
-  fund: placeholderStep('funding', true),
+  bank: LinkBankAccountWithPlaid,
+  fund: FundSynapsefiAccount,
 };
 
 export const SYNAPSEFI_ONBOARDING_STEPS = STEP_RULES.map((rule) => ({
