@@ -5,7 +5,7 @@ import { openCashWizard } from './support/cash';
 import { cashMembers, members } from './support/members';
 import { alertDialog } from './support/paymentStep';
 import { type Member, type Service, signInWith } from './support/purchaseSteps';
-import { trackedEvents } from './support/received';
+import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForQuiet } from './support/session';
 
 const wizard = (page: Page) => page.getByTestId('cashWizard');
@@ -53,15 +53,60 @@ test.describe('the cash-account wizard', () => {
     expect(transfers.transfers).toEqual([expect.objectContaining({ kind: 'deposit', amount: 2_500 })]);
   });
 
-  test('asking again after the partner moved on takes the next step', async ({ page, service }) => {
+  test('the documents step: a video uploaded, reported to the partner, then the bank step', async ({
+    page,
+    service,
+  }) => {
     const member = cashMembers.documentsAsked;
     await openWizardAs(page, service, member);
-    await expect(wizard(page).getByTestId('cashWizardStep-documents')).toBeVisible();
+    const step = wizard(page).getByTestId('submitDocuments');
+    await expect(step.getByText('Submit Documents')).toBeVisible();
     await expect.poll(() => progressShown(page)).toBe(40);
-    await service.post('cash', { email: member.email, requiredDocumentUploads: [] });
-    await wizard(page).getByRole('button', { name: 'Check again' }).click();
+    const continueButton = step.getByTestId('submitDocumentsContinue');
+    await expect(continueButton).toBeDisabled();
+
+    // A closed picker is no failure.
+    let chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('uploadVideoAuthorization').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+
+    chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('uploadVideoAuthorization').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'consent.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000') });
+    await expect(step.getByText('consent.mp4')).toBeVisible();
+    await expect(continueButton).toBeEnabled();
+    // The wizard's next answer waits, so the report reaches the partner first.
+    await service.post('inject', {
+      operationName: 'SynapsefiOnboardingFlow',
+      kind: 'delay',
+      delayMs: 500,
+      times: 1,
+    });
+    await continueButton.click();
     await expect(wizard(page).getByTestId('linkBankAccount')).toBeVisible();
     await expect.poll(() => progressShown(page)).toBe(60);
+    const [sent] = await graphqlRecords(service.received, 'addSynapsefiDocuments');
+    expect(sent?.variables).toEqual({
+      documentIds: [expect.stringMatching(/^doc-/)],
+      types: ['VIDEO_AUTHORIZATION'],
+    });
+  });
+
+  test('the identity step hands on once the partner has scored the member', async ({ page, service }) => {
+    const member = cashMembers.documentsAsked;
+    await service.post('cash', { email: member.email, trustLevel: null, requiredDocumentUploads: [] });
+    await signInWith(page, service, member);
+    await waitForQuiet(page);
+    // The step asks every ten seconds; the test moves the page's clock instead of waiting.
+    await page.clock.install();
+    await openCashWizard(page);
+    await expect(wizard(page).getByText('Synapse is verifying your information')).toBeVisible();
+    await service.post('cash', { email: member.email, trustLevel: 'R1' });
+    await page.clock.runFor(10_000);
+    await expect(wizard(page).getByTestId('linkBankAccount')).toBeVisible();
   });
 
   test('linking a bank, then skipping the deposit, leads to the account screen', async ({

@@ -4,6 +4,7 @@ import { IMOGEN_ID } from '../fixtures/memberIds.ts';
 import { ROSALIND_ID } from '../fixtures/payments.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
+import { uploadPdf } from './helpers/documents.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
@@ -248,5 +249,33 @@ describe('the wizard figures', () => {
       (await control(url(), '/cash', { email, requiredDocumentUploads: ['bad kind'] })).status,
       400,
     );
+  });
+});
+
+describe('documents for the partner', () => {
+  const ADD = `mutation A($documentIds: [ID]!, $types: [SynapsefiDocumentType]!) {
+    addSynapsefiDocuments(documentIds: $documentIds, types: $types)
+  }`;
+  const ASKED = `query { synapsefiAccountStatus { requiredDocumentUploads } }`;
+  const OTTOLINE = 'ottoline.ravenhill@example.com';
+
+  it("takes the member's own upload of the asked kind, and refuses anyone else's or a mismatch", async () => {
+    const video = await uploadPdf(url(), await tokens.tokenOf(OTTOLINE), 'VIDEO_AUTHORIZATION');
+    const other = await uploadPdf(url(), await tokens.tokenOf(IMOGEN), 'VIDEO_AUTHORIZATION');
+    const wrongTitle = await uploadPdf(url(), await tokens.tokenOf(OTTOLINE), 'Tax document');
+    const refused = [
+      [{ documentIds: [other], types: ['VIDEO_AUTHORIZATION'] }, 'FORBIDDEN'],
+      [{ documentIds: [wrongTitle], types: ['VIDEO_AUTHORIZATION'] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [], types: [] }, 'BAD_USER_INPUT'],
+    ] as const;
+    for (const [variables, code] of refused) {
+      assert.deepEqual(errorCodes((await ask(OTTOLINE, ADD, variables)).reply), [code]);
+    }
+    assert.deepEqual((await ask(OTTOLINE, ASKED)).data?.synapsefiAccountStatus.requiredDocumentUploads, [
+      'VIDEO_AUTHORIZATION',
+    ]);
+    const taken = await ask(OTTOLINE, ADD, { documentIds: [video], types: ['VIDEO_AUTHORIZATION'] });
+    assert.equal(taken.data?.addSynapsefiDocuments, true);
+    assert.deepEqual((await ask(OTTOLINE, ASKED)).data?.synapsefiAccountStatus.requiredDocumentUploads, []);
   });
 });

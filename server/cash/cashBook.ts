@@ -63,7 +63,7 @@ export interface CashAccount extends CashAccountSeed {
 export interface CashAccountStatus {
   isSetup: boolean;
   trustLevel: string | null;
-  requiredDocumentUploads: string[] | null;
+  requiredDocumentUploads: (string | null)[] | null;
   ibAccountId: string | null;
   accountUserId: string;
   accountNumber: string | null;
@@ -304,6 +304,13 @@ export class CashBook {
       .map((entry) => structuredClone(entry.record));
   }
 
+  /** The partner takes the documents of these kinds: they are no longer asked for. */
+  documentsReceived(userId: string, kinds: readonly string[]): void {
+    const account = this.accounts.get(userId);
+    if (!account?.requiredDocumentUploads) return;
+    account.requiredDocumentUploads = account.requiredDocumentUploads.filter((kind) => kind === null || !kinds.includes(kind));
+  }
+
   /** Sets the fields a test names; a member without a partner account gets the default one first. */
   update(
     userId: string,
@@ -314,7 +321,7 @@ export class CashBook {
       numbers?: Partial<CashNumbers>;
       isSetup?: boolean;
       trustLevel?: string | null;
-      requiredDocumentUploads?: string[] | null;
+      requiredDocumentUploads?: (string | null)[] | null;
       totals?: Partial<CashTotals>;
     },
   ): CashAccount {

@@ -5,7 +5,7 @@
 //        sets the partner's fields of a member with a partner user: permission (text or null), balances
 //        in cents {available, restrictedForWithdrawals, frozen, pendingInbound, pendingOutbound, total,
 //        interest}, numbers {accountNumber, achRoutingNumber, wireRoutingNumber} (text or null), isSetup,
-//        trustLevel (text or null), requiredDocumentUploads (texts or null), totals in cents
+//        trustLevel (text or null), requiredDocumentUploads (kinds, a null entry allowed, or null), totals in cents
 //        {totalBalance, availableBalance, interest}; plaidBank true links a checking account through the
 //        bank-linking provider, false removes every such account of the member
 //   POST /cash/fail-next-transfer {email, when: "before" | "after"}
@@ -92,17 +92,17 @@ export function parseTotals(
   return changes;
 }
 
-function parseUploads(value: unknown): string[] | null | undefined {
+function parseUploads(value: unknown): (string | null)[] | null | undefined {
   if (value === undefined || value === null) return value;
   if (
     !Array.isArray(value) ||
-    !value.every((entry) => typeof entry === 'string' && /^[A-Z_]{1,40}$/.test(entry))
+    !value.every((entry) => entry === null || (typeof entry === 'string' && /^[A-Z_]{1,40}$/.test(entry)))
   ) {
     throw new BadRequest(
       'requiredDocumentUploads must be a list of document kinds ("VIDEO_AUTHORIZATION"), or null.',
     );
   }
-  return value as string[];
+  return value as (string | null)[];
 }
 
 export function cashControl(state: ServiceState): express.Router {

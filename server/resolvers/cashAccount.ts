@@ -90,6 +90,36 @@ export const cashAccountResolvers = {
       args: { amount: unknown; idempotencyKey: string; sourcePaymentSourceId: string },
       context: GraphQLContext,
     ) => transferOf('deposit', args, context),
+    addSynapsefiDocuments: (
+      _parent: unknown,
+      args: { documentIds: (string | null)[]; types: (string | null)[]; userId?: string | null },
+      context: GraphQLContext,
+    ): boolean => {
+      const member = memberOf(context, args.userId);
+      if (!context.store.cash.accountOf(member.id)) {
+        throw new GraphQLError('You have no cash account yet.', { extensions: { code: 'noCashAccount' } });
+      }
+      const ids = args.documentIds.filter((id): id is string => !!id);
+      const types = args.types.filter((type): type is string => !!type);
+      if (ids.length === 0 || types.length === 0) {
+        throw new GraphQLError('Name at least one uploaded document and its kind.', {
+          extensions: { code: 'BAD_USER_INPUT', field: 'documentIds' },
+        });
+      }
+      const titles = ids.map((id) => {
+        const document = context.store.documents.findOwn(member.id, id);
+        if (!document) throw forbidden('You may only send your own uploaded documents.');
+        return document.title;
+      });
+      const unmatched = types.find((type) => !titles.includes(type));
+      if (unmatched) {
+        throw new GraphQLError(`No uploaded document is a ${unmatched}.`, {
+          extensions: { code: 'BAD_USER_INPUT', field: 'types' },
+        });
+      }
+      context.store.cash.documentsReceived(member.id, types);
+      return true;
+    },
     withdrawSynapsefiAccount: (
       _parent: unknown,
       args: { amount: unknown; idempotencyKey: string; targetPaymentSourceId: string },

@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 import { placeholderStep, type WizardStepProps } from './PlaceholderStep';
 import { FundSynapsefiAccount } from './steps/FundSynapsefiAccount';
 import { LinkBankAccountWithPlaid } from './steps/LinkBankAccountWithPlaid';
+import { SubmitSynapsefiDocuments } from './steps/SubmitSynapsefiDocuments';
+import { SynapsefiVerifyIdentityScore } from './steps/SynapsefiVerifyIdentityScore';
 import { STEP_RULES } from './stepRules';
 
 const SCREENS: Record<(typeof STEP_RULES)[number]['slug'], ComponentType<WizardStepProps>> = {
   synapsefi: placeholderStep('account creation'),
-  identity: placeholderStep('identity check'),
-  documents: placeholderStep('documents'),
+  identity: SynapsefiVerifyIdentityScore,
+  documents: SubmitSynapsefiDocuments,
   bank: LinkBankAccountWithPlaid,
   fund: FundSynapsefiAccount,
 };
