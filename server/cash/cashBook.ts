@@ -308,7 +308,9 @@ export class CashBook {
   documentsReceived(userId: string, kinds: readonly string[]): void {
     const account = this.accounts.get(userId);
     if (!account?.requiredDocumentUploads) return;
-    account.requiredDocumentUploads = account.requiredDocumentUploads.filter((kind) => kind === null || !kinds.includes(kind));
+    account.requiredDocumentUploads = account.requiredDocumentUploads.filter(
+      (kind) => kind === null || !kinds.includes(kind),
+    );
   }
 
   /** Sets the fields a test names; a member without a partner account gets the default one first. */
