@@ -279,3 +279,36 @@ describe('documents for the partner', () => {
     assert.deepEqual((await ask(OTTOLINE, ASKED)).data?.synapsefiAccountStatus.requiredDocumentUploads, []);
   });
 });
+
+describe('opening the account', () => {
+  const CREATE = `mutation { createSynapsefiAccount }`;
+  const STATUS_OF_OWN = `query { myself { synapsefiUserId } synapsefiAccountStatus { isSetup trustLevel permission } }`;
+  const HARRIET = 'harriet.lowcombe@example.com';
+
+  it('sets the account up for the signed-in member; once scored it may move money', async () => {
+    const before = await ask(HARRIET, STATUS_OF_OWN);
+    assert.equal(before.data?.synapsefiAccountStatus.isSetup, false);
+    assert.equal((await ask(HARRIET, CREATE)).data?.createSynapsefiAccount, true);
+    const after = await ask(HARRIET, STATUS_OF_OWN);
+    assert.deepEqual(after.data?.synapsefiAccountStatus, {
+      isSetup: true,
+      trustLevel: null,
+      permission: null,
+    });
+    assert.equal(after.data?.myself.synapsefiUserId, before.data?.myself.synapsefiUserId);
+    await control(url(), '/cash', { email: HARRIET, trustLevel: 'R1' });
+    assert.equal(
+      (await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.permission,
+      'SEND-AND-RECEIVE',
+    );
+  });
+
+  it('makes a partner user for a member without one', async () => {
+    const nadia = 'nadia.brightwater@example.com';
+    assert.equal((await ask(nadia, STATUS_OF_OWN)).data?.myself.synapsefiUserId, null);
+    await ask(nadia, CREATE);
+    const after = await ask(nadia, STATUS_OF_OWN);
+    assert.match(after.data?.myself.synapsefiUserId, /^sfi-user-[0-9a-f]{12}$/);
+    assert.equal(after.data?.synapsefiAccountStatus.isSetup, true);
+  });
+});

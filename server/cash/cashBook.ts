@@ -304,6 +304,28 @@ export class CashBook {
       .map((entry) => structuredClone(entry.record));
   }
 
+  /** Opens the member's account at the partner, making the partner user first when there is none. */
+  createAccount(userId: string): CashAccount {
+    let account = this.accounts.get(userId);
+    if (!account) {
+      const partnerUserId = `sfi-user-${randomBytes(6).toString('hex')}`;
+      account = { partnerUserId, ...defaultCashAccount(partnerUserId), isSetup: false };
+      this.accounts.set(userId, account);
+    }
+    account.isSetup = true;
+    this.clearWhenReady(account);
+    return structuredClone(account);
+  }
+
+  /** Once scored with nothing left to send, the partner lets the account move money. */
+  private clearWhenReady(account: CashAccount): void {
+    const ready =
+      account.isSetup &&
+      typeof account.trustLevel === 'string' &&
+      (account.requiredDocumentUploads ?? []).length === 0;
+    if (ready && account.permission === null) account.permission = 'SEND-AND-RECEIVE';
+  }
+
   /** The partner takes the documents of these kinds: they are no longer asked for. */
   documentsReceived(userId: string, kinds: readonly string[]): void {
     const account = this.accounts.get(userId);
@@ -311,6 +333,7 @@ export class CashBook {
     account.requiredDocumentUploads = account.requiredDocumentUploads.filter(
       (kind) => kind === null || !kinds.includes(kind),
     );
+    this.clearWhenReady(account);
   }
 
   /** Sets the fields a test names; a member without a partner account gets the default one first. */
@@ -339,6 +362,8 @@ export class CashBook {
     if (changes.trustLevel !== undefined) account.trustLevel = changes.trustLevel;
     if (changes.requiredDocumentUploads !== undefined)
       account.requiredDocumentUploads = changes.requiredDocumentUploads;
+    // A test that names the permission gets exactly that one.
+    if (changes.permission === undefined) this.clearWhenReady(account);
     if (changes.totals) {
       const current = this.totalsOf(userId);
       account.totals = {

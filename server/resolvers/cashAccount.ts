@@ -8,7 +8,7 @@ import { requireMember, requireSelf } from '../graphql/access.ts';
 import { forbidden } from '../graphql/errors.ts';
 import type { MemberRecord } from '../model.ts';
 import { type CashAccountStatus, type TransferKind, TransferRefused } from '../cash/cashBook.ts';
-import { cashAccountFixtures, type CashStatementRecord } from '../fixtures/cashAccounts.ts';
+import type { CashStatementRecord } from '../fixtures/cashAccounts.ts';
 
 /** Where the service serves the statements' files. */
 export const CASH_STATEMENTS_PATH = '/cash/statements';
@@ -90,6 +90,10 @@ export const cashAccountResolvers = {
       args: { amount: unknown; idempotencyKey: string; sourcePaymentSourceId: string },
       context: GraphQLContext,
     ) => transferOf('deposit', args, context),
+    createSynapsefiAccount: (_parent: unknown, _args: unknown, context: GraphQLContext): boolean => {
+      context.store.cash.createAccount(requireMember(context).id);
+      return true;
+    },
     addSynapsefiDocuments: (
       _parent: unknown,
       args: { documentIds: (string | null)[]; types: (string | null)[]; userId?: string | null },
@@ -133,6 +137,7 @@ export const cashAccountResolvers = {
       statementFileUrl(context, statement, 'csv'),
   },
   User: {
-    synapsefiUserId: (member: MemberRecord): string | null => cashAccountFixtures[member.id] ?? null,
+    synapsefiUserId: (member: MemberRecord, _args: unknown, context: GraphQLContext): string | null =>
+      context.store.cash.accountOf(member.id)?.partnerUserId ?? null,
   },
 };
