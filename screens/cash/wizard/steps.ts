@@ -1,7 +1,8 @@
 // The cash-account wizard's steps with the screen each shows.
 import type { ComponentType } from 'react';
 
-import { placeholderStep, type WizardStepProps } from './PlaceholderStep';
+import type { WizardStepProps } from './stepProps';
+import { CreateSynapsefiAccount } from './steps/createAccount/CreateSynapsefiAccount';
 import { FundSynapsefiAccount } from './steps/FundSynapsefiAccount';
 import { LinkBankAccountWithPlaid } from './steps/LinkBankAccountWithPlaid';
 import { SubmitSynapsefiDocuments } from './steps/SubmitSynapsefiDocuments';
@@ -9,7 +10,7 @@ import { SynapsefiVerifyIdentityScore } from './steps/SynapsefiVerifyIdentitySco
 import { STEP_RULES } from './stepRules';
 
 const SCREENS: Record<(typeof STEP_RULES)[number]['slug'], ComponentType<WizardStepProps>> = {
-  synapsefi: placeholderStep('account creation'),
+  synapsefi: CreateSynapsefiAccount,
   identity: SynapsefiVerifyIdentityScore,
   documents: SubmitSynapsefiDocuments,
   bank: LinkBankAccountWithPlaid,

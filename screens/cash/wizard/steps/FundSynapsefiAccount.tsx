@@ -16,7 +16,7 @@ import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { DeviceWidth } from '@theme/layout';
 
-import type { WizardStepProps } from '../PlaceholderStep';
+import type { WizardStepProps } from '../stepProps';
 import { PiggyBankPicture } from './stepPictures';
 
 export function FundSynapsefiAccount({ onPress }: WizardStepProps) {

@@ -18,7 +18,7 @@ import {
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 
-import type { WizardStepProps } from '../PlaceholderStep';
+import type { WizardStepProps } from '../stepProps';
 import { BankLinkPicture } from './stepPictures';
 
 export function LinkBankAccountWithPlaid({ onCompletion }: WizardStepProps) {

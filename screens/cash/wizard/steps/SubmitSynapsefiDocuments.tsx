@@ -24,7 +24,7 @@ import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
 
 import { goHome } from '../../goHome';
 import { useSetState } from '../../useSetState';
-import type { WizardStepProps } from '../PlaceholderStep';
+import type { WizardStepProps } from '../stepProps';
 import { canContinue, documentsToSend, type UploadMarks, VIDEO_AUTHORIZATION } from './documentMarks';
 import {
   useAddSynapsefiDocumentsMutation,

@@ -7,7 +7,7 @@ import { OVText } from '@components/OVText/OVText';
 import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
 
 import { goHome } from '../../goHome';
-import type { WizardStepProps } from '../PlaceholderStep';
+import type { WizardStepProps } from '../stepProps';
 import { useSynapsefiVerifyIdentityScoreQuery } from './SynapsefiVerifyIdentityScore.generated';
 
 export const IDENTITY_POLL_MS = 10_000;

@@ -1,4 +1,7 @@
+import * as yup from 'yup';
+
 import { SSN_PATTERN } from '../ssnPattern';
+import { userRecordOf } from '../useAccountSubmission';
 
 type SchemaModule = typeof import('../accountSchema');
 
@@ -153,5 +156,18 @@ describe('where the form starts', () => {
       subdivision: '',
     });
     expect(start.agreeSynapsefi).toBe(false);
+  });
+});
+
+describe('the record the details are saved as', () => {
+  const withAgreement = getSchema(STORED).shape({ agreeSynapsefi: yup.boolean() });
+
+  it('keeps the tax number as digits, drops it when empty, and never sends the agreement', () => {
+    const typed = { ...valid({ taxId: '512-34-6780' }), agreeSynapsefi: true, extra: 'x' };
+    const record = userRecordOf(withAgreement, typed);
+    expect(record.taxId).toBe('512346780');
+    expect(record).not.toHaveProperty('agreeSynapsefi');
+    expect(record).not.toHaveProperty('extra');
+    expect(userRecordOf(withAgreement, { ...valid(), agreeSynapsefi: true })).not.toHaveProperty('taxId');
   });
 });
