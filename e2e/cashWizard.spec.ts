@@ -95,6 +95,44 @@ test.describe('the cash-account wizard', () => {
     });
   });
 
+  test('the documents step: a failed upload says so; a failed report shows nothing', async ({
+    page,
+    service,
+  }) => {
+    const member = cashMembers.documentsAsked;
+    await service.post('inject', {
+      operationName: 'UploadUserDocument',
+      kind: 'graphqlError',
+      message: 'Storage is down',
+      times: 1,
+    });
+    await service.post('inject', {
+      operationName: 'addSynapsefiDocuments',
+      kind: 'graphqlError',
+      message: 'Partner is down',
+    });
+    await openWizardAs(page, service, member);
+    const step = wizard(page).getByTestId('submitDocuments');
+    const video = { name: 'consent.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000') };
+    let chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('uploadVideoAuthorization').click();
+    await (await chooser).setFiles(video);
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Could not upload video');
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+
+    chooser = page.waitForEvent('filechooser');
+    await step.getByTestId('uploadVideoAuthorization').click();
+    await (await chooser).setFiles(video);
+    await expect(step.getByText('consent.mp4')).toBeVisible();
+    await step.getByTestId('submitDocumentsContinue').click();
+    await expect
+      .poll(async () => (await graphqlRecords(service.received, 'addSynapsefiDocuments')).length)
+      .toBe(1);
+    await waitForQuiet(page);
+    await expect(step.getByTestId('submitDocumentsContinue')).toBeEnabled();
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+  });
+
   test('the identity step hands on once the partner has scored the member', async ({ page, service }) => {
     const member = cashMembers.documentsAsked;
     await service.post('cash', { email: member.email, trustLevel: null, requiredDocumentUploads: [] });
