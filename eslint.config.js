@@ -2,6 +2,73 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
+// screens/ or sheets/, and the adapters take from app/ only its settings and its logger. A module that
+// must cross a line stands in this list with the modules it may take and why; it may take nothing
+// else from above, and a new upward import fails the lint until it is added here. Paths are from the
+// project root, where the lint runs.
+const upwardImports = [
+  {
+    files: ['components/artworkCard/ClassicCard.tsx', 'components/artworkCard/NewDealCard.tsx'],
+    from: 'screens',
+    allow: 'purchase/investButton/InvestNowButton.tsx',
+    reason: "the artwork card's invest button starts the purchase flow, which the purchase area owns",
+  },
+  {
+    files: [
+      'components/artworkCard/useCardActions.ts',
+      'components/OVAddressFieldset/SelectField.tsx',
+      'components/PhoneNumberInput/PhoneNumberInput.tsx',
+    ],
+    from: 'sheets',
+    allow: ['SheetManager.ts', 'select/SelectSheetPayload.ts'],
+    reason: 'these fields and cards open an app-wide sheet by name through the sheet manager',
+  },
+  {
+    files: ['components/SharedComponents.ts'],
+    from: 'sheets',
+    allow: 'priceAppreciation/PriceAppreciationModal.tsx',
+    reason: "the kit's one index also gathers the price-appreciation sheet that screens take from it",
+  },
+  {
+    files: ['components/SharedComponents.ts'],
+    from: 'screens',
+    allow: [
+      'offering/DisclosureModal.tsx',
+      'offering/LegalDisclaimerModal.tsx',
+      'offering/MarketRiskAppreciationModal.tsx',
+    ],
+    reason:
+      "the kit's one index also gathers the offering's three disclosure modals that screens take from it",
+  },
+];
+
+const layerZones = (file) => {
+  const allowed = (from) =>
+    upwardImports
+      .filter((entry) => entry.from === from && file !== undefined && entry.files.includes(file))
+      .flatMap((entry) => [entry.allow].flat().map((target) => `./${target}`));
+  const zone = (target, from, message, except = []) => ({
+    target: `./${target}`,
+    from: `./${from}`,
+    except: [...except, ...allowed(from)],
+    message,
+  });
+  return [
+    zone('components', 'screens', 'The kit does not import screens; see upwardImports in eslint.config.js.'),
+    zone('components', 'sheets', 'The kit does not import sheets; see upwardImports in eslint.config.js.'),
+    zone('platform', 'screens', 'Adapters do not import screens.'),
+    zone('platform', 'sheets', 'Adapters do not import sheets.'),
+    zone('platform', 'app', 'Adapters take from app/ only its settings and its logger.', [
+      './settings.ts',
+      './logging',
+    ]),
+  ];
+};
+const layerRule = (file) => ({
+  'import/no-restricted-paths': ['error', { zones: layerZones(file) }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +90,17 @@ module.exports = defineConfig([
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  {
+    files: ['components/**', 'platform/**'],
+    // A test mounts what its module needs around it (the sheets a field opens, the screens an index
+    // gathers); the layers are about the code that ships.
+    ignores: ['**/__tests__/**'],
+    rules: layerRule(),
+  },
+  ...[...new Set(upwardImports.flatMap((entry) => entry.files))].map((file) => ({
+    files: [file],
+    rules: layerRule(file),
+  })),
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'graphql/codegen/**', '*.config.*'],
     rules: {

@@ -16,7 +16,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/platformDoubles.ts', '<rootDir>/test/setup.ts'],
       testPathIgnorePatterns: [...ignored, '<rootDir>/graphql/codegen/', '<rootDir>/graphql/limits/'],
       modulePathIgnorePatterns: ['<rootDir>/dist/'],
       resolver: '<rootDir>/test/resolver.js',

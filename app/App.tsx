@@ -27,6 +27,7 @@ import {
 } from '@app/startup/vendorStart';
 import { ErrorDialog } from '@components/ErrorDialog/ErrorDialog';
 import { AlertHost } from '@platform/alert';
+import { ShareHost } from '@platform/share';
 import { CaptureHost } from '@platform/documentCapture';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 import type { IdentityError, IdentityEventName, IdentityTokens } from '@platform/identity';
@@ -41,7 +42,7 @@ const EMPTY_TOKENS: IdentityTokens = { idToken: null, refreshToken: null, token:
 
 /** Returns the write, so that a refresh holds its lock until the new set is stored. */
 function onTokens(tokens: IdentityTokens): Promise<void> {
-  followPushStreamMember(tokens.token);
+  followPushStreamMember(tokens.token, TIME_SKEW_SECONDS);
   return handleTokens(tokens);
 }
 
@@ -94,6 +95,7 @@ export function App({ jsonRouterString, pushNotificationData }: RootProps) {
           {/* eslint-disable-next-line react-hooks/refs */}
           <ErrorDialog ref={GlobalErrorAlertService.ref} />
           <CaptureHost />
+          <ShareHost />
           <AlertHost />
         </ApolloProvider>
       </KeycloakProvider>

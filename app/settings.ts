@@ -40,6 +40,22 @@ const webSiteHost = process.env.EXPO_PUBLIC_WEB_SITE_HOST || 'orvanta.com';
 const altoIraUrl =
   process.env.EXPO_PUBLIC_ALTO_IRA_URL || runtimeSettings().altoIraUrl || 'http://127.0.0.1:4100';
 
+const graphqlUrl = process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`;
+
+const BUILT_IN_DEMO_OFFERING_IDS = [
+  'ggwqTmkRTF9TKcKgCrkFmF',
+  'WdHq6WdMhhDGqTkgCcndwq',
+  'w6CJfr8CrCKBrnPtkcmG9K',
+];
+
+function demoOfferingIds(named: string | undefined): readonly string[] {
+  const ids = (named ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  return ids.length > 0 ? ids : BUILT_IN_DEMO_OFFERING_IDS;
+}
+
 export const settings = {
   buildKind,
   serviceUrl,
@@ -52,7 +68,7 @@ export const settings = {
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
   /** The static image service of the price-data works, without the "/resize/…" path. */
   staticImageBaseUrl: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL || `${serviceUrl}/static-images`,
-  graphqlUrl: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${serviceUrl}/graphql`,
+  graphqlUrl,
   identity: {
     /** The identity server's base address, ending in "/auth". */
     serverUrl: process.env.EXPO_PUBLIC_IDENTITY_URL || `${serviceUrl}/auth`,
@@ -104,6 +120,19 @@ export const settings = {
   supportChatCollectorUrl:
     process.env.EXPO_PUBLIC_SUPPORT_CHAT_COLLECTOR_URL ??
     (buildKind === 'production' ? '' : `${serviceUrl}/__collect/supportChat`),
+  /**
+   * Where the web build's device stand-ins (share sheet, SMS composer, system settings) report what
+   * they were asked to do, in development and test builds only; empty reports nothing.
+   */
+  deviceCollectorUrl:
+    process.env.EXPO_PUBLIC_DEVICE_COLLECTOR_URL ??
+    (buildKind === 'production' ? '' : `${serviceUrl}/__collect`),
+  /**
+   * The local service's device stand-in (contacts permission and book) that the web build reads in
+   * development and test builds; empty in a production build, where the web has neither.
+   */
+  deviceFakeUrl:
+    process.env.EXPO_PUBLIC_DEVICE_FAKE_URL ?? (buildKind === 'production' ? '' : `${serviceUrl}/__device`),
   /** The push service's id of this app (a UUID); the default is a dummy. */
   pushServiceAppId: process.env.EXPO_PUBLIC_PUSH_SERVICE_APP_ID || '00000000-0000-4000-8000-000000000000',
   /** The install-attribution service's developer key (22 characters); the default is a dummy. */
@@ -227,8 +256,22 @@ export const settings = {
   /** The securities regulator's company search, where the offering filings can be looked up. */
   regulatorCompanySearchUrl:
     process.env.EXPO_PUBLIC_REGULATOR_COMPANY_SEARCH_URL || `${serviceUrl}/regulator/company-search`,
+  /** The securities regulator's company-filings page; the trade screen adds "?action=getcompany&CIK=…". */
+  regulatorFilingsUrl: process.env.EXPO_PUBLIC_REGULATOR_FILINGS_URL || `${serviceUrl}/cgi-bin/browse-edgar`,
+  /** The trading partner's web site, without a final "/"; its legal hub is at "/legal/hub". */
+  tradingPartnerWebSiteUrl:
+    process.env.EXPO_PUBLIC_TRADING_PARTNER_WEB_SITE_URL || `${serviceUrl}/trading-partner`,
+  /** The brokerage custodian's legal site, opened at this address. */
+  custodianLegalSiteUrl: process.env.EXPO_PUBLIC_CUSTODIAN_LEGAL_SITE_URL || `${serviceUrl}/custodian-legal/`,
   /** The securities regulator's web-site domain, shown as the text of offering-circular links. */
   regulatorDomain: process.env.EXPO_PUBLIC_REGULATOR_DOMAIN || 'sec.gov',
+  /** The main GraphQL endpoint as demo mode calls it: without authorisation, outside the app's client. */
+  PUBLIC_API_URL: process.env.EXPO_PUBLIC_PUBLIC_API_URL || graphqlUrl,
+  /**
+   * The offerings demo mode shows, in order: the first two as available, the third as upcoming. A build
+   * may name others, comma-separated.
+   */
+  DEMO_OFFERING_IDS: demoOfferingIds(process.env.EXPO_PUBLIC_DEMO_OFFERING_IDS),
   /** The entity information form (a Word template) a business that is not wholly the member's fills in. */
   entityInformationFormTemplateUrl:
     process.env.EXPO_PUBLIC_ENTITY_INFORMATION_FORM_TEMPLATE_URL ||

@@ -163,8 +163,8 @@ function cacheWrite(): void {
   const data = answer(500, 1000);
   const result = {
     offerings: {
-      __typename: 'OfferingsConnection',
-      edges: data.offerings.map((node) => ({ __typename: 'OfferingEdge', node })),
+      __typename: 'OfferingsPaginated',
+      edges: data.offerings.map((node) => ({ __typename: 'OfferingsPaginatedEdge', node })),
     },
     purchaseAgreements: {
       __typename: 'SignedAgreementList',

@@ -3,7 +3,11 @@
 // (no request for 500 ms, overlay off) and again after scrolling to its end (the research tabs' own
 // price-data requests apart), the time to the first card
 // and to settled, and the JS heap after a forced collection; medians, side by side. Run after
-// `npm run export:web`:  node --import tsx bench/home-list.ts [loads]
+// `npm run export:web`:  node --import tsx bench/home-list.ts [loads] [--before <dist>]
+// With --before, the export in <dist> (of an earlier commit, say the branch point) is timed beside
+// dist/ in the same run, its loads interleaved with dist's, each against a local service of its own.
+import path from 'node:path';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { waitForHomeTab } from '../e2e/support/session';
@@ -19,7 +23,10 @@ import {
   signedInTokens,
 } from './support';
 
-const LOADS = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const BEFORE = beforeAt >= 0 ? args.splice(beforeAt, 2)[1] : undefined;
+const LOADS = Number(args[0] ?? 5);
 const SCENARIOS = [
   { name: 'tenOfferings', label: '10 offerings / 2 artists', rows: 10 },
   { name: 'hundredOfferings', label: '100 offerings / 20 artists', rows: 100 },
@@ -83,7 +90,7 @@ function printSideBySide(results: { label: string; runs: Run[] }[]) {
     } as Record<string, number>,
   }));
   const width = 44;
-  const cell = (value: string) => value.padStart(28);
+  const cell = (value: string) => value.padStart(36);
   const line = (name: string, values: string[]) =>
     console.log(name.padEnd(width) + values.map(cell).join(''));
   line(
@@ -115,22 +122,38 @@ function printSideBySide(results: { label: string; runs: Run[] }[]) {
 }
 
 async function main() {
-  const stack = await startStack();
+  const builds = [
+    ...(BEFORE ? [{ label: 'before', dir: path.resolve(BEFORE) }] : []),
+    { label: BEFORE ? 'after' : '', dir: path.resolve(__dirname, '..', 'dist') },
+  ];
+  const stacks = await Promise.all(builds.map((build) => startStack({ ORVANTA_APP_DIR: build.dir })));
   const browser = await launchBenchBrowser();
   try {
     const results: { label: string; runs: Run[] }[] = [];
     for (const scenario of SCENARIOS) {
-      await control(stack.serviceUrl, 'scenario', { name: scenario.name });
-      const tokens = await signedInTokens(browser, stack.appUrl, MEMBER);
-      const runs: Run[] = [];
+      const columns = builds.map((build) => ({
+        label: build.label ? `${scenario.label}, ${build.label}` : scenario.label,
+        runs: [] as Run[],
+      }));
+      const tokens: string[] = [];
+      for (const stack of stacks) {
+        await control(stack.serviceUrl, 'scenario', { name: scenario.name });
+        tokens.push(await signedInTokens(browser, stack.appUrl, MEMBER));
+      }
+      // The builds take turns, their order turning from load to load.
       for (let load = 0; load < LOADS; load += 1)
-        runs.push(await oneLoad(browser, stack.appUrl, tokens, scenario.rows));
-      results.push({ label: scenario.label, runs });
+        for (let at = 0; at < stacks.length; at += 1) {
+          const index = (at + load) % stacks.length;
+          columns[index].runs.push(
+            await oneLoad(browser, stacks[index].appUrl, tokens[index], scenario.rows),
+          );
+        }
+      results.push(...columns);
     }
     printSideBySide(results);
   } finally {
     await browser.close();
-    await stack.stop();
+    await Promise.all(stacks.map((stack) => stack.stop()));
   }
 }
 

@@ -1,101 +1,166 @@
-// Start-up of the web build: the bundle's size (raw and gzip), and the time from navigation start to
-// the first rendered screen, to the signed-out visitor's interactive welcome screen and to a signed-in
-// member's home tab, in headless Chromium over cold loads (fresh browser context, empty cache). Run after `npm run export:web`:  node --import tsx bench/startup.ts [loads]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web build beside the bare-stack app (../shared/bench-baseline), in one run and one
+// headless Chromium, cold loads (a fresh context each time) interleaved: the bare app's first drawing,
+// then the app's first drawing, welcome screen (signed out, "SIGN IN" can be pressed), signed-in Home
+// tab ("Invest") and first offering card, each as a ratio to the bare app's first drawing. It prints the
+// size of the first chunk (what the page loads before it draws) and of all chunks, raw and gzip, beside
+// the bare app's one bundle, and the largest modules of the first chunk from the export's source map.
+// Run after `npm run export:web` (the bare app is built on the first run, then reused):
+//   node --import tsx bench/startup.ts [loads] [--before <dist>]
+// With --before, the export in <dist> (of an earlier commit) is timed too, in the same rounds.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { startStack } from '../e2e/support/stack';
 
-import { median, signedInTokens } from './support';
+import { buildBareStack, serveStatic } from './bareStack';
+import { chunksOf, chunkSizes, kib, moduleSizes, shortName, type Sizes } from './chunks';
+import { launchBenchBrowser, median, signedInTokens } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
-const BUNDLES = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
-const LOADS = Number(process.argv[2] ?? 5);
+const APP_DIST = path.join(ROOT, 'dist');
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const BEFORE = beforeAt >= 0 ? path.resolve(args.splice(beforeAt, 2)[1]) : undefined;
+const LOADS = Number(args[0] ?? 5);
+const LARGEST = 15;
 
-function kib(bytes: number) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
+type Milestones = Record<string, number>;
 
-function bundleSizes() {
-  const files = readdirSync(BUNDLES).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const file = path.join(BUNDLES, name);
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
+const drawn = (page: Page) =>
+  page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
 
-async function main() {
-  const sizes = bundleSizes();
-  console.log(`web bundle: ${sizes.files} file(s), ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`);
-
-  const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    // Baseline: anything drawn in the root view.
-    report('first screen', await coldLoads(browser, stack.appUrl, (page) => firstDrawing(page)));
-    // A signed-out visitor: the welcome screen's sign-in button can be pressed.
-    report(
-      'signed-out visitor, welcome screen interactive',
-      await coldLoads(browser, stack.appUrl, (page) => page.getByTestId('signInButton').waitFor()),
-    );
-    // A signed-in member: the stored token set is restored and the Home tab is drawn.
-    const tokens = await signedInTokens(browser, stack.appUrl);
-    report(
-      'signed-in member, home tab interactive',
-      await coldLoads(browser, stack.appUrl, (page) => waitForHomeTab(page), tokens),
-    );
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
-}
-
-function firstDrawing(page: Page) {
-  return page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-}
-
-/** Milliseconds from navigation start until `ready`, over cold loads (a fresh context each time). */
-async function coldLoads(
+/** Milliseconds from navigation start to each milestone of one cold load. */
+async function coldLoad(
   browser: Browser,
   url: string,
-  ready: (page: Page) => Promise<unknown>,
+  milestones: [string, (page: Page) => Promise<unknown>][],
   tokens?: string,
-) {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const context = await browser.newContext();
-    if (tokens) {
-      await context.addInitScript(
-        (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
-        tokens,
-      );
-    }
-    const page = await context.newPage();
+): Promise<Milestones> {
+  const context = await browser.newContext();
+  if (tokens) {
+    await context.addInitScript(
+      (stored) => localStorage.setItem('orvanta.keychain:@userTokens', stored),
+      tokens,
+    );
+  }
+  const page = await context.newPage();
+  const times: Milestones = {};
+  try {
     await page.goto(url);
-    await ready(page);
-    times.push(await page.evaluate(() => performance.now()));
+    for (const [name, reached] of milestones) {
+      await reached(page);
+      times[name] = await page.evaluate(() => performance.now());
+    }
+  } finally {
     await context.close();
   }
   return times;
 }
 
-function report(what: string, times: number[]) {
-  const spread = Math.max(...times) - Math.min(...times);
+function printSizes(apps: { label: string; sizes: { first: Sizes; all: Sizes } }[], bare: Sizes) {
+  const row = (name: string, sizes: Sizes, ratio: string) =>
+    console.log(
+      `${name.padEnd(30)}${String(sizes.files).padStart(6)}${kib(sizes.raw).padStart(14)}${kib(sizes.gzip).padStart(14)}${ratio.padStart(10)}`,
+    );
   console.log(
-    `${what}, ${LOADS} cold loads: median ${median(times).toFixed(0)} ms, spread ${spread.toFixed(0)} ms ` +
-      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    `${''.padEnd(30)}${'files'.padStart(6)}${'raw'.padStart(14)}${'gzip'.padStart(14)}${'gzip ×'.padStart(10)}`,
   );
+  row('bare stack, its one bundle', bare, '1.00');
+  for (const { label, sizes } of apps) {
+    row(`${label}, first chunk`, sizes.first, (sizes.first.gzip / bare.gzip).toFixed(2));
+    row(`${label}, all chunks`, sizes.all, (sizes.all.gzip / bare.gzip).toFixed(2));
+  }
+}
+
+function printLargestModules() {
+  const modules = chunksOf(APP_DIST).first.flatMap((file) => moduleSizes(file));
+  if (modules.length === 0) {
+    console.log('(no source map beside the first chunk: export with --source-maps to list its modules)');
+    return;
+  }
+  console.log(`-- the ${LARGEST} largest modules of the first chunk (raw)`);
+  for (const module of modules.sort((a, b) => b.bytes - a.bytes).slice(0, LARGEST)) {
+    console.log(`${kib(module.bytes).padStart(12)}  ${shortName(module.source)}`);
+  }
+}
+
+/** The app's milestones, signed out and then signed in, in one build's loads. */
+async function appRound(browser: Browser, label: string, url: string, tokens: string): Promise<Milestones> {
+  return {
+    ...(await coldLoad(browser, url, [
+      [`${label}, first drawing`, drawn],
+      [`${label}, welcome screen interactive`, (page) => page.getByTestId('signInButton').waitFor()],
+    ])),
+    ...(await coldLoad(
+      browser,
+      url,
+      [
+        [
+          `${label}, signed-in Home tab`,
+          (page) => page.getByText('Invest', { exact: true }).first().waitFor(),
+        ],
+        [`${label}, first offering card`, (page) => page.getByText('Investment Overview').first().waitFor()],
+      ],
+      tokens,
+    )),
+  };
+}
+
+async function main() {
+  const builds = [...(BEFORE ? [{ label: 'app before', dir: BEFORE }] : []), { label: 'app', dir: APP_DIST }];
+  const bareDist = buildBareStack();
+  printSizes(
+    builds.map((build) => ({ label: build.label, sizes: chunkSizes(build.dir) })),
+    chunkSizes(bareDist).all,
+  );
+  printLargestModules();
+
+  const bare = await serveStatic(bareDist);
+  const stacks = await Promise.all(builds.map((build) => startStack({ ORVANTA_APP_DIR: build.dir })));
+  const browser = await launchBenchBrowser();
+  try {
+    const tokens: string[] = [];
+    for (const stack of stacks) tokens.push(await signedInTokens(browser, stack.appUrl));
+    const runs: Milestones[] = [];
+    const pages: (() => Promise<Milestones>)[] = [
+      () =>
+        coldLoad(browser, bare.url, [
+          ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
+        ]),
+      ...stacks.map(
+        (stack, index) => () => appRound(browser, builds[index].label, stack.appUrl, tokens[index]),
+      ),
+    ];
+    for (let load = 0; load < LOADS; load += 1) {
+      // One round: each page once; the order turns from round to round, so that neither a busy moment
+      // of the machine nor the load before it favours one page.
+      let round: Milestones = {};
+      for (let at = 0; at < pages.length; at += 1)
+        round = { ...round, ...(await pages[(at + load) % pages.length]()) };
+      runs.push(round);
+    }
+    const names = [
+      'bare stack, first drawing',
+      ...Object.keys(runs[0]).filter((name) => !name.startsWith('bare')),
+    ];
+    const base = median(runs.map((run) => run['bare stack, first drawing']));
+    console.log(
+      `-- median of ${LOADS} interleaved cold loads, and its ratio to the bare stack's first drawing`,
+    );
+    for (const name of names) {
+      const times = runs.map((run) => run[name]);
+      const value = median(times);
+      console.log(
+        `${name.padEnd(44)}${`${value.toFixed(0)} ms`.padStart(10)}${`${(value / base).toFixed(2)}×`.padStart(9)}` +
+          `   (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(stacks.map((stack) => stack.stop()));
+    await bare.stop();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,7 @@
 // The kit's one index: screens take the shared components from here or from their own modules, and
-// get the same component either way. It gathers, and adds nothing of its own.
+// get the same component either way. It gathers, and adds nothing of its own. The screens built so far
+// all take each component from its own module, so only its test reads the index today; it stays as
+// the one place a new screen (the quick-buy sheet, the cash and trading screens) may take the kit from.
 export { ArtworkCard } from '@components/artworkCard/ArtworkCard';
 export { ProgressBar } from '@components/artworkCard/ProgressBar';
 export { ButtonBase } from '@components/buttons/ButtonBase';

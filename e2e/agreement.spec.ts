@@ -112,6 +112,40 @@ test.describe('signing the subscription agreement', () => {
     expect(order.signedAgreement).not.toBeNull();
   });
 
+  test('an order for more shares than remain, refused and resumed from the orders in progress, leaves Home usable', async ({
+    page,
+    service,
+  }) => {
+    const member = members.purchaser;
+    await signInWith(page, service, member);
+    // 4,500 shares at $20 of the 4,000 left.
+    await openPaymentStep(page, service, member, '90000');
+    await payWith(page, 'checking');
+    await consentAndSign(page);
+    const remaining = 'Only 4000 shares of this offering remain.';
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(remaining);
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+    await waitForHomeTab(page);
+    // Back to the top of the offerings, where the banners are.
+    await page.getByTestId(`offeringRow-${OFFERING}`).evaluate((row) => {
+      for (let node = row.parentElement; node; node = node.parentElement)
+        if (node.scrollTop > 0) node.scrollTo({ top: 0 });
+    });
+
+    await page.getByText('You have orders in progress, tap here to review them', { exact: false }).click();
+    await page.getByLabel('offeringPressed').filter({ hasText: 'Tidewater Abstracts Fund' }).click();
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(remaining);
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+    // Nothing lies over Home: the profile button takes the tap.
+    await page.getByTestId('profileButton').click();
+    await expect(page.getByTestId('accountScreen')).toBeVisible();
+    expect((await ordersOf(service, member))[0].status).toBe('unreserved');
+  });
+
   test('a wire order sends one "Purchase" at signing, also when its first reservation was refused', async ({
     page,
     service,

@@ -41,8 +41,8 @@ test.describe('the offerings of the home tab', () => {
   }) => {
     await openHome(page, members.outsideTradingCountries);
     await expect
-      .poll(() => rowIds(page).then((ids) => ids.slice(0, 5)))
-      .toEqual(['ofr-21', 'ofr-7', '42', '7', '12']);
+      .poll(() => rowIds(page).then((ids) => ids.slice(0, 6)))
+      .toEqual(['ofr-21', 'ofr-7', 'ofr-5b7e24a1', '42', '7', '12']);
     await expect(page.getByTestId('offeringRow-ofr-21').getByText('NEW', { exact: true })).toBeVisible();
     await expect(page.getByTestId('offeringRow-ofr-7').getByLabel('progressBar')).toBeVisible();
 

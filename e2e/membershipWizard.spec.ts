@@ -118,7 +118,9 @@ test.describe('the complete-account step', () => {
       client: 'mobile-android',
     });
 
-    await page.getByTestId('atiStepAnswer').click();
+    await page.getByTestId('availableForInvestment').fill('10000');
+    await page.getByTestId('investmentTiming-asap').click();
+    await page.getByTestId('atiContinue').click();
     await expect(page.getByTestId('interviewStep')).toBeVisible();
     await expect.poll(() => progressShown(page)).toBe(60);
     const afterAmount = await storedMember(service, {

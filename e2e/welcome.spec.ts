@@ -35,7 +35,7 @@ test.describe('where a start lands', () => {
     await service.post('experiments', { name: 'DirectDemoApp', group: 'show' });
     await page.goto('/');
     // The demo's Home tab is its mock screen, not the member's home screen.
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('demoBanner')).toBeVisible();
     await expect(page.getByTestId('demoNotificationButton')).toBeVisible();
     await expect(page.getByTestId('signInButton')).toHaveCount(0);
   });
@@ -102,7 +102,7 @@ test.describe('the welcome screen', () => {
     await expect(page.getByTestId('requestInvitationButton')).toHaveText('Request Invitation');
     await expect(page.getByTestId('headerSignInButton')).toHaveText('Sign In');
     await page.getByTestId('exploreDemoButton').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('demoBanner')).toBeVisible();
   });
 
   test('registers a new person on the identity server and takes them to the membership wizard', async ({

@@ -15,8 +15,7 @@ npx jest --ci --json --outputFile=test-reports/jest.json
 node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=./scripts/node-test-summary.mjs --test-reporter-destination=test-reports/server.json \
   server/__tests__/*.test.ts
-# A test build: the push stream of the local service is on.
-# The build kind is inlined when a module is transformed, and Metro's cache does not key on it: start
-# from a clear cache so that no module keeps the kind of an earlier export.
-EXPO_PUBLIC_BUILD_KIND=test EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
+# A test build: the push stream of the local service is on. The build kind is part of Metro's cache
+# key (metro.config.js), so the export reuses what an earlier test build transformed.
+EXPO_PUBLIC_BUILD_KIND=test EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json

@@ -9,6 +9,7 @@ import { selfSignedCertificate } from './http/selfSignedCertificate.ts';
 import { loadCookieKeys, loadSigningKeys } from './identity/keys.ts';
 import { createAppServer } from './static/appServer.ts';
 import type { AppSettings } from './static/settings.ts';
+import { dateSeedsAgainst } from './fixtures/seedDates.ts';
 import { Store } from './store.ts';
 
 export interface LaunchOptions {
@@ -38,6 +39,11 @@ export interface LaunchOptions {
   clientId?: string;
   /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
   now?: () => number;
+  /**
+   * The day the seeds are dated against: SEED_NOW (fixtures/seedClock.ts) moves to this calendar day
+   * and every seeded date with it, by whole days. Absent: the seeds keep their own dates.
+   */
+  seedDay?: Date;
 }
 
 export interface Launched {
@@ -95,6 +101,7 @@ export async function launch(options: LaunchOptions): Promise<Launched> {
     const custodian = await listen(options.custodianPort ?? 0);
     started.push(custodian);
     const custodianClientId = options.custodianClientId ?? DEFAULT_CUSTODIAN_CLIENT_ID;
+    if (options.seedDay) dateSeedsAgainst(options.seedDay);
     // The custodian's stand-in issues the codes the service takes: both work on one store.
     const store = await Store.create();
     const handler = await createService({

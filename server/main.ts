@@ -20,14 +20,31 @@ function modeFrom(raw: string | undefined): Mode {
   return mode;
 }
 
+/**
+ * ORVANTA_SEED_DAY: "start" dates the seeds against the day the service starts, a YYYY-MM-DD against
+ * that day, "seed" keeps their own dates (SEED_NOW). Development, as `npm start` runs it, defaults to
+ * "start", so that a member trying the app sees a past of their own; tests default to "seed", the dates
+ * their clocks are set to.
+ */
+function seedDayFrom(raw: string | undefined, mode: Mode): Date | undefined {
+  const value = raw || (mode === 'development' ? 'start' : 'seed');
+  if (value === 'seed') return undefined;
+  if (value === 'start') return new Date();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value)))
+    return new Date(`${value}T12:00:00Z`);
+  throw new Error(`ORVANTA_SEED_DAY must be "start", "seed" or a date YYYY-MM-DD, got "${raw}"`);
+}
+
 async function main(): Promise<void> {
+  const mode = modeFrom(process.env.ORVANTA_MODE);
   const launched = await launch({
     appDir: process.env.ORVANTA_APP_DIR || undefined,
     appPort: numberFrom('ORVANTA_APP_PORT', 8081),
     servicePort: numberFrom('ORVANTA_SERVICE_PORT', 4000),
     custodianPort: numberFrom('ORVANTA_CUSTODIAN_PORT', 4100),
     appOrigin: process.env.ORVANTA_APP_ORIGIN || undefined,
-    mode: modeFrom(process.env.ORVANTA_MODE),
+    mode,
+    seedDay: seedDayFrom(process.env.ORVANTA_SEED_DAY, mode),
     accessTokenTtl: numberFrom('ORVANTA_ACCESS_TOKEN_TTL'),
     refreshTokenTtl: numberFrom('ORVANTA_REFRESH_TOKEN_TTL'),
   });

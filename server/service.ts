@@ -11,6 +11,7 @@ import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { custodianRedirectRouter } from './fakes/custodian/redirectPage.ts';
 import { createCollectorRouter } from './fakes/collectors.ts';
+import { deviceRouter } from './fakes/device.ts';
 import { tradingWizardRouter } from './fakes/tradingWizard.ts';
 import { cmsRouter } from './fakes/cms/index.ts';
 import { crashReportsRouter } from './fakes/crashReports.ts';
@@ -70,6 +71,8 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
     refreshTokenTtl: options.refreshTokenTtl,
     logErrors: options.mode !== 'test',
     now: options.now,
+    // Requests reach this only once the service is up, after `state` below exists.
+    record: (kind, entry) => state.received.add(kind, entry),
   });
   const state = new ServiceState(store, identity);
   const graphql = await createGraphQLServer({
@@ -90,7 +93,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use(corsForOrigin(options.appOrigin));
 
   app.use('/graphql', ...graphqlGateway({ verify: identity.verifyAccessToken, state }), graphql);
-  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode)));
+  app.use(PRICE_DATA_PATH, ...(await priceDataService(state.received, options.mode, state.injections)));
   app.use(REALM_PATH, identity.router);
   app.use(DOCUMENTS_PATH, documentsRouter(store, identity.verifyAccessToken));
   app.use(TEMPLATES_PATH, templatesRouter());
@@ -146,6 +149,7 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
       }),
     );
     app.use('/__push', doors, pushStreamRouter(pushStreamOf(state), identity.verifyAccessToken));
+    app.use('/__device', doors, deviceRouter(state.device));
   }
 
   app.get('/', (_req, res) => {

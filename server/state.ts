@@ -3,6 +3,7 @@
 import { Injections } from './control/injections.ts';
 import { ReceivedLog } from './control/received.ts';
 import { SCENARIOS } from './control/scenarios.ts';
+import { DeviceFake } from './fakes/device.ts';
 import { FeatureFlags } from './fakes/flags.ts';
 import type { Store } from './store.ts';
 
@@ -12,6 +13,7 @@ export class ServiceState {
   readonly injections = new Injections();
   readonly received = new ReceivedLog();
   readonly flags = new FeatureFlags();
+  readonly device = new DeviceFake();
   private current = 'default';
 
   constructor(
@@ -23,12 +25,13 @@ export class ServiceState {
     return this.current;
   }
 
-  /** Back to the seed: data, sessions, injections, received records, flags and scenario. */
+  /** Back to the seed: data, sessions, injections, received records, flags, the device stand-in and scenario. */
   async reset(): Promise<void> {
     await this.resetData();
     this.injections.clear();
     this.received.reset();
     this.flags.reset();
+    this.device.reset();
     this.current = 'default';
   }
 

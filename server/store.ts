@@ -8,6 +8,7 @@ import { DocumentBook } from './documents/documentBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
 import { accreditationMembers } from './fixtures/accreditation.ts';
 import { artworkFixtures } from './fixtures/artworks.ts';
+import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
 import { entityFixtures } from './fixtures/entities.ts';
 import {
   documentAgreements,
@@ -37,6 +38,9 @@ import { interviewMembers } from './fixtures/interviewMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
 import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
+import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
+import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
+import { MarketBook } from './market/marketBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
@@ -128,6 +132,8 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
+  /** Share balances and trades on the trading partner's market. */
+  readonly market = new MarketBook();
   /** Members' accreditation proofs. */
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
@@ -158,6 +164,7 @@ export class Store {
       ...documentMembers,
       ...verificationMembers,
       ...interviewMembers,
+      ...marketMembers,
       ...cashMembers,
     ]);
     const createdAt = new Date().toISOString();
@@ -186,11 +193,13 @@ export class Store {
       ...entityListEntities,
       ...documentEntities,
       ...verificationEntities,
+      ...marketEntities,
     ]);
     this.orders.reset();
     this.verification.reset();
     this.waitlist.reset();
     this.portfolios.reset();
+    this.market.reset();
     this.accreditation.reset();
     this.documents.reset();
     this.cash.reset();
@@ -199,6 +208,7 @@ export class Store {
       ...templumAccountFixtures,
       ...accountTemplumAccounts,
       ...paymentStepTradingAccounts,
+      ...marketTemplumAccounts,
     ]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
@@ -209,11 +219,17 @@ export class Store {
       ...orderHistoryOfferings,
       ...portfolioOfferingFixtures,
       ...documentOfferings,
+      ...demoOfferings,
+      ...marketOfferingFixtures,
     ]);
     this.artworks = new Map(
-      structuredClone([...artworkFixtures, ...offeringPageArtworks, ...portfolioArtworkFixtures]).map(
-        (artwork) => [artwork.id, artwork],
-      ),
+      structuredClone([
+        ...artworkFixtures,
+        ...offeringPageArtworks,
+        ...portfolioArtworkFixtures,
+        ...demoArtworks,
+        ...marketArtworkFixtures,
+      ]).map((artwork) => [artwork.id, artwork]),
     );
     this.attributionTokens = new Map();
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
@@ -265,6 +281,21 @@ export class Store {
     return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
   }
 
+  /** How many members other than `exceptId` have this phone number (digits compared) or e-mail address. */
+  countMembersReachedBy(phone: string, email: string, exceptId: string): number {
+    const digits = phone.replace(/\D/g, '');
+    const address = email.trim() ? normaliseEmail(email) : '';
+    let count = 0;
+    for (const member of this.members.values()) {
+      if (member.id === exceptId) continue;
+      const samePhone =
+        digits.length >= 7 && (member.phone ?? '').replace(/\D/g, '').endsWith(digits.slice(-10));
+      const sameEmail = address !== '' && normaliseEmail(member.email) === address;
+      if (samePhone || sameEmail) count += 1;
+    }
+    return count;
+  }
+
   findMember(id: string): MemberRecord | undefined {
     const record = this.members.get(id);
     return record && structuredClone(record);
@@ -284,6 +315,11 @@ export class Store {
       }
     }
     return this.saveMember({ ...record, email });
+  }
+
+  /** Whether the entity is one of the member's own (archived ones included). */
+  memberOwnsEntity(userId: string, entityId: string): boolean {
+    return this.entities.some((entity) => entity.userId === userId && entity.id === entityId);
   }
 
   /** Removes a member's record while the identity stays: `myself` then answers null. */
@@ -321,6 +357,20 @@ export class Store {
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
     return this.orders.contributionsOf(userId);
+  }
+
+  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
+  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    return account && { ...account };
+  }
+
+  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
+  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    if (!account) throw new Error(`no trading account of ${entityId}`);
+    account.availableBalance += change.available;
+    account.totalBalance += change.total;
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
@@ -522,6 +572,14 @@ export class Store {
     const record = this.identities.get(id);
     if (!record) return false;
     record.emailVerified = true;
+    return true;
+  }
+
+  /** Sets the identity's credential types as given (a test switch). */
+  setIdentityCredentials(email: string, credtypes: readonly string[]): boolean {
+    const record = this.findIdentityByEmail(email);
+    if (!record) return false;
+    this.identities.set(record.id, { ...record, credtypes: [...credtypes] });
     return true;
   }
 

@@ -1,17 +1,33 @@
 // Every named bottom sheet of the app, registered once at load for both sheet providers: "global"
-// around the navigator and "local" inside the screens that lay one around their content.
+// around the navigator and "local" inside the screens that lay one around their content. No sheet is
+// opened on the way to the first screen, so each one's module arrives with its first showing.
+import { lazyComponent } from '@app/navigation/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
 
-import { BuyNowFlowActionSheet } from './buyNow/BuyNowFlowActionSheet';
-import { PriceAppreciationModal } from './priceAppreciation/PriceAppreciationModal';
-import { SelectBottomSheet } from './select/SelectBottomSheet';
 import type { SheetName } from './sheetPayloads';
 
 const CONTEXTS: readonly SheetContext[] = ['global', 'local'];
 const name = (sheet: SheetName) => sheet;
 
-registerSheet(name('selectSheet'), SelectBottomSheet, CONTEXTS);
-registerSheet(name('buyNowFlow'), BuyNowFlowActionSheet, CONTEXTS);
-registerSheet(name('PriceAppreciationModal'), PriceAppreciationModal, CONTEXTS);
+registerSheet(
+  name('selectSheet'),
+  lazyComponent(() => import('./select/SelectBottomSheet'), 'SelectBottomSheet'),
+  CONTEXTS,
+);
+registerSheet(
+  name('buyNowFlow'),
+  lazyComponent(() => import('./buyNow/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
+  CONTEXTS,
+);
+registerSheet(
+  name('PriceAppreciationModal'),
+  lazyComponent(() => import('./priceAppreciation/PriceAppreciationModal'), 'PriceAppreciationModal'),
+  CONTEXTS,
+);
+registerSheet(
+  name('PriceAppreciationMockModal'),
+  lazyComponent(() => import('@screens/demo/PriceAppreciationMockModal'), 'PriceAppreciationMockModal'),
+  CONTEXTS,
+);
 
 export {};

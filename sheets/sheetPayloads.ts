@@ -1,4 +1,6 @@
 // The app's named sheets and the payload each is shown with.
+import type { PriceAppreciationMockPayload } from '@screens/demo/PriceAppreciationMockModal';
+
 import type { BuyNowFlowPayload } from './buyNow/BuyNowFlowPayload';
 import type { PriceAppreciationPayload } from './priceAppreciation/PriceAppreciationPayload';
 import type { SelectSheetPayload } from './select/SelectSheetPayload';
@@ -7,6 +9,7 @@ export type SheetPayloads = {
   selectSheet: SelectSheetPayload;
   buyNowFlow: BuyNowFlowPayload;
   PriceAppreciationModal: PriceAppreciationPayload;
+  PriceAppreciationMockModal: PriceAppreciationMockPayload;
 };
 
 export type SheetName = keyof SheetPayloads;

@@ -108,6 +108,14 @@ export const FormFieldDisabledColors = {
 /** White with nothing of it showing: the far end of the fades laid over wheels and lists. */
 export const transparentWhite = 'rgba(255, 255, 255, 0)';
 
+/** The invite landings' light purple, fading out by the middle of the screen. */
+export const inviteFade = [
+  Color.lightPurple,
+  'rgba(150, 161, 235, 0.5)',
+  'rgba(150, 161, 235, 0)',
+  'rgba(150, 161, 235, 0)',
+] as const;
+
 /** Clear to black: the shade under the titles of video stills. */
 export const stillShade = ['#00000000', '#000000'] as const;
 

@@ -10,8 +10,6 @@ import { Root, type RootProps } from '../Root';
 
 // Worklets need the native runtime; their mock runs the spinner's animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/launchLink', () => jest.requireActual('@platform/launchLink/double'));
-jest.mock('@platform/featureFlags', () => jest.requireActual('@platform/featureFlags/double'));
 jest.mock('@app/push/decodePushRoute', () => ({ decodePushRoute: jest.fn() }));
 jest.mock('@app/push/onPushInteraction', () => ({ onPushInteraction: jest.fn(async () => undefined) }));
 

@@ -1,6 +1,7 @@
 import {
   defaultDataIdFromObject,
   type FieldMergeFunction,
+  type FieldReadFunction,
   InMemoryCache,
   type StoreObject,
   type TypePolicies,
@@ -35,6 +36,22 @@ const mergeByPosition: FieldMergeFunction<StoreObject[]> = (existing, incoming, 
     : incoming;
 
 /**
+ * `offering(id)` read from the offering of that id already stored (the home tab's lists hold the fields
+ * of each card's offering), whatever its concrete type; when none is stored, or the stored one lacks a
+ * field the query asks for, the query goes to the service as before.
+ */
+const offeringById: FieldReadFunction = (existing, { args, toReference, canRead }) => {
+  if (existing !== undefined) return existing;
+  const id: unknown = args?.id;
+  if (typeof id !== 'string') return undefined;
+  for (const __typename of possibleTypes.Offering ?? []) {
+    const stored = toReference({ __typename, id });
+    if (stored && canRead(stored)) return stored;
+  }
+  return undefined;
+};
+
+/**
  * Several documents select the same assets, comparable sales and portfolio changes, some without ids. Without merging,
  * each answer would replace the other's fields, every query reading them would find its data incomplete
  * and ask again, and the answers would keep replacing each other.
@@ -51,7 +68,7 @@ export const typePolicies: TypePolicies = {
   // The portfolio and a holding's timeline both read the member's changes, each with fields of its own;
   // the changes have no identity, so without merging opening a holding would make the portfolio read
   // itself again (and flip every screen showing it back to loading).
-  Query: { fields: { portfolioChanges: { merge: mergeByPosition } } },
+  Query: { fields: { portfolioChanges: { merge: mergeByPosition }, offering: { read: offeringById } } },
 };
 
 export function createCache() {

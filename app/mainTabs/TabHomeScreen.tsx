@@ -8,15 +8,14 @@ import { SG_APP_PORTFOLIO_SCREEN_VIEWED, SG_FEED_VIEWED } from '@app/analytics/A
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainTabsParamList } from '@app/navigation/MainTabsParamList';
 import type { HomeTabsProps } from '@app/navigation/navigatorState';
+import { PrefetchWhenSettled } from '@app/navigation/lazy/prefetchWhenIdle';
+import { PREFETCHED } from '@app/navigation/routes/prefetched';
+import { TAB_SCREENS } from '@app/navigation/routes/shellScreens';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { CashScreen } from '@screens/cash/CashScreen';
-import { FeedScreen } from '@screens/feed/FeedScreen';
 import { HomeScreen } from '@screens/home/HomeScreen';
 import { useHomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
-import { PortfolioScreen } from '@screens/portfolio/PortfolioScreen';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
-import { TradingMainScreen } from '@screens/trading/TradingMainScreen';
 
 import { useFeedActivities } from './notificationSources';
 import { FEED_BADGE_STYLE, homeTabOptions, tabOptions } from './tabOptions';
@@ -28,6 +27,9 @@ import { useStartupNavigation } from './useStartupNavigation';
 import { useSupportChatSession } from './useSupportChatSession';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// The tabs other than Home load on their first visit; their chunks are fetched once the page is idle.
+const CashScreen = TAB_SCREENS.Cash();
 
 /** The navigator hands the tabs the push route of a cold start and its one-time start-up mark. */
 export function TabHomeScreen(startup: HomeTabsProps) {
@@ -76,52 +78,59 @@ export function TabHomeScreen(startup: HomeTabsProps) {
   };
 
   return (
-    <Tab.Navigator>
-      <Tab.Screen
-        name="Home"
-        component={HomeScreen}
-        initialParams={{ showNewDealCard: dealCard.version === NEW_DEAL_CARD_GROUP }}
-        options={homeTabOptions(
-          inputs,
-          whiteHomeHeader(
-            postAccountCreate.version,
-            homeData.data?.myself,
-            homeData.data?.calendlyUrlForUser,
-          ),
-        )}
-      />
-      <Tab.Screen
-        name="Feed"
-        component={FeedScreen}
-        options={({ navigation }) => ({
-          ...tabOptions('Feed', inputs),
-          tabBarBadge: feedBadge(feedUnseenCount, inboxUnseenCount, navigation.isFocused()),
-          tabBarBadgeStyle: FEED_BADGE_STYLE,
-        })}
-        listeners={{ focus: () => void analytics.track(SG_FEED_VIEWED) }}
-      />
-      {showCash ? (
-        <Tab.Screen name="Cash" options={tabOptions('Cash', inputs)}>
-          {(props) => (
-            <CashScreen
-              {...props}
-              hasAccount={hasCashAccount(member?.synapsefiUserId)}
-              loading={false}
-              isCashLandingPageVisited={counts.cashPageVisited}
-              setAsVisited={counts.setCashPageVisited}
-            />
+    <>
+      <PrefetchWhenSettled items={PREFETCHED} />
+      <Tab.Navigator>
+        <Tab.Screen
+          name="Home"
+          component={HomeScreen}
+          initialParams={{ showNewDealCard: dealCard.version === NEW_DEAL_CARD_GROUP }}
+          options={homeTabOptions(
+            inputs,
+            whiteHomeHeader(
+              postAccountCreate.version,
+              homeData.data?.myself,
+              homeData.data?.calendlyUrlForUser,
+            ),
           )}
-        </Tab.Screen>
-      ) : null}
-      <Tab.Screen
-        name="Portfolio"
-        component={PortfolioScreen}
-        options={tabOptions('Portfolio', inputs)}
-        listeners={{ focus: () => void analytics.track(SG_APP_PORTFOLIO_SCREEN_VIEWED) }}
-      />
-      {country.isFromAllowedTradingCountry ? (
-        <Tab.Screen name="Trading" component={TradingMainScreen} options={tabOptions('Trading', inputs)} />
-      ) : null}
-    </Tab.Navigator>
+        />
+        <Tab.Screen
+          name="Feed"
+          getComponent={TAB_SCREENS.Feed}
+          options={({ navigation }) => ({
+            ...tabOptions('Feed', inputs),
+            tabBarBadge: feedBadge(feedUnseenCount, inboxUnseenCount, navigation.isFocused()),
+            tabBarBadgeStyle: FEED_BADGE_STYLE,
+          })}
+          listeners={{ focus: () => void analytics.track(SG_FEED_VIEWED) }}
+        />
+        {showCash ? (
+          <Tab.Screen name="Cash" options={tabOptions('Cash', inputs)}>
+            {(props) => (
+              <CashScreen
+                {...props}
+                hasAccount={hasCashAccount(member?.synapsefiUserId)}
+                loading={false}
+                isCashLandingPageVisited={counts.cashPageVisited}
+                setAsVisited={counts.setCashPageVisited}
+              />
+            )}
+          </Tab.Screen>
+        ) : null}
+        <Tab.Screen
+          name="Portfolio"
+          getComponent={TAB_SCREENS.Portfolio}
+          options={tabOptions('Portfolio', inputs)}
+          listeners={{ focus: () => void analytics.track(SG_APP_PORTFOLIO_SCREEN_VIEWED) }}
+        />
+        {country.isFromAllowedTradingCountry ? (
+          <Tab.Screen
+            name="Trading"
+            getComponent={TAB_SCREENS.Trading}
+            options={tabOptions('Trading', inputs)}
+          />
+        ) : null}
+      </Tab.Navigator>
+    </>
   );
 }

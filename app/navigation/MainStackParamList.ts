@@ -75,7 +75,12 @@ export type MainStackParamList = {
   pinScreen: { isNewPin?: boolean } | undefined;
   dashboardOfferingDetails: OfferingDetailParams;
   offeringDetails: OfferingDetailParams;
-  offeringDetailsMock: { offeringId: string; scrollToInvestmentOver?: boolean };
+  offeringDetailsMock: {
+    offeringId: string;
+    scrollToInvestmentOver?: boolean;
+    /** The research tab the card opened on. */
+    uiCardDefaultTab?: string | null;
+  };
   summaryCardDetails: { offeringId: string; type?: string };
   selectAmountInvestment: { offeringId: string };
   wizzardOfferingInvest: { offeringId: string };

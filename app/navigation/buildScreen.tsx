@@ -2,9 +2,10 @@
 // title and navigation type fills the header's left slot.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OVHeader, type NavigationType } from '@components/headers/OVHeader';
+import { CONTAINER_PADDING } from '@theme/layout';
 
 import type { MainRouteName } from './MainStackParamList';
 import type { ScreenLoader } from './routes/types';
@@ -22,6 +23,23 @@ export function buildHeader({ title, navigationType, style, onClose }: BuildHead
   return <OVHeader title={title} navigationType={navigationType} style={style} onClose={onClose} />;
 }
 
+/**
+ * On the web the stack draws the shared header of the navigation elements, whose left slot takes only
+ * its content's width and has no inset of its own: the `OVHeader` would start at the window's edge and
+ * its close button sit right after the title. There the left slot spans the bar, less the inset that
+ * balances the header's negative margin, and the empty title and right slots take no room. The phones'
+ * native bars place the slot themselves; the stack's options type does not list these, though its web
+ * header honours them.
+ */
+const webHeaderSlotOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? ({
+        headerLeftContainerStyle: { flexGrow: 1, flexBasis: 0, paddingLeft: CONTAINER_PADDING },
+        headerTitleContainerStyle: { marginStart: 0, marginHorizontal: 0 },
+        headerRightContainerStyle: { flexGrow: 0 },
+      } as NativeStackNavigationOptions)
+    : {};
+
 /** The options of a headed route, each later one winning: the header's, then every extra option. */
 export function buildScreenOptions(
   title: string,
@@ -34,6 +52,7 @@ export function buildScreenOptions(
     headerShadowVisible: false,
     headerLeft: () => buildHeader({ title, navigationType, style: extraOptions.headerStyle, onClose }),
     headerRight: undefined,
+    ...webHeaderSlotOptions,
     ...extraOptions,
   };
 }

@@ -31,6 +31,11 @@ export function ErrorDialogContent({ errors, onDismiss, onDismissAll }: ErrorDia
     setDismissAll(false);
   };
 
+  // The dialog itself is drawn only while an item waits: on the web a dialog's layer goes to the top
+  // of the page when it is first drawn, so one drawn at start-up would lie beneath every sheet opened
+  // later and could not be dismissed.
+  if (count === 0) return null;
+
   return (
     <Modal
       testID="ErrorDialogContent"

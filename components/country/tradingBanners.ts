@@ -1,5 +1,6 @@
 // Which banner the trading screen offers: set up a trading account, finish setting it up, or book a
-// call first.
+// call first. The trading screen is its only user and is not built yet; until then only the tests and
+// useShowTradingBanners read it.
 import type { UseShowTradingBannersQuery } from './useShowTradingBanners.generated';
 import { isCountryAllowed } from './tradingCountries';
 

@@ -1,5 +1,5 @@
 // The trading screen's banner decision for the signed-in member, refreshed from the network each time
-// a screen that uses it opens.
+// a screen that uses it opens. The trading screen, its only user, is not built yet.
 import type { ErrorLike } from '@apollo/client';
 
 import { useRequiredUserId } from '@app/user/userId';

@@ -1,5 +1,6 @@
 // The account menu's and payment choices' icons by key. Menu rows are tinted like inactive tabs;
-// documents and payment kinds keep the drawings' own colours.
+// documents and payment kinds keep the drawings' own colours. The menu and the payment choices still
+// draw their icons themselves, so only its test calls it yet; they are to take their icons from here.
 import type { ReactElement } from 'react';
 
 import { tabBarColor } from '@theme/colors';

@@ -102,7 +102,10 @@ export function CurrencyInput({
 const styles = StyleSheet.create({
   largeRow: { flexDirection: 'row', alignItems: 'center', width: '95%', paddingHorizontal: 20 },
   largeField: {
+    // A web text input keeps its intrinsic width under flex alone and would widen the row past the
+    // window; it shrinks to what the "$" leaves of the row.
     flex: 1,
+    minWidth: 0,
     fontFamily: fontStyles.h1.fontFamily,
     fontSize: fontStyles.h1.fontSize,
     textAlign: 'right',

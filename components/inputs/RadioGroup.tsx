@@ -67,7 +67,10 @@ export function RadioGroup<T extends RadioOption, V>({
                 <View testID="radioDot" style={[styles.dot, { borderRadius: diameter / 2 }]} />
               ) : null}
             </View>
-            <View testID="radioContent" style={[optionViewStyle, disabled ? styles.dimmed : null]}>
+            <View
+              testID="radioContent"
+              style={[styles.content, optionViewStyle, disabled ? styles.dimmed : null]}
+            >
               {renderOptionView(option)}
             </View>
           </TouchableOpacity>
@@ -87,6 +90,8 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   markDisabled: { borderColor: Color.lightPurple },
+  // A long label wraps inside the row instead of pushing past it.
+  content: { flexShrink: 1, minWidth: 0 },
   dot: { flex: 1, backgroundColor: primary.indigo },
   dimmed: { opacity: 0.5 },
 });

@@ -32,7 +32,7 @@ import { sensitiveKindOf } from './sensitiveFields';
 
 export type TextInputBoxType = Extract<
   KeyboardTypeOptions,
-  'default' | 'email-address' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad'
+  'default' | 'email-address' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'web-search'
 >;
 
 export type TextInputBoxProps = {
@@ -61,6 +61,8 @@ export type TextInputBoxProps = {
   /** When not empty, shown instead of the stored text. */
   customInputValue?: string | null;
   testID?: string;
+  /** Drawn inside the box at its right end, such as a search field's clear mark. */
+  accessory?: ReactNode;
 };
 
 const NUMERIC_TYPES: readonly TextInputBoxType[] = ['number-pad', 'phone-pad', 'numeric', 'decimal-pad'];
@@ -90,6 +92,7 @@ export function TextInputBox({
   onNext,
   customInputValue,
   testID,
+  accessory,
 }: TextInputBoxProps) {
   const initialValue = givenInitialValue ?? '';
   const [text, setText] = useState(initialValue);
@@ -154,6 +157,7 @@ export function TextInputBox({
         }}
         {...pressInProps}
       />
+      {accessory}
       {isPassword ? (
         <TouchableOpacity
           testID={testID ? `${testID}-eye` : undefined}

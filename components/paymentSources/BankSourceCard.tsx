@@ -8,19 +8,15 @@ import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
 import type { PaymentSource } from './paymentSource';
+import { bankAccountKind, maskedBankNumber, monthDayYear } from './sourceDisplay';
 
 export function bankTypeLabel(type: string | null | undefined): string {
-  if (type === 'checking') return 'Checking Account';
-  if (type === 'savings') return 'Savings Account';
-  return 'Unknown Account';
+  return bankAccountKind(type) ?? 'Unknown Account';
 }
 
 /** Month/day/year of the linking, or "No Data Available". */
 export function linkedOnText(createdAt: string | null | undefined): string {
-  if (!createdAt) return 'No Data Available';
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return 'No Data Available';
-  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+  return monthDayYear(createdAt) ?? 'No Data Available';
 }
 
 export type BankSourceCardProps = {
@@ -44,7 +40,7 @@ export function BankSourceCard({ style, source, onPress, onDeletePress, outlined
         <SourceGlyph name="bank" color={Color.charcoal} />
         <View style={styles.texts}>
           <OVText type="captionBold">{bankTypeLabel(source.type)}</OVText>
-          <OVText type="caption">{`**** *** **${source.last4 ?? ''}`}</OVText>
+          <OVText type="caption">{maskedBankNumber(source.last4)}</OVText>
         </View>
       </View>
       <View style={styles.lower}>

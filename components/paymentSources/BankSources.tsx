@@ -1,16 +1,13 @@
 // The member's linked bank accounts as selectable rows, each removable, with the add row below them.
-import { StyleSheet, View } from 'react-native';
-
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { warningDetails } from '@app/errors/warningDetails';
 import { logger } from '@app/logging';
-import { Card } from '@components/display/Card';
-import { OVText } from '@components/OVText/OVText';
 
 import { BankSourceCard } from './BankSourceCard';
 import type { PaymentSource } from './paymentSource';
 import { PlaidLinkButton } from './PlaidLinkButton';
+import { SourceListFrame } from './SourceListFrame';
 import { DELETE_CANCELLED, useDeleteSource } from './useDeleteSource';
 import { useBankSources } from './usePaymentSourceLists';
 
@@ -57,11 +54,8 @@ export function BankSources({
     onSelect(source);
   };
 
-  const content = (
-    <>
-      <OVText type="t1" style={styles.title}>
-        Banks
-      </OVText>
+  return (
+    <SourceListFrame title="Banks" borderless={borderless}>
       {sources.map((source) => (
         <BankSourceCard
           key={source.id}
@@ -76,17 +70,6 @@ export function BankSources({
         onProgress={onProgress}
         onPaymentSourceCreate={onCreated}
       />
-    </>
-  );
-  return borderless ? (
-    <View style={styles.plain}>{content}</View>
-  ) : (
-    <Card style={styles.card}>{content}</Card>
+    </SourceListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  plain: { marginHorizontal: 16, marginVertical: 8 },
-  title: { marginBottom: 8 },
-});

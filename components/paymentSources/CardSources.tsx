@@ -1,13 +1,14 @@
 // The member's saved cards as selectable rows, with the add row below them.
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Card } from '@components/display/Card';
 import { SourceGlyph } from '@components/icons/sourceGlyphs';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
+import { AddSourceRow } from './AddSourceRow';
 import { cardBrandLook, maskedCardNumber } from './cardBrand';
 import type { PaymentSource } from './paymentSource';
+import { SourceListFrame } from './SourceListFrame';
 import { useCardSources } from './usePaymentSourceLists';
 
 export type CardSourceRowProps = {
@@ -38,14 +39,7 @@ export function CardSourceRow({ style, source, onPress, selected }: CardSourceRo
 }
 
 export function AddCardButton({ style, onPress }: { style?: StyleProp<ViewStyle>; onPress: () => void }) {
-  return (
-    <Pressable testID="add-card" accessibilityRole="button" style={[styles.addRow, style]} onPress={onPress}>
-      <SourceGlyph name="plus" color={Color.charcoal} />
-      <OVText type="captionBold" style={styles.number}>
-        Add Credit Card
-      </OVText>
-    </Pressable>
-  );
+  return <AddSourceRow testID="add-card" title="Add Credit Card" style={style} onPress={onPress} />;
 }
 
 export type CardSourcesProps = {
@@ -57,11 +51,8 @@ export type CardSourcesProps = {
 
 export function CardSources({ selectedSourceId, onSelect, onAddCardPress, borderless }: CardSourcesProps) {
   const { sources } = useCardSources('cache-and-network');
-  const content = (
-    <>
-      <OVText type="t1" style={styles.title}>
-        Credit Cards
-      </OVText>
+  return (
+    <SourceListFrame title="Credit Cards" borderless={borderless}>
       {sources.map((source, index) => (
         <CardSourceRow
           key={source.id}
@@ -72,28 +63,12 @@ export function CardSources({ selectedSourceId, onSelect, onAddCardPress, border
         />
       ))}
       <AddCardButton onPress={onAddCardPress} />
-    </>
-  );
-  return borderless ? (
-    <View style={styles.plain}>{content}</View>
-  ) : (
-    <Card style={styles.card}>{content}</Card>
+    </SourceListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
-  plain: { marginHorizontal: 16, marginVertical: 8 },
-  title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.lightGray },
   number: { flex: 1, marginLeft: 12 },
-  addRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.lightGray,
-  },
 });

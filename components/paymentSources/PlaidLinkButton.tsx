@@ -1,24 +1,23 @@
 // The add row of the bank list: asks the service for a link token once per mount, opens the bank-link
 // flow with it, and turns the first linked account into a payment source.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { warningDetails } from '@app/errors/warningDetails';
 import { logger } from '@app/logging';
 import { settings } from '@app/settings';
-import { SourceGlyph } from '@components/icons/sourceGlyphs';
-import { OVText } from '@components/OVText/OVText';
 import { BankLinkControl, type BankLinkControlHandle, type BankLinkSuccess } from '@platform/bankLink';
-import { Color } from '@theme/colors';
 
+import { AddSourceRow } from './AddSourceRow';
 import type { PaymentSource } from './paymentSource';
 import { plaidAccountInfos } from './plaidAccountInfo';
 import {
   useCreatePaymentSourcesMutation,
   usePaymentScreen_CreatePlaidLinkTokenMutation,
 } from './PlaidLinkButton.generated';
+import { BANK_LIMIT_TEXT } from './sourceDisplay';
 
 const TAG = 'PlaidLinkButton';
 
@@ -36,18 +35,6 @@ export type PlaidLinkButtonProps = {
   onPaymentSourceCreate: (source: PaymentSource) => void;
   customButton?: ReactNode;
 };
-
-function AddBankRow({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.row, style]}>
-      <SourceGlyph name="plus" color={Color.charcoal} />
-      <View style={styles.texts}>
-        <OVText type="captionBold">Add Bank Account</OVText>
-        <OVText type="caption">(up to $500,000 per order)</OVText>
-      </View>
-    </View>
-  );
-}
 
 export function PlaidLinkButton({
   initiateOnMount = false,
@@ -142,7 +129,9 @@ export function PlaidLinkButton({
     })();
   };
 
-  const content = customButton ?? <AddBankRow style={style} />;
+  const content = customButton ?? (
+    <AddSourceRow title="Add Bank Account" subtitle={BANK_LIMIT_TEXT} style={style} />
+  );
   if (!token) return <View testID="addBankAccount">{content}</View>;
   return (
     <BankLinkControl
@@ -157,15 +146,3 @@ export function PlaidLinkButton({
     </BankLinkControl>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.lightGray,
-  },
-  texts: { flex: 1, marginLeft: 12 },
-});

@@ -16,6 +16,4 @@ export function cardBrandLook(name: string | null | undefined): CardBrandLook {
   return name && Object.prototype.hasOwnProperty.call(BRANDS, name) ? BRANDS[name] : OTHER;
 }
 
-export function maskedCardNumber(last4: string | null | undefined): string {
-  return ` **** *** ***${last4 ?? ''}`;
-}
+export { maskedCardNumber } from './sourceDisplay';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import type { ArtworkDataFragment } from '@graphql/priceData/ArtworkData.priceData.generated';
-import { getYearsDifference } from '@screens/offering/research/priceDataText';
+import { getYearsDifference } from '@components/researchCharts/priceDataText';
 import { Color } from '@theme/colors';
 
 import { appreciationText, dollarsText } from './repeatSalesModel';

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { getImageUrl } from '@screens/offering/research/priceDataText';
+import { getImageUrl } from '@components/researchCharts/priceDataText';
 
 import { NO_IMAGE_PICTURE } from './noImagePicture';
 

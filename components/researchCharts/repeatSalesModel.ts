@@ -1,7 +1,7 @@
 // What the repeat-sales views show of a work: whether it may appear at all, and its figures as texts.
 import type { ColorName } from '@theme/colors';
 
-import { formatValue } from '@screens/offering/research/priceDataText';
+import { formatValue } from '@components/researchCharts/priceDataText';
 
 import { LIST_REMOVE_ARTISTS } from './listRemoveArtists';
 

@@ -1,5 +1,7 @@
 // The tab bar of a top-tab navigator in the look of the app's tab view: one title per screen, named
-// after the screen, with the badge count a screen carries in its `notificationCount` parameter.
+// after the screen, with the badge count a screen carries in its `notificationCount` parameter. It is
+// the tab bar of the home tab's offering lists and of their demo twin; the home tab's one-route list
+// draws no bar at all today, so only its test mounts it yet.
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 

@@ -37,6 +37,20 @@ export const members = {
     password: PASSWORD,
     firstName: 'Imogen',
   },
+  /** Trades through one set-up account; holds shares of three market offerings, two of them free. */
+  trader: {
+    id: '7d1c0a52-0006-4e6b-9a10-3b5f2c8d0006',
+    email: 'jonas.whitcombe@example.com',
+    password: PASSWORD,
+    firstName: 'Jonas',
+  },
+  /** Trades through her personal entity and her business; both hold shares of one offering. */
+  traderWithBusiness: {
+    id: '7d1c0a52-0230-4e6b-9a10-3b5f2c8d0230',
+    email: 'ada.brandvold@example.com',
+    password: PASSWORD,
+    firstName: 'Ada',
+  },
   /** Lives in Germany, a country from which trading is not offered. */
   outsideTradingCountries: {
     id: '7d1c0a52-0008-4e6b-9a10-3b5f2c8d0008',
@@ -103,6 +117,13 @@ export const members = {
     email: 'cormac.pellew@example.com',
     password: PASSWORD,
     firstName: 'Cormac',
+  },
+  /** Like the purchaser, with three unfinished orders of artworks: no entity; unsigned; signed, not reserved. */
+  quickBuyResumer: {
+    id: '7d1c0a52-0200-4e6b-9a10-3b5f2c8d0200',
+    email: 'anwen.talbridge@example.com',
+    password: PASSWORD,
+    firstName: 'Anwen',
   },
   /** Onboarding completed, only a personal entity; the address on file has no country code. */
   addressWithoutCountry: {

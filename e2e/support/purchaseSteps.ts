@@ -50,6 +50,14 @@ export async function signInWith(
   for (const [key, value] of Object.entries(secrets)) await writeSecret(page, key, value);
 }
 
+/** Signs in through the quick-buy group: INVEST NOW then opens the quick-buy sheet. */
+export async function signInQuick(page: Page, service: Service, member: Member): Promise<void> {
+  await service.post('experiments', { name: 'MobileQuickBuyFlow', group: 'quick', email: member.email });
+  await page.goto('/');
+  await signIn(page, member);
+  await waitForHomeTab(page, member);
+}
+
 /** From INVEST NOW through an amount and the entity step to the payment method; answers the new order. */
 export async function openPaymentStep(
   page: Page,

@@ -1,5 +1,4 @@
-// Test double of the event pipeline. Swap it in with
-//   jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
+// Test double of the event pipeline. Tests get it by default (test/platformDoubles.ts).
 // Every client the code under test creates is kept in `pipelineDoubles`: inspect its settings,
 // destinations and calls, make a call fail with `failNext`, report a pipeline error with `emitError`.
 import type {

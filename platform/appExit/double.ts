@@ -1,5 +1,4 @@
-// Test double of the app exit: counts the requests instead of ending anything. Swap it in with
-//   jest.mock('@platform/appExit', () => jest.requireActual('@platform/appExit/double'));
+// Test double of the app exit: counts the requests instead of ending anything. Tests get it by default (test/platformDoubles.ts).
 import type { AppExitFacility } from './types';
 
 export const appExits = { count: 0 };

@@ -1,6 +1,5 @@
-// Test double of the app state. Swap it in with
-//   jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-// and bring the app back with `appStateDouble.returnToForeground()`.
+// Test double of the app state. Tests get it by default (test/platformDoubles.ts);
+// they bring the app back with `appStateDouble.returnToForeground()`.
 import type { AppStateFacility } from './types';
 
 const listeners = new Set<() => void>();

@@ -1,6 +1,5 @@
-// Test double of the audio mode. Swap it in with
-//   jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
-// and read how often the playback mode was asked for from `audioModeDouble.playbackModeSet`.
+// Test double of the audio mode. Tests get it by default (test/platformDoubles.ts);
+// they read how often the playback mode was asked for from `audioModeDouble.playbackModeSet`.
 import type { AudioModeFacility } from './types';
 
 export type { AudioModeFacility } from './types';

@@ -1,6 +1,5 @@
-// Test double of bank linking. Swap it in with
-//   jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
-// read the token the last control was given with `bankLinkDouble.token`, and finish its link flow with
+// Test double of bank linking. Tests get it by default (test/platformDoubles.ts);
+// they read the token the last control was given with `bankLinkDouble.token`, and finish its link flow with
 // `bankLinkDouble.complete(result)` (nothing happens while the control has no token, as on a phone).
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';

@@ -1,6 +1,5 @@
-// Test double of the biometric sensor. Swap it in with
-//   jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-// then script `biometricsDouble` (the sensor's kind, how prompts end, a failing availability check)
+// Test double of the biometric sensor. Tests get it by default (test/platformDoubles.ts);
+// they script `biometricsDouble` (the sensor's kind, how prompts end, a failing availability check)
 // and read the prompts it was asked to show.
 import type { BiometricKind, BiometricPromptResult, BiometricPromptTexts, BiometricsFacility } from './types';
 

@@ -1,6 +1,5 @@
-// Test double of the browser. Swap it in with
-//   jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-// script it through `browserDouble` (availability, failures, how authentication windows end) and read
+// Test double of the browser. Tests get it by default (test/platformDoubles.ts);
+// they script it through `browserDouble` (availability, failures, how authentication windows end) and read
 // what was opened.
 import type { AuthSessionResult, BrowserFacility, InAppBrowserSettings } from './types';
 

@@ -1,6 +1,5 @@
-// Test double of crash reporting. Swap it in with
-//   jest.mock('@platform/crashReporting', () => jest.requireActual('@platform/crashReporting/double'));
-// then read `crashReportingDouble`: the start options (init calls `onReady`, as the reporter does) and
+// Test double of crash reporting. Tests get it by default (test/platformDoubles.ts);
+// they read `crashReportingDouble`: the start options (init calls `onReady`, as the reporter does) and
 // every call as it was made, unfiltered (run the options' hooks yourself to check them).
 import type {
   Breadcrumb,

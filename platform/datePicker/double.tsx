@@ -1,6 +1,5 @@
-// Test double of the date wheel. Swap it in with
-//   jest.mock('@platform/datePicker', () => jest.requireActual('@platform/datePicker/double'));
-// read what the wheel was given from `datePickerDouble.props()` and turn it with `set(date)` or
+// Test double of the date wheel. Tests get it by default (test/platformDoubles.ts);
+// they read what the wheel was given from `datePickerDouble.props()` and turn it with `set(date)` or
 // `dismiss()` (inside act).
 import { useEffect } from 'react';
 import { View } from 'react-native';

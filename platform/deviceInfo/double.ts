@@ -1,6 +1,5 @@
-// Test double of the device info. Swap it in with
-//   jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/double'));
-// and set `deviceInfoDouble.version` / `.build`.
+// Test double of the device info. Tests get it by default (test/platformDoubles.ts);
+// they set `deviceInfoDouble.version` / `.build`.
 import type { DeviceInfoFacility } from './types';
 
 export const deviceInfoDouble = { version: '3.4.1', build: '215' };

@@ -1,6 +1,8 @@
 // Test double of the document capture: records each start and ends it as the test scripts.
 import { CAPTURE_CANCELED, type CaptureOptions, type DocumentCaptureFacility } from './types';
 
+export { CAPTURE_CANCELED } from './types';
+
 export type ScriptedCapture = 'done' | 'cancel' | { fail: string };
 
 export function createDocumentCaptureDouble(outcome: ScriptedCapture = 'done') {

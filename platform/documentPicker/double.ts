@@ -1,6 +1,5 @@
-// Test double of the document picker. Swap it in with
-//   jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
-// queue what the next picks answer with `documentPickerDouble.answer(...)` (a file, 'cancel' or an
+// Test double of the document picker. Tests get it by default (test/platformDoubles.ts);
+// they queue what the next picks answer with `documentPickerDouble.answer(...)` (a file, 'cancel' or an
 // error; a pick with nothing queued is a cancel) and read the options each pick asked for.
 import { DocumentPickerCancelled } from './cancel';
 import type { DocumentPickerFacility, DocumentPickOptions, PickedDocument } from './types';

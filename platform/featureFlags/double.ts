@@ -1,6 +1,5 @@
-// Test double of the feature-flag client. Swap it in with
-//   jest.mock('@platform/featureFlags', () => jest.requireActual('@platform/featureFlags/double'));
-// or hand `featureFlagClient` to the provider. Script it through `featureFlagsDouble`: `setFlags` acts
+// Test double of the feature-flag client. Tests get it by default (test/platformDoubles.ts);
+// they can also hand `featureFlagClient` to the provider. Script it through `featureFlagsDouble`: `setFlags` acts
 // as a load that has just answered; `answer` is what the next loads give; the failures make the start
 // or the loads fail; `starts` and `reloads` count the calls.
 import type { FeatureFlagClient, FeatureFlags } from './types';

@@ -1,6 +1,5 @@
-// Test double of the haptics: records every feedback played instead of playing it. Swap it in with
-//   jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-// and read `hapticsDouble.played` (reset it with `hapticsDouble.reset()`).
+// Test double of the haptics: records every feedback played instead of playing it. Tests get it by default (test/platformDoubles.ts);
+// they read `hapticsDouble.played` (reset it with `hapticsDouble.reset()`).
 import type { HapticNotification, HapticsFacility } from './types';
 
 export type { HapticNotification, HapticsFacility } from './types';

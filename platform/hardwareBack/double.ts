@@ -1,6 +1,5 @@
-// Test double of the system back button. Swap it in with
-//   jest.mock('@platform/hardwareBack', () => jest.requireActual('@platform/hardwareBack/double'));
-// press it with `hardwareBackDouble.press()` (true when a handler took the press, as the platform asks
+// Test double of the system back button. Tests get it by default (test/platformDoubles.ts);
+// they press it with `hardwareBackDouble.press()` (true when a handler took the press, as the platform asks
 // the newest first) and count the handlers with `handlerCount`.
 import type { HardwareBackFacility, HardwareBackHandler } from './types';
 

@@ -1,5 +1,4 @@
-// Test double of keyed hashing. Swap it in with
-//   jest.mock('@platform/hmac', () => jest.requireActual('@platform/hmac/double'));
+// Test double of keyed hashing. Tests get it by default (test/platformDoubles.ts).
 // It answers a readable stand-in digest ("hmac(<message>)"), keeps every call, and fails the next
 // call with `failNext`.
 import type { HmacFacility } from './types';

@@ -1,6 +1,5 @@
-// Test double of in-app messaging. Swap it in with
-//   jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-// and read what was logged from `inAppMessagingDouble.customEvents`.
+// Test double of in-app messaging. Tests get it by default (test/platformDoubles.ts);
+// they read what was logged from `inAppMessagingDouble.customEvents`.
 import type { CustomEventProperties, InAppMessagingFacility, PushPermissionOptions } from './types';
 
 export type * from './types';

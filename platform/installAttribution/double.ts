@@ -1,8 +1,6 @@
-// Test double of install attribution. Swap it in with
-//   jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-// read what was logged from `installAttributionDouble.events` and each start from `starts`, make the
-// next event fail with `failNext`, script the start's answer with `startAnswer`, and set the install's
-// ad-attribution token with `attributionToken`.
+// Test double of install attribution. Tests get it by default (test/platformDoubles.ts);
+// they read what was logged from `installAttributionDouble.events` and each start from `starts`, make the
+// next event fail with `failNext` and script the start's answer with `startAnswer`.
 import type { AttributionEventValues, AttributionStartOptions, InstallAttributionFacility } from './types';
 
 export type * from './types';
@@ -14,8 +12,6 @@ export const installAttributionDouble = {
   starts: [] as AttributionStartOptions[],
   /** What the next starts answer with: a value to fulfil with, or an error to fail with. */
   startAnswer: 'Success' as unknown,
-  /** What `getAttributionToken` answers. */
-  attributionToken: null as string | null,
   failNext(error = new Error('logEvent failed')) {
     failures.push(error);
   },
@@ -23,7 +19,6 @@ export const installAttributionDouble = {
     installAttributionDouble.events.length = 0;
     installAttributionDouble.starts.length = 0;
     installAttributionDouble.startAnswer = 'Success';
-    installAttributionDouble.attributionToken = null;
     failures.length = 0;
   },
 };
@@ -39,8 +34,5 @@ export const installAttribution: InstallAttributionFacility = {
     installAttributionDouble.events.push({ name, values });
     const failure = failures.shift();
     if (failure) throw failure;
-  },
-  async getAttributionToken() {
-    return installAttributionDouble.attributionToken;
   },
 };

@@ -21,10 +21,6 @@ export function createInstallAttributionRecorder(now: () => Date = () => new Dat
       events.push({ name, values: { ...values }, time: now().toISOString() });
       if (events.length > KEPT) events.splice(0, events.length - KEPT);
     },
-    // The web has no app store, hence no ad-attribution token.
-    async getAttributionToken() {
-      return null;
-    },
   };
   return facility;
 }

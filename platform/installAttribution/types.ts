@@ -22,11 +22,6 @@ export interface InstallAttributionFacility {
   initSdk(options: AttributionStartOptions): Promise<unknown>;
   /** Reports an in-app event, which attribution ties to the install's campaign. */
   logEvent(name: string, values: AttributionEventValues): Promise<void>;
-  /**
-   * The app store's ad-attribution token of this install (iOS's ad services), or null where there is
-   * none: on Android, on the web and without the native module.
-   */
-  getAttributionToken(): Promise<string | null>;
 }
 
 /** One in-app event as the in-app implementation keeps it. */

@@ -1,6 +1,5 @@
-// Test double of the plain key/value store. Swap it in with
-//   jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-// and script it through `keyValueStoreDouble`.
+// Test double of the plain key/value store. Tests get it by default (test/platformDoubles.ts);
+// they script it through `keyValueStoreDouble`.
 import { createStoreDouble } from '../storage/storeDouble';
 import type { KeyValueStoreFacility } from './types';
 

@@ -1,6 +1,5 @@
-// Test double of the keyboard. Swap it in with
-//   jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-// and move the keyboard with `keyboardDouble.set(...)` (inside act) or `keyboardDouble.reset()`.
+// Test double of the keyboard. Tests get it by default (test/platformDoubles.ts);
+// they move the keyboard with `keyboardDouble.set(...)` (inside act) or `keyboardDouble.reset()`.
 import { useSyncExternalStore } from 'react';
 
 import type { KeyboardVisibility } from './types';

@@ -1,6 +1,5 @@
-// Test double of the launch link. Swap it in with
-//   jest.mock('@platform/launchLink', () => jest.requireActual('@platform/launchLink/double'));
-// and script it through `launchLinkDouble`: `launchUrl` is handed out once, as on a phone.
+// Test double of the launch link. Tests get it by default (test/platformDoubles.ts);
+// they script it through `launchLinkDouble`: `launchUrl` is handed out once, as on a phone.
 import type { LaunchLinkFacility } from './types';
 
 export const launchLinkDouble = {

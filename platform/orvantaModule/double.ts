@@ -1,5 +1,4 @@
-// Test double of the app's native module. Swap it in with
-//   jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
+// Test double of the app's native module. Tests get it by default (test/platformDoubles.ts).
 // Script the launch URL, take `storeUserId` away as an older native side would, emit push events and
 // read what the module was told.
 import { createPushEventSource } from './eventSource';

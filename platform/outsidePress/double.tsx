@@ -1,6 +1,5 @@
-// Test double of the outside-press facility. Swap it in with
-//   jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-// and press outside every enabled handler with `outsidePressDouble.pressOutside()` (inside act).
+// Test double of the outside-press facility. Tests get it by default (test/platformDoubles.ts);
+// they press outside every enabled handler with `outsidePressDouble.pressOutside()` (inside act).
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

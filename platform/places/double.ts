@@ -1,5 +1,4 @@
-// Test double of the places service. Swap it in with
-//   jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
+// Test double of the places service. Tests get it by default (test/platformDoubles.ts).
 // Script the answers through `placesDouble` (a list, or a function of the request; a thrown error or a
 // rejected promise is a failed request) and read what was asked in `autocompleteRequests` and
 // `detailsRequests`.

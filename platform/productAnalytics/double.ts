@@ -1,6 +1,5 @@
-// Test double of product analytics. Swap it in with
-//   jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/double'));
-// and read the calls from `productAnalyticsDouble.calls`.
+// Test double of product analytics. Tests get it by default (test/platformDoubles.ts);
+// they read the calls from `productAnalyticsDouble.calls`.
 import type { ProductAnalyticsFacility } from './types';
 
 export type * from './types';

@@ -1,6 +1,5 @@
-// Test double of the push service. Swap it in with
-//   jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-// then read `pushServiceDouble.calls`; `failNext(operation)` makes that call throw once. Play a
+// Test double of the push service. Tests get it by default (test/platformDoubles.ts);
+// they read `pushServiceDouble.calls`; `failNext(operation)` makes that call throw once. Play a
 // notification to the app's handlers with `open(notification)` and `receiveInForeground(notification)`.
 import { createPushHandlers } from './foregroundHandlers';
 import type { PushServiceFacility } from './types';
@@ -41,7 +40,7 @@ function run(operation: Operation, args: (string | number)[]): void {
 }
 
 /** The web build's member stream opens nothing under the double. */
-export function followPushStreamMember(_accessToken: string | null): void {}
+export function followPushStreamMember(_accessToken: string | null, _timeSkewSeconds = 0): void {}
 
 export const pushService: PushServiceFacility = {
   setLogLevel: (deviceLogLevel, alertLogLevel) => run('setLogLevel', [deviceLogLevel, alertLogLevel]),

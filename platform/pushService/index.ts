@@ -42,7 +42,10 @@ const memberPushStream = createMemberPushStream({
   deliver: deliverPush,
 });
 
-/** The web build's stand-in receives the pushes of the member whose access token this is (null: none). */
-export function followPushStreamMember(accessToken: string | null): void {
-  memberPushStream.follow(accessToken);
+/**
+ * The web build's stand-in receives the pushes of the member whose access token this is (null: none).
+ * The skew is the identity client's, so that both judge the token's expiry alike.
+ */
+export function followPushStreamMember(accessToken: string | null, timeSkewSeconds = 0): void {
+  memberPushStream.follow(accessToken, timeSkewSeconds);
 }

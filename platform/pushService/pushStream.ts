@@ -1,7 +1,9 @@
 // Development and test web builds: the pushes the local service delivers to the signed-in member arrive
 // over its stream of Server-Sent Events, one "push" event per payload (its JSON as the event's data).
 // EventSource sends no headers, so the stream is opened with a short-lived ticket that an authenticated
-// request obtains first; a ticket is good once, so every reconnection asks for a new one. Phones receive
+// request obtains first; a ticket is good once, so every reconnection asks for a new one. A ticket is
+// asked for only with an access token that has not expired: a restored set may be stale until the
+// identity client refreshes it, and the refreshed set arrives here anyway. Phones receive
 // pushes from the vendor's SDK instead; production web builds open no stream.
 import { decodeJwtPayload } from '@platform/identity/jwt';
 
@@ -40,11 +42,13 @@ export type MemberPushStreamOptions = {
   Source?: PushStreamSourceClass;
   fetch?: typeof fetch;
   setTimeout?: (run: () => void, ms: number) => unknown;
+  /** The device clock, in milliseconds. */
+  now?: () => number;
 };
 
 export type MemberPushStream = {
   /** The current access token of the token set (null when signed out): its member's stream is the one open. */
-  follow(accessToken: string | null): void;
+  follow(accessToken: string | null, timeSkewSeconds?: number): void;
 };
 
 export function createMemberPushStream(options: MemberPushStreamOptions): MemberPushStream {
@@ -52,7 +56,10 @@ export function createMemberPushStream(options: MemberPushStreamOptions): Member
     options.Source ?? (globalThis as { EventSource?: PushStreamSourceClass }).EventSource ?? undefined;
   const fetchTicket = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   const later = options.setTimeout ?? ((run: () => void, ms: number) => setTimeout(run, ms));
+  const now = options.now ?? Date.now;
   let token: string | null = null;
+  /** When the current token expires, in seconds on the device clock less the skew; null: not stated. */
+  let expiresAt: number | null = null;
   let member: string | null = null;
   let source: PushStreamSource | null = null;
   /** Bumped whenever the member changes, so that work started for an earlier member is dropped. */
@@ -68,8 +75,13 @@ export function createMemberPushStream(options: MemberPushStreamOptions): Member
     }, wait);
   }
 
+  // The service judges a token without an expiry itself.
+  const tokenExpired = () => expiresAt !== null && now() / 1000 >= expiresAt;
+
   async function open(forGeneration: number): Promise<void> {
     if (opening || source || !token || !member || !options.streamUrl || !Source) return;
+    // It would be refused; the next token set opens the stream.
+    if (tokenExpired()) return;
     opening = true;
     try {
       const response = await fetchTicket(options.ticketUrl, {
@@ -102,9 +114,11 @@ export function createMemberPushStream(options: MemberPushStreamOptions): Member
   }
 
   return {
-    follow(accessToken) {
+    follow(accessToken, timeSkewSeconds = 0) {
       token = accessToken;
-      const sub = accessToken ? decodeJwtPayload(accessToken)?.sub : undefined;
+      const claims = accessToken ? decodeJwtPayload(accessToken) : null;
+      expiresAt = typeof claims?.exp === 'number' ? claims.exp - timeSkewSeconds : null;
+      const sub = claims?.sub;
       const next = typeof sub === 'string' && sub ? sub : null;
       if (next === member) {
         if (!source) void open(generation);

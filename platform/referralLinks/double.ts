@@ -1,5 +1,4 @@
-// Test double of referral links. Swap it in with
-//   jest.mock('@platform/referralLinks', () => jest.requireActual('@platform/referralLinks/double'));
+// Test double of referral links. Tests get it by default (test/platformDoubles.ts).
 import type { ReferralLinksFacility } from './types';
 
 export type * from './types';

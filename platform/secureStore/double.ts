@@ -1,6 +1,5 @@
-// Test double of the keychain. Swap it in with
-//   jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-// and script it through `secureStoreDouble`.
+// Test double of the keychain. Tests get it by default (test/platformDoubles.ts);
+// they script it through `secureStoreDouble`.
 import { createStoreDouble } from '../storage/storeDouble';
 import type { SecureStoreFacility } from './types';
 

@@ -1,6 +1,5 @@
-// Test double of session recording. Swap it in with
-//   jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-// then read `sessionRecordingDouble`: the start options, the user, and the sensitive views now shown.
+// Test double of session recording. Tests get it by default (test/platformDoubles.ts);
+// they read `sessionRecordingDouble`: the start options, the user, and the sensitive views now shown.
 import { useEffect } from 'react';
 
 import { createSessionRecorder } from './sessionRecorder';

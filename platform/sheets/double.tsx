@@ -1,7 +1,5 @@
-// Test double of the sheet facility: it draws nothing and records what was shown and hidden. Swap it
-// in with
-//   jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-// then read `sheetsDouble.lastShown('selectSheet')?.payload` and answer through the payload, as the
+// Test double of the sheet facility: it draws nothing and records what was shown and hidden. Tests get it by default (test/platformDoubles.ts);
+// they read `sheetsDouble.lastShown('selectSheet')?.payload` and answer through the payload, as the
 // sheet would. `sheetsDouble.reset()` forgets the calls (registrations stay, as they do in the app).
 import { useImperativeHandle, useState } from 'react';
 import { ScrollView, View } from 'react-native';

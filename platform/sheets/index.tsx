@@ -26,6 +26,7 @@ import type {
 export type * from './types';
 
 const registrations: SheetRegistration[] = [];
+const readiness = new Map<string, () => Promise<boolean>>();
 
 /** Registers a sheet component under its name for the given provider contexts. */
 export function registerSheet<Payload>(
@@ -34,6 +35,7 @@ export function registerSheet<Payload>(
   contexts: readonly SheetContext[],
 ): void {
   registrations.push({ name, contexts: [...contexts] });
+  if (component.ready) readiness.set(name, component.ready);
   libraryRegisterSheet(name, component, ...contexts);
 }
 
@@ -54,6 +56,10 @@ export async function showSheet<Payload>(
   name: string,
   options: ShowSheetOptions<Payload> = {},
 ): Promise<void> {
+  // The library tells a sheet to open only once, as it is first drawn: a sheet whose code is still on
+  // its way would miss that, so it is shown once its code is in, and not at all when that failed.
+  const ready = readiness.get(name);
+  if (ready && !(await ready())) return;
   await libraryShow(name, { payload: options.payload, context: options.context });
 }
 

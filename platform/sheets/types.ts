@@ -10,7 +10,13 @@ export type SheetContext = 'global' | 'local';
 /** What the facility hands a registered sheet component each time it is shown. */
 export type SheetComponentProps<Payload = unknown> = { sheetId: string; payload?: Payload };
 
-export type SheetComponent<Payload = unknown> = ComponentType<SheetComponentProps<Payload>>;
+export type SheetComponent<Payload = unknown> = ComponentType<SheetComponentProps<Payload>> & {
+  /**
+   * For a sheet whose code arrives on its first showing: resolves true once it can be drawn, false when
+   * it could not be loaded (the member has been told); the sheet is shown only after true.
+   */
+  ready?: () => Promise<boolean>;
+};
 
 export type SheetRegistration = { name: string; contexts: readonly SheetContext[] };
 
@@ -44,7 +50,9 @@ export type BottomSheetProps = {
   gestureEnabled?: boolean;
   /** Whether an overlay tap or a swipe may close it. */
   closable?: boolean;
-  /** Whether the sheet moves itself above the keyboard; a sheet with its own layout for it turns this off. */
+  /** Keep room for the bottom safe area under the content. */
+  useBottomSafeAreaPadding?: boolean;
+  /** Whether the sheet moves itself out of the keyboard's way. */
   keyboardHandlerEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** The drag handle's look. */

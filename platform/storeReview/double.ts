@@ -1,6 +1,5 @@
-// Test double of the store-review prompt. Swap it in with
-//   jest.mock('@platform/storeReview', () => jest.requireActual('@platform/storeReview/double'));
-// count the prompts with `storeReviewDouble.requests`, script the answer with `answer` and make the next
+// Test double of the store-review prompt. Tests get it by default (test/platformDoubles.ts);
+// they count the prompts with `storeReviewDouble.requests`, script the answer with `answer` and make the next
 // request fail with `failNext`.
 import type { StoreReviewFacility } from './types';
 

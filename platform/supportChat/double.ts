@@ -1,6 +1,5 @@
-// Test double of the support chat. Swap it in with
-//   jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-// then read `supportChatDouble.calls`, queue failures per operation with `failNext`, set the answers
+// Test double of the support chat. Tests get it by default (test/platformDoubles.ts);
+// they read `supportChatDouble.calls`, queue failures per operation with `failNext`, set the answers
 // (`loginResult`, `unreadCount`) and report unread-count changes with `emitUnreadCount`.
 import type { SupportChatFacility, UnreadCountEvent } from './types';
 

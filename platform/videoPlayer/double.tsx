@@ -1,5 +1,4 @@
-// Test double of the video player. Swap it in with
-//   jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
+// Test double of the video player. Tests get it by default (test/platformDoubles.ts).
 // Every mounted view is in `videoPlayerDouble.views` (by test id with `view(testID)`): read what it was
 // asked (`calls`, `uri`), and play the player's part with `finishLoading`, `failLoading`, `report` and
 // `fullscreen`.

@@ -1,5 +1,4 @@
-// Test double of the web view. Swap it in with
-//   jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
+// Test double of the web view. Tests get it by default (test/platformDoubles.ts).
 // Mounted views are in `webViewDouble.views`: read their address and injected scripts, and send a
 // page message with `post` (it passes the same acceptance rule as on the web), and report a navigation
 // with `navigate`; `backRequests` counts the requests to step back.

@@ -17,18 +17,12 @@ import { useMyselfAddressQuery } from '@graphql/user/MyselfAddress.generated';
 import { SheetProvider } from '@platform/sheets';
 import { bgColor } from '@theme/colors';
 
-import BusinessForm from './business/BusinessForm';
-import IraAccountForm from './ira/IraAccountForm';
-import { useEntityCreationScreen_CreateBusinessEntityMutation } from './EntityCreationScreen_createBusinessEntity.generated';
-import { useEntityCreationScreen_CreateIraAccountEntityMutation } from './EntityCreationScreen_createIraAccountEntity.generated';
-import { useEntityCreationScreen_CreateJointAccountEntityMutation } from './EntityCreationScreen_createJointAccountEntity.generated';
-import { useEntityCreationScreen_CreateTrustEntityMutation } from './EntityCreationScreen_createTrustEntity.generated';
+import { EntityFormSwitch } from './creation/EntityFormSwitch';
+import { useEntityCreations } from './creation/useEntityCreations';
 import { ACCOUNT_TYPE_OPTIONS, type AccountType } from './forms/EntityFormProps';
 import { SheetPickerField } from './forms/SheetPickerField';
-import JointAccountForm from './joint/JointAccountForm';
 import { isMemberRecordReady, statesCountryOf } from './memberRecordReadiness';
-import TrustForm from './trust/TrustForm';
-import { ENTITY_CREATION_SCREEN, useCreationOutcomeAlert } from './useCreationOutcomeAlert';
+import { ENTITY_CREATION_SCREEN } from './useCreationOutcomeAlert';
 
 export function EntityCreationScreen({ route }: MainStackScreenProps<'newEntity'>) {
   const userPersonalEntityId = route.params?.userPersonalEntityId ?? '';
@@ -48,68 +42,11 @@ export function EntityCreationScreen({ route }: MainStackScreenProps<'newEntity'
     loadStates({ variables: { countryCode } }).catch(() => undefined);
   }, [myself.data, loadStates]);
 
-  const [createBusiness, business] = useEntityCreationScreen_CreateBusinessEntityMutation();
-  const [createTrust, trust] = useEntityCreationScreen_CreateTrustEntityMutation();
-  const [createJoint, joint] = useEntityCreationScreen_CreateJointAccountEntityMutation();
-  const [createIra, ira] = useEntityCreationScreen_CreateIraAccountEntityMutation();
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  useCreationOutcomeAlert(business, close);
-  useCreationOutcomeAlert(trust, close);
-  useCreationOutcomeAlert(joint, close);
-  useCreationOutcomeAlert(ira, close);
+  const creations = useEntityCreations(close);
 
   const ready = isMemberRecordReady(myself.data?.myself, states.data !== undefined);
-  const spinning =
-    !initialized ||
-    myself.loading ||
-    states.loading ||
-    formLoading ||
-    [business, trust, joint, ira].some((result) => result.loading);
-
-  const form = () => {
-    switch (accountType) {
-      case 'business':
-        return (
-          <BusinessForm
-            createEntity={createBusiness}
-            setFormLoading={setFormLoading}
-            id={userId}
-            userPersonalEntityId={userPersonalEntityId}
-            isCreatingEntity={business.loading}
-            scrollRef={scrollRef}
-          />
-        );
-      case 'trust':
-        return (
-          <TrustForm
-            createEntity={createTrust}
-            setFormLoading={setFormLoading}
-            id={userId}
-            isCreatingEntity={trust.loading}
-            scrollRef={scrollRef}
-          />
-        );
-      case 'joint':
-        return (
-          <JointAccountForm
-            createEntity={createJoint}
-            user={myself.data}
-            userPersonalEntityId={userPersonalEntityId}
-            isCreatingEntity={joint.loading}
-            scrollRef={scrollRef}
-          />
-        );
-      case 'ira':
-        return (
-          <IraAccountForm
-            createEntity={createIra}
-            isCreatingEntity={ira.loading}
-            setFormLoading={setFormLoading}
-            scrollRef={scrollRef}
-          />
-        );
-    }
-  };
+  const spinning = !initialized || myself.loading || states.loading || formLoading || creations.running;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -134,7 +71,19 @@ export function EntityCreationScreen({ route }: MainStackScreenProps<'newEntity'
             testID="accountTypeDropdown"
           />
           {/* A new type mounts a new form: what was entered in the previous one is gone. */}
-          {ready ? <View key={accountType}>{form()}</View> : null}
+          {ready ? (
+            <View key={accountType}>
+              <EntityFormSwitch
+                accountType={accountType}
+                creations={creations}
+                userId={userId}
+                userPersonalEntityId={userPersonalEntityId}
+                user={myself.data}
+                setFormLoading={setFormLoading}
+                scrollRef={scrollRef}
+              />
+            </View>
+          ) : null}
         </ScrollView>
       </SheetProvider>
       {spinning ? <OVSpinner /> : null}

@@ -170,6 +170,8 @@ export function HomeScreen({ route }: MainTabScreenProps<'Home'>) {
   );
 }
 
+export { getAttributionToken } from './attributionToken';
+
 export default HomeScreen;
 
 const styles = StyleSheet.create({

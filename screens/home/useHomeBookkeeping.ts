@@ -7,9 +7,9 @@ import type { AnalyticsApi } from '@app/analytics/analyticsApi';
 import { error as logError, info, recordStep } from '@app/logging';
 import { addCache, getCache } from '@components/utils/appCache';
 import { useUserEntitiesQuery } from '@graphql/entity/UserEntities.generated';
-import { installAttribution } from '@platform/installAttribution';
 import { permissions } from '@platform/permissions';
 
+import { getAttributionToken } from './attributionToken';
 import { lastSeenText } from './homeDerivations';
 import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useHomeScreen_UpdateAppleAppStoreUtmsMutation } from './HomeScreen_updateAppleAppStoreUtms.generated';
@@ -25,7 +25,7 @@ export function useOfferingsPageView(analytics: AnalyticsApi): void {
     let active = true;
     const report = async () => {
       await analytics.track(SG_OFFERINGS_PAGE).catch(() => undefined);
-      const token = await installAttribution.getAttributionToken();
+      const token = await getAttributionToken();
       const reported = await getCache(APPLE_UTM_CACHE_KEY);
       if (!active || (reported !== undefined && reported !== null) || !token) return;
       // The token identifies the install's campaign: the log says only that there is one.

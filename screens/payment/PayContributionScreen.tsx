@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SG_PAY_CONTRIBUTION } from '@app/analytics/AnalyticsEventNames';
+import { SG_PAY_CONTRIBUTION, SG_PURCHASE } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
@@ -15,10 +15,12 @@ import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { alertDialog } from '@platform/alert';
 import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
+import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
 import { Color } from '@theme/colors';
 
 import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
 import { BuyFlowHeader } from './BuyFlowHeader';
+import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
 import {
   usePayContributionScreen_ContributionQuery,
   usePayContributionScreen_PaymentFeeQuery,
@@ -28,6 +30,10 @@ import { paymentSectionFor, walletBalances } from './paymentSection';
 import { ProcessCardPayment, ProcessPlaidPayment, ProcessWalletPayment } from './sections/PaymentSections';
 import { PurchaseDetails } from './summary/PurchaseDetails';
 import { ProcessWirePayment } from './wire/ProcessWirePayment';
+
+const SCOPE = 'PayContributionScreen';
+/** An answer without the order (an unknown id, or data cut short) leaves nothing to pay. */
+const ORDER_MISSING = new Error('This order could not be read. Please try again.');
 
 export function PayContributionScreen({ route, navigation }: MainStackScreenProps<'payContribution'>) {
   const { offeringId, contributionId } = route.params;
@@ -44,6 +50,12 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
     skip: !contributionQuery.data,
   });
   const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+  // A read that ended without the order shows its error and gives the member the header's way back.
+  const readFailure =
+    contributionQuery.loading || contribution
+      ? undefined
+      : (contributionQuery.error ?? (contributionQuery.data ? ORDER_MISSING : undefined));
+  useReadErrorItem(SCOPE, 'the order', readFailure);
 
   // Every drawing, not once per visit.
   useEffect(() => {
@@ -55,9 +67,14 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
 
   const { fireEvent } = usePurchasePixel(false);
   const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('home', { screen: 'Home' });
+  }, [navigation]);
   const complete = useCallback(() => {
     if (!contribution) return;
-    void fireEvent(contribution.id).catch(() => undefined);
+    if (firstTimeForOrder(SG_PURCHASE, contribution.id))
+      void fireEvent(contribution.id).catch(() => undefined);
     navigation.navigate('purchaseEnd', { contributionId: contribution.id });
   }, [contribution, fireEvent, navigation]);
 
@@ -116,7 +133,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
 
   return (
     <SafeAreaView testID="payContributionScreen" style={styles.screen}>
-      <BuyFlowHeader title="You're almost done!" />
+      <BuyFlowHeader title="You're almost done!" onBack={readFailure ? goBack : undefined} />
       {contribution ? (
         <KeyboardAvoidingView behavior="position" style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content}>

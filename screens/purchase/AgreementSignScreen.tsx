@@ -113,7 +113,10 @@ export function AgreementSignScreen({ route }: MainStackScreenProps<'agreementSi
         route: getNavigationPurchaseRoute,
         trackCompleted: () => void analytics.track(SG_AGREEMENT_COMPLETED, { offeringId, contributionId }),
         firePixel: () => fireEvent(contributionId),
-        replace: (next) => replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }),
+        replace: (next) =>
+          replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }, () =>
+            dispatchLoading({ type: 'stopLoading' }),
+          ),
         resolveError: (error) => ApolloErrorService.resolveError(error),
         showError: (item) => GlobalErrorAlertService.showError(item),
         alert: (title, message) => alertDialog.alert(title, message),

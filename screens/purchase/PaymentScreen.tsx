@@ -14,6 +14,7 @@ import { Icon } from '@components/display/Icon';
 import { ListChevronItem } from '@components/display/ListChevronItem';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
+import { BANK_LIMIT_TEXT } from '@components/paymentSources/sourceDisplay';
 import { alertDialog } from '@platform/alert';
 import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
 
@@ -120,7 +121,7 @@ export function PaymentScreen(_props: MainStackScreenProps<'payment'>) {
         >
           <View style={styles.row}>
             <Icon name="bank" />
-            <OVText style={styles.texts}>Bank account (up to $500,000 per order)</OVText>
+            <OVText style={styles.texts}>{`Bank account ${BANK_LIMIT_TEXT}`}</OVText>
           </View>
         </BankLinkControl>
         <ListChevronItem onPress={() => navigation.navigate('paymentAddCreditCard')}>

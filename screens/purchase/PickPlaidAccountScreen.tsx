@@ -21,7 +21,7 @@ export function PickPlaidAccountScreen({ route, navigation }: MainStackScreenPro
     if (!chosen) return;
     logger.recordStep(
       SCOPE,
-      `Bank payment source selected (id:${chosen.id}). Going back to payment method screen`,
+      `Bank account payment source selected (id:${chosen.id}). Going back to payment method screen`,
     );
     navigation.replace('selectPaymentMethod', { offeringId, contributionId, paymentSource: chosen });
   };

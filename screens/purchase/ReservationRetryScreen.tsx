@@ -9,7 +9,7 @@ import { SG_AGREEMENT_COMPLETED } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import { useSimpleLoading } from '@app/loading';
+import { useLoadingDispatcher, useSimpleLoading } from '@app/loading';
 import { logger } from '@app/logging/logger';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 
@@ -35,6 +35,7 @@ export function ReservationRetryScreen({ route }: MainStackScreenProps<'reserveT
   const { fireEvent } = usePurchasePixel(true);
   const [busy, setBusy] = useState(true);
   const started = useRef(false);
+  const dispatchLoading = useLoadingDispatcher();
 
   useSimpleLoading(busy);
 
@@ -42,6 +43,7 @@ export function ReservationRetryScreen({ route }: MainStackScreenProps<'reserveT
     // One attempt per visit, however often the screen draws.
     if (started.current) return;
     started.current = true;
+    const stopLoading = () => dispatchLoading({ type: 'stopLoading' });
     const steps = async () => {
       const result = await runSteps({ variables: { offeringId, contributionId } });
       if (result.error) throw result.error;
@@ -62,13 +64,25 @@ export function ReservationRetryScreen({ route }: MainStackScreenProps<'reserveT
       route: getNavigationPurchaseRoute,
       trackCompleted: () => void analytics.track(SG_AGREEMENT_COMPLETED, { offeringId, contributionId }),
       firePixel: () => fireEvent(contributionId),
-      replace: (next) => replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }),
+      stopLoading,
+      replace: (next) =>
+        replaceWithPurchaseRoute(navigation, next, { offeringId, contributionId }, stopLoading),
       resolveError: (error) => ApolloErrorService.resolveError(error),
       showError: (item) => GlobalErrorAlertService.showError(item),
       log: (message) => logger.recordStep(SCREEN_TAG, message),
       warn: (message, data) => logger.warn(SCREEN_TAG, message, data),
     }).finally(() => setBusy(false));
-  }, [analytics, contributionId, fireEvent, navigation, offeringId, readStatus, reserve, runSteps]);
+  }, [
+    analytics,
+    contributionId,
+    dispatchLoading,
+    fireEvent,
+    navigation,
+    offeringId,
+    readStatus,
+    reserve,
+    runSteps,
+  ]);
 
   return <View style={styles.screen} testID="reservationRetryScreen" />;
 }

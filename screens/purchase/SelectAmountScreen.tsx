@@ -25,6 +25,7 @@ import { useMinimumPurchaseAmountQuery } from '@graphql/offering/MinimumPurchase
 import { alertDialog } from '@platform/alert';
 import { haptics } from '@platform/haptics';
 import type { SheetHandle } from '@platform/sheets';
+import { useInvestmentHistoryOrdersInProgressScreenLazyQuery } from '@screens/history/InvestmentHistoryOrdersInProgressScreen.generated';
 import { bgColor, Color } from '@theme/colors';
 
 import { continueWithAmount, SCREEN_TAG } from './selectAmount/amountContinue';
@@ -36,6 +37,7 @@ import {
   USD,
 } from './selectAmount/amountRules';
 import { ContributionErrorModal } from './selectAmount/ContributionErrorModal';
+import type { LostCreate } from './selectAmount/lostOrder';
 import { CurrencyEstimateRow } from './selectAmount/CurrencyEstimateRow';
 import { formatValueToCurrency } from './selectAmount/formatValueToCurrency';
 import { PurchaseProgressArtworkSummary } from './selectAmount/PurchaseProgressArtworkSummary';
@@ -75,6 +77,10 @@ export function SelectAmountScreen({ route }: Props) {
   });
   const [create, createState] = useSelectAmountScreen_CreateContributionMutation({ errorPolicy: 'all' });
   const [update, updateState] = useUpdateContributionMutation();
+  // The member's orders in progress, read only to find the order of a create whose answer was lost.
+  const [readOrdersInProgress] = useInvestmentHistoryOrdersInProgressScreenLazyQuery({
+    fetchPolicy: 'network-only',
+  });
 
   useReadErrorItem(SCREEN_TAG, 'the offering', offeringQuery.error);
   useReadErrorItem(SCREEN_TAG, 'the order minimum', minimumQuery.error);
@@ -84,6 +90,7 @@ export function SelectAmountScreen({ route }: Props) {
   const [currency, setCurrency] = useState(USD);
   const [contributionId, setContributionId] = useState('');
   const continuing = useRef(false);
+  const lostCreate = useRef<LostCreate | null>(null);
   const [isContinuing, setIsContinuing] = useState(false);
   const soldOutSheet = useRef<SheetHandle | null>(null);
 
@@ -159,6 +166,16 @@ export function SelectAmountScreen({ route }: Props) {
         create: (variables) => create({ variables }),
         update: (variables) => update({ variables }),
         setContributionId,
+        lostCreate: lostCreate.current,
+        setLostCreate: (lost) => {
+          lostCreate.current = lost;
+        },
+        readOrders: async () => {
+          const result = await readOrdersInProgress({ variables: { userId } });
+          if (result.error) throw result.error;
+          return result.data?.contributions?.contributions ?? [];
+        },
+        now: Date.now,
         openEntityStep: (params) => navigation.push('selectEntityPayment', params),
         showSoldOut: () => soldOutSheet.current?.show(),
         showError: (item) => GlobalErrorAlertService.showError(item),

@@ -1,31 +1,41 @@
-// Stands in for the invite chip at the left of the tabs' header actions, until the referral area
-// builds it with its country-dependent caption: a plain "Invite" chip that opens the invitation.
+// The invite chip at the start of the tabs' header actions: "Get $200" for a member in the United
+// States, "Invite" for anyone else, nothing while the country is unknown. A press opens the invitation.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
+import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
-const CHIP_RADIUS = 14;
-const CHIP_PADDING = { horizontal: 10, vertical: 4 } as const;
+import { INVITE_BONUS_AMOUNT, memberBonus } from './inviteRules';
+
+export { INVITE_BONUS_AMOUNT } from './inviteRules';
+
+const CHIP_RADIUS = 20;
+const CHIP_PADDING = { horizontal: 10, vertical: 3 } as const;
 
 export function InviteFriends({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { countryCode, loading } = useCurrentCountry();
+  if (loading || !countryCode) return null;
+  const bonus = memberBonus(countryCode);
   return (
     <Pressable
-      testID="placeholder-InviteFriends"
+      testID="inviteFriendsChip"
       accessibilityRole="button"
       onPress={() => navigation.navigate('inviteFriends')}
       style={[styles.chip, style]}
     >
-      <OVText type="captionBold" color="white">
-        Invite
+      <OVText type="caption" color="white" style={styles.label}>
+        {bonus === INVITE_BONUS_AMOUNT ? `Get $${INVITE_BONUS_AMOUNT}` : 'Invite'}
       </OVText>
     </Pressable>
   );
 }
+
+export default InviteFriends;
 
 const styles = StyleSheet.create({
   chip: {
@@ -34,4 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: CHIP_PADDING.horizontal,
     paddingVertical: CHIP_PADDING.vertical,
   },
+  label: { fontSize: 11, lineHeight: 18 },
 });

@@ -1,23 +1,27 @@
-// The member's accounts at the trading partner, each with the investing entity it belongs to. Stands in
-// for the trading area's own reading of them, with the same answer, until that area is built.
+// The member's accounts at the trading partner, one per status record, each joined with the investing
+// entity it belongs to. Every caller reads the same cached answer; nothing here refetches by itself.
 import { useMemo } from 'react';
 
 import { useRequiredUserId } from '@app/user/userId';
 
-import { useTemplumAccountsQuery, type TemplumAccountsQuery } from './TemplumAccounts.generated';
+import { useUseTemplumAccountsQuery, type UseTemplumAccountsQuery } from './useTemplumAccounts.generated';
 
-type AccountStatus = NonNullable<TemplumAccountsQuery['templumAccountStatuses'][number]>;
+type AccountStatus = NonNullable<UseTemplumAccountsQuery['templumAccountStatuses'][number]>;
 type EntityRef = { id: string; legalName: string | null };
 
 export type TemplumAccount = AccountStatus & { entity: EntityRef | undefined };
 
-/** Each status record joined with its entity; records the service left empty are dropped. */
-export function joinAccountsWithEntities(data: TemplumAccountsQuery): TemplumAccount[] {
-  const entities = new Map<string, EntityRef>(
-    data.entities.edges.flatMap((edge) =>
-      edge?.node ? [[edge.node.id, { id: edge.node.id, legalName: edge.node.legalName ?? null }]] : [],
-    ),
-  );
+/**
+ * Each status record joined with the first entity of its id (none when the member has no such entity);
+ * records the service left empty are dropped.
+ */
+export function joinAccountsWithEntities(data: UseTemplumAccountsQuery): TemplumAccount[] {
+  const entities = new Map<string, EntityRef>();
+  for (const edge of data.entities?.edges ?? []) {
+    const node = edge?.node;
+    if (node && !entities.has(node.id))
+      entities.set(node.id, { id: node.id, legalName: node.legalName ?? null });
+  }
   return data.templumAccountStatuses
     .filter((status): status is AccountStatus => status !== null)
     .map((status) => ({ ...status, entity: entities.get(status.entityId) }));
@@ -25,11 +29,15 @@ export function joinAccountsWithEntities(data: TemplumAccountsQuery): TemplumAcc
 
 export function useTemplumAccounts() {
   const userId = useRequiredUserId();
-  const { data, loading, error, refetch } = useTemplumAccountsQuery({
+  const { data, loading, error, refetch } = useUseTemplumAccountsQuery({
     variables: { userId },
     fetchPolicy: 'cache-first',
   });
-  const accounts = useMemo(() => (data ? joinAccountsWithEntities(data) : undefined), [data]);
+  // An answer without a status list (a failure) leaves the accounts absent, not empty.
+  const accounts = useMemo(
+    () => (data?.templumAccountStatuses ? joinAccountsWithEntities(data) : undefined),
+    [data],
+  );
   return {
     loading,
     error,

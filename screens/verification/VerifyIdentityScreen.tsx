@@ -129,7 +129,7 @@ export function VerifyIdentityScreen({ route }: MainStackScreenProps<'verifyIden
         validationSchema={identityValidationSchema}
         onSubmit={onSubmit}
       >
-        {({ values, errors, setFieldValue, handleSubmit }) => (
+        {({ values, errors, setFieldValue, setFieldError, handleSubmit }) => (
           <ScrollView
             testID="verifyIdentityScreen"
             keyboardDismissMode="on-drag"
@@ -174,6 +174,8 @@ export function VerifyIdentityScreen({ route }: MainStackScreenProps<'verifyIden
               countriesList={countryList}
               value={values.phone}
               onChange={(phone) => void setFieldValue('phone', phone, false)}
+              // The field marks a number the service refuses; the empty text clears the mark.
+              setFieldError={(message) => setFieldError('phone', message || undefined)}
               displayError={Boolean(errors.phone)}
             />
 

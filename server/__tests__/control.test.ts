@@ -60,6 +60,15 @@ describe('injections', () => {
     assert.equal((await graphql(url(), COUNTRIES)).status, 200);
   });
 
+  it('answers with the given data instead of the resolvers', async () => {
+    await inject({ operationName: 'Countries', kind: 'answer', data: { countries: [] }, times: 1 });
+    assert.deepEqual((await graphql(url(), COUNTRIES)).body, { data: { countries: [] } });
+    assert.ok(
+      Array.isArray((await graphql(url(), COUNTRIES)).body.data?.countries),
+      'answers again after one',
+    );
+  });
+
   it('finds the operation name in the document when the request does not give one', async () => {
     await inject({ operationName: 'Countries', kind: 'graphqlError', code: 'X', times: 1 });
     const response = await fetch(`${url()}/graphql`, {
@@ -82,6 +91,8 @@ describe('injections', () => {
       { kind: 'unauthorized' },
       { operationName: 'Countries', kind: 'explode' },
       { operationName: 'Countries', kind: 'delay' },
+      { operationName: 'Countries', kind: 'answer' },
+      { operationName: 'Countries', kind: 'answer', data: [] },
       { operationName: 'Countries', kind: 'unauthorized', times: 0 },
     ]) {
       assert.equal((await control(url(), '/inject', bad)).status, 400, JSON.stringify(bad));

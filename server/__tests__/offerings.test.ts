@@ -44,7 +44,11 @@ type Offering = {
 };
 
 async function getOffering(offeringId: string, token?: string): Promise<Offering | null> {
-  const reply = await graphql(url(), GET_OFFERING, { variables: { offeringId }, token });
+  // Signed in as the app always is here: the wire details are for members only.
+  const reply = await graphql(url(), GET_OFFERING, {
+    variables: { offeringId },
+    token: token ?? (await tokenOf(NADIA)),
+  });
   assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
   return (reply.body.data as { offering: Offering | null }).offering;
 }

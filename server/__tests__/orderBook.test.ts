@@ -6,6 +6,8 @@ import { CORMAC_ID } from '../fixtures/memberIds.ts';
 import { offeringFixtures } from '../fixtures/offerings.ts';
 import {
   FLOWS_OFFERING_ID,
+  NEARLY_SOLD_OUT_OFFERING_ID,
+  NO_MAXIMUM_OFFERING_ID,
   purchaseFlowOfferings,
   SECOND_OFFERING_ID,
   UPCOMING_OFFERING_ID,
@@ -119,6 +121,24 @@ describe('placing an order', () => {
   it('reads leading zeros as base 10', () => {
     assert.equal(newOrder('010').shares, 10);
   });
+
+  it("refuses orders above the offering's maximum or its shares left, at placing and at a change", () => {
+    // $20 a share, $100,000 at most (5,000 shares), 4,000 of 5,000 shares left.
+    assert.equal(newOrder('4000').shares, 4_000);
+    refused(() => newOrder('5001'), 'ORDER_REFUSED', 'The max amount is $100,000.00');
+    refused(() => newOrder('4001'), 'ORDER_REFUSED', 'Only 4000 shares of this offering remain.');
+    const order = newOrder('26');
+    refused(() => book.update(CORMAC_ID, order.id, { tokenAmount: '4001' }), 'ORDER_REFUSED', /Only 4000/);
+    assert.equal(book.findContribution(CORMAC_ID, order.id)?.shares, 26);
+    // Without a maximum only the shares left count.
+    const unlimited = book.create(CORMAC_ID, { offeringId: NO_MAXIMUM_OFFERING_ID, tokenAmount: '5400' });
+    assert.equal(unlimited.shares, 5_400);
+    refused(
+      () => book.create(CORMAC_ID, { offeringId: NEARLY_SOLD_OUT_OFFERING_ID, tokenAmount: '31' }),
+      'ORDER_REFUSED',
+      'Only 30 shares of this offering remain.',
+    );
+  });
 });
 
 describe('changing an order', () => {
@@ -212,19 +232,22 @@ describe('signing and reserving', () => {
     refused(() => book.reserve(CORMAC_ID, ready().id), 'ORDER_REFUSED', /Sign the agreement/);
   });
 
-  it('refuses more shares than remain, and takes nothing', () => {
-    // 5,000 shares, 1,000 reserved: 4,000 left.
-    const ready = book.update(CORMAC_ID, newOrder('4001').id, {
+  it('refuses more shares than remain by the time of the reservation, and takes nothing', () => {
+    const ready = book.update(CORMAC_ID, newOrder('30').id, {
       entityId: CORMAC_PERSONAL,
       paymentSourceId: CORMAC_WIRE,
     });
     book.sign(CORMAC_ID, ready.id);
+    // Others reserve all but 20 of the 5,000 shares meanwhile.
+    const offering = offerings.find((candidate) => candidate.id === FLOWS_OFFERING_ID);
+    assert.ok(offering?.cachedStats);
+    offering.cachedStats.numSharesReserved = 4_980;
     refused(
       () => book.reserve(CORMAC_ID, ready.id),
       'ORDER_REFUSED',
-      'Only 4000 shares of this offering remain.',
+      'Only 20 shares of this offering remain.',
     );
-    assert.equal(reservedOf(FLOWS_OFFERING_ID), 1_000);
+    assert.equal(reservedOf(FLOWS_OFFERING_ID), 4_980);
     assert.equal(book.findContribution(CORMAC_ID, ready.id)?.status, 'unreserved');
   });
 

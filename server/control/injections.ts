@@ -1,6 +1,6 @@
 // Faults injected into GraphQL operations by name.
 
-export const INJECTION_KINDS = ['graphqlError', 'networkError', 'unauthorized', 'delay'] as const;
+export const INJECTION_KINDS = ['graphqlError', 'networkError', 'unauthorized', 'delay', 'answer'] as const;
 export type InjectionKind = (typeof INJECTION_KINDS)[number];
 
 export interface InjectionRequest {
@@ -9,6 +9,8 @@ export interface InjectionRequest {
   code?: string;
   message?: string;
   delayMs?: number;
+  /** For "answer": the `data` the operation answers with instead of its resolvers' (a vanished record, say). */
+  data?: Record<string, unknown>;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** Only operations whose variables hold these values (compared as JSON) are hit; all when absent. */
@@ -31,7 +33,7 @@ export class InvalidInjection extends Error {}
 export function parseInjectionRequest(body: unknown): InjectionRequest {
   if (!body || typeof body !== 'object') throw new InvalidInjection('Expected a JSON object.');
   const input = body as Record<string, unknown>;
-  const { operationName, kind, code, message, delayMs, times, variables } = input;
+  const { operationName, kind, code, message, delayMs, times, variables, data } = input;
   if (typeof operationName !== 'string' || !operationName) {
     throw new InvalidInjection('operationName must be a non-empty string.');
   }
@@ -43,6 +45,9 @@ export function parseInjectionRequest(body: unknown): InjectionRequest {
     throw new InvalidInjection('message must be a string.');
   if (kind === 'delay' && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)) {
     throw new InvalidInjection('delay needs delayMs, a number of milliseconds >= 0.');
+  }
+  if (kind === 'answer' && (!data || typeof data !== 'object' || Array.isArray(data))) {
+    throw new InvalidInjection('answer needs data, the object the operation answers with.');
   }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw new InvalidInjection('times must be a whole number >= 1.');
@@ -56,6 +61,7 @@ export function parseInjectionRequest(body: unknown): InjectionRequest {
     ...(code === undefined ? {} : { code }),
     ...(message === undefined ? {} : { message }),
     ...(kind === 'delay' ? { delayMs: delayMs as number } : {}),
+    ...(kind === 'answer' ? { data: data as Record<string, unknown> } : {}),
     ...(times === undefined ? {} : { times }),
     ...(variables === undefined ? {} : { variables: variables as Record<string, unknown> }),
   };

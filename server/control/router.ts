@@ -9,6 +9,7 @@ import { purchaseControl } from './purchase.ts';
 import { verificationControl } from './verification.ts';
 import { SCENARIOS } from './scenarios.ts';
 import { InvalidInjection, parseInjectionRequest } from './injections.ts';
+import { applyDeviceSettings, InvalidDeviceSetting } from '../fakes/device.ts';
 import { redact } from './redact.ts';
 import { isFlagValue, type FlagValue } from '../fakes/flags.ts';
 import { deliverPushHandler, pushStreamOf } from '../fakes/pushStream.ts';
@@ -32,6 +33,23 @@ export function controlRouter(deps: {
   const { state } = deps;
   const router = express.Router();
   router.use(jsonBody());
+
+  router.post('/device', (req, res) => {
+    try {
+      applyDeviceSettings(state.device, req.body);
+    } catch (error) {
+      if (error instanceof InvalidDeviceSetting) {
+        res.status(400).json({ error: error.message });
+        return;
+      }
+      throw error;
+    }
+    res.json({
+      contactsPermission: state.device.contactsPermission,
+      requestAnswer: state.device.requestAnswer,
+      contacts: state.device.contacts.length,
+    });
+  });
 
   router.post('/reset', async (_req, res) => {
     await state.reset();
@@ -74,6 +92,43 @@ export function controlRouter(deps: {
   });
 
   // Suites that sign in many times, or test lockouts, start again without waiting them out.
+  // The identity's credential types, as a member who removed or added an authenticator would have them.
+  router.post('/identity/credtypes', (req, res) => {
+    const { email, credtypes } = body(req);
+    if (
+      typeof email !== 'string' ||
+      !Array.isArray(credtypes) ||
+      !credtypes.every((item) => typeof item === 'string')
+    ) {
+      throw new BadControlRequest('email must be a string and credtypes a list of strings.');
+    }
+    if (!state.store.setIdentityCredentials(email, credtypes as string[])) {
+      res.status(404).json({ error: `No identity with e-mail ${email}.` });
+      return;
+    }
+    res.json({ ok: true });
+  });
+
+  // While on, new market orders stay unopened (and so unmatched).
+  router.post('/trading/hold-unopened', (req, res) => {
+    const { on } = body(req);
+    if (typeof on !== 'boolean') throw new BadControlRequest('on must be true or false.');
+    state.store.market.holdUnopened = on;
+    res.json({ on });
+  });
+
+  // The market as the service holds it: orders and trades, and with ?userId= that member's trading
+  // accounts and share balances, for tests to check.
+  router.get('/trading/market', (req, res) => {
+    const userId = typeof req.query.userId === 'string' ? req.query.userId : null;
+    res.json({
+      orders: state.store.market.allOrders(),
+      trades: state.store.market.allTrades(),
+      accounts: userId ? state.store.templumAccountStatusesOf(userId) : [],
+      balances: userId ? state.store.market.balancesOf(userId) : [],
+    });
+  });
+
   router.post('/clear-sign-in-failures', (_req, res) => {
     deps.clearSignInFailures();
     res.json({ ok: true });

@@ -2,9 +2,13 @@
 
 import type { Store } from '../store.ts';
 
+import { DEMO_SCENARIOS } from './demoScenarios.ts';
 import { DOCUMENT_SCENARIOS } from './documentScenarios.ts';
 import { HOME_SCENARIOS } from './homeScenarios.ts';
+import { MARKET_SCENARIOS } from './marketScenarios.ts';
+import { ORDER_BOOK_SCENARIOS } from './orderBookScenarios.ts';
 import { OFFERING_PAGE_SCENARIOS } from './offeringPageScenarios.ts';
+import { RISK_SCENARIOS } from './riskScenarios.ts';
 
 export interface Scenario {
   description: string;
@@ -19,4 +23,8 @@ export const SCENARIOS: Readonly<Record<string, Scenario>> = {
   ...HOME_SCENARIOS,
   ...OFFERING_PAGE_SCENARIOS,
   ...DOCUMENT_SCENARIOS,
+  ...DEMO_SCENARIOS,
+  ...MARKET_SCENARIOS,
+  ...RISK_SCENARIOS,
+  ...ORDER_BOOK_SCENARIOS,
 };

@@ -6,6 +6,8 @@ import express from 'express';
 
 import { jsonBody } from '../http/jsonBody.ts';
 
+export const DEVICE_KINDS = ['share', 'sms', 'deviceSettings'] as const;
+
 export type RecordReceived = (kind: string, entry: unknown) => void;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -41,6 +43,15 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     res.json({});
   });
 
+  // The web build's device stand-ins: what the share sheet, the SMS composer and the system settings
+  // were asked to do ("share", "sms", "deviceSettings").
+  for (const kind of DEVICE_KINDS) {
+    router.post(`/${kind}`, ...json, (req, res) => {
+      for (const event of eventsOf(req.body)) record(kind, event);
+      res.json({});
+    });
+  }
+
   const badBody: express.ErrorRequestHandler = (error: unknown, _req, res, next) => {
     const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
     if (status >= 400 && status < 500 && !res.headersSent) {
@@ -49,7 +60,10 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     }
     next(error);
   };
-  router.use(['/analytics', '/inAppMessaging', '/supportChat'], badBody);
+  router.use(
+    ['/analytics', '/inAppMessaging', '/supportChat', ...DEVICE_KINDS.map((kind) => `/${kind}`)],
+    badBody,
+  );
 
   return router;
 }

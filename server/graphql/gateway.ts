@@ -20,7 +20,8 @@ interface OperationRequest {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function operationNameOf(query: unknown, operationName: unknown): string | null {
+/** The operation's name as given, else the name of the document's operation. */
+export function operationNameOf(query: unknown, operationName: unknown): string | null {
   if (typeof operationName === 'string' && operationName) return operationName;
   if (typeof query !== 'string') return null;
   try {
@@ -106,6 +107,7 @@ export function graphqlGateway(deps: {
         operationName: operation.operationName,
         variables: redact(operation.variables),
         userId,
+        authorization: req.headers.authorization !== undefined,
         at,
       });
     }
@@ -128,6 +130,9 @@ export function graphqlGateway(deps: {
             },
           ],
         });
+        return;
+      case 'answer':
+        res.json({ data: injection.data ?? null });
         return;
       case 'delay':
         await sleep(injection.delayMs ?? 0);

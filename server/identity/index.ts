@@ -28,6 +28,8 @@ export interface IdentityServerOptions {
   logErrors: boolean;
   /** Milliseconds since the epoch for sign-in lockouts; tests move it on. */
   now?: () => number;
+  /** Keeps what the identity server received, for the control API (user-info requests). */
+  record?: (kind: string, entry: unknown) => void;
 }
 
 export interface IdentityServer {
@@ -90,7 +92,7 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
     res.redirect(302, `${REALM_PATH}${OIDC_ROUTES.authorization}?${query.toString()}`);
   });
 
-  const userinfo = userinfoHandler({ verify: verifyAccessToken, store });
+  const userinfo = userinfoHandler({ verify: verifyAccessToken, store, record: options.record });
   router.get(OIDC_ROUTES.userinfo, userinfo);
   router.post(OIDC_ROUTES.userinfo, userinfo);
 

@@ -1,6 +1,7 @@
 // UserInfo endpoint. oidc-provider's own endpoint only accepts the opaque
 // tokens it stores, while ours are JWTs for the API; this one verifies the
-// same JWTs the API accepts and answers the claims their scopes release.
+// same JWTs the API accepts and answers the claims their scopes release. Each answered request is
+// recorded with its subject, for the control API.
 
 import type { RequestHandler, Response } from 'express';
 import type { Store } from '../store.ts';
@@ -14,7 +15,12 @@ function bearerError(res: Response, status: number, error: string, description: 
     .json({ error, error_description: description });
 }
 
-export function userinfoHandler(deps: { verify: AccessTokenVerifier; store: Store }): RequestHandler {
+export function userinfoHandler(deps: {
+  verify: AccessTokenVerifier;
+  store: Store;
+  /** Told of each answered request, with the caller's subject. */
+  record?: (kind: 'userinfo', entry: { sub: string }) => void;
+}): RequestHandler {
   return async (req, res) => {
     res.set('Cache-Control', 'no-store');
     const token = bearerToken(req.headers.authorization);
@@ -27,6 +33,7 @@ export function userinfoHandler(deps: { verify: AccessTokenVerifier; store: Stor
     if (!check.claims.scope.includes('openid')) {
       return bearerError(res, 403, 'insufficient_scope', 'the openid scope is required');
     }
+    deps.record?.('userinfo', { sub: identity.id });
     res.json(claimsForScopes(identity, check.claims.scope));
   };
 }

@@ -2,6 +2,9 @@
 // Addresses are kept as paths on the service, or as texts holding "{service}" (the service's own
 // origin) and "{secureService}" (its HTTPS origin), which the resolvers fill in for the caller's host.
 
+/** When the service recorded the seeded offerings that name no time of their own. */
+export const OFFERINGS_RECORDED_AT = '2027-09-01T15:00:00.000Z';
+
 export type OfferingTypename = 'ArtworkOffering' | 'ArtFundOffering' | 'DapOffering';
 
 /** The home tab's lists an offering belongs to. */
@@ -26,6 +29,8 @@ export interface OfferingStatsRecord {
 export interface OfferingRecord {
   __typename: OfferingTypename;
   id: string;
+  /** ISO 8601; seeds without one were recorded when the service opened (OFFERINGS_RECORDED_AT). */
+  createdAt?: string;
   altoIraEnabled: boolean;
   endedAt: string | null;
   maximumInvestmentAmountUsdCents: number;
@@ -75,6 +80,11 @@ export interface ComparableSaleRecord {
   authorName?: string | null;
   /** A sale of one of the service's own offerings. */
   isOffering?: boolean | null;
+  artworkYearEnd?: number | null;
+  artworkYearStart?: number | null;
+  auctionPlace?: string | null;
+  auctionUrl?: string | null;
+  dimensions?: string | null;
 }
 
 export interface ArtworkRecord {

@@ -1,6 +1,7 @@
 // Members' portfolios: the seeded ones, and the holdings that orders settled through the control API
 // become. Reads hand out copies.
 
+import { marketOfferingFacts } from '../fixtures/market.ts';
 import { estimatedFairValueFixtures, offeringFactsFixtures } from '../fixtures/portfolioOfferings.ts';
 import { emptyPortfolio, holding, portfolioFixtures } from '../fixtures/portfolios.ts';
 import type { ContributionRecord } from '../model.ts';
@@ -10,12 +11,15 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export class PortfolioBook {
   private portfolios = new Map<string, PortfolioRecord>();
+  /** Facts a scenario set for offerings of its own, read before the seeded ones. */
+  private scenarioFacts = new Map<string, OfferingFactsRecord>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.scenarioFacts = new Map();
     this.portfolios = new Map(
       structuredClone([...portfolioFixtures]).map((record) => [record.userId, record]),
     );
@@ -59,8 +63,17 @@ export class PortfolioBook {
   }
 
   offeringFacts(offeringId: string): OfferingFactsRecord | undefined {
-    const facts = offeringFactsFixtures[offeringId];
+    const facts =
+      this.scenarioFacts.get(offeringId) ??
+      offeringFactsFixtures[offeringId] ??
+      marketOfferingFacts[offeringId];
     return facts && { ...facts };
+  }
+
+  /** Facts of a scenario's own offerings. */
+  setOfferingFacts(facts: Readonly<Record<string, OfferingFactsRecord>>): void {
+    for (const [offeringId, record] of Object.entries(facts))
+      this.scenarioFacts.set(offeringId, { ...record });
   }
 
   /** Appraisals, oldest first, of one offering or of all. */

@@ -4,6 +4,7 @@
 // artists of the large portfolio have Sharpe ratios whose mean is 1.23.
 
 import { PERMALINKS } from '../fixtures/artworks.ts';
+import { DEMO_PERMALINKS } from '../fixtures/demoOfferings.ts';
 import { PORTFOLIO_PERMALINKS } from '../fixtures/portfolioOfferings.ts';
 
 export interface SaleRecord {
@@ -93,6 +94,48 @@ const hammer = (points: [string, number][]) =>
   points.map(([asOfDate, topHammerPrice]) => ({ asOfDate, topHammerPrice }));
 
 export const artistMarkets: Readonly<Record<string, ArtistMarket>> = {
+  // The demo offerings' artists: one with a Sharpe ratio of 1.23 and a record price growing 12.34 % a
+  // year, one with a ratio of 0.
+  [DEMO_PERMALINKS.ines]: {
+    artistId: 'ines-koval-research',
+    artistName: 'Ines Koval',
+    sharpeRatio: 1.23,
+    allArt: 0.62,
+    sp500: 0.47,
+    usHousing: 0.5,
+    usCorpBonds: 0.33,
+    gold: 0.21,
+    firstPairDate: '1996-05-14T00:00:00.000Z',
+    lastPairDate: '2023-05-16T00:00:00.000Z',
+    historicalAppreciation: 0.094,
+    recordPriceCAGR: 0.1234,
+    topHammerPrices: hammer([
+      ['1996-05-14', 220_000],
+      ['2007-11-13', 910_000],
+      ['2016-05-10', 1_480_000],
+      ['2023-05-16', 2_950_000],
+    ]),
+    works: works('ines', 7, 80_000),
+  },
+  [DEMO_PERMALINKS.teo]: {
+    artistId: 'teo-marsh-research',
+    artistName: 'Teo Marsh',
+    sharpeRatio: 0,
+    allArt: 0.59,
+    sp500: 0.52,
+    usHousing: 0.46,
+    usCorpBonds: 0.3,
+    gold: 0.2,
+    firstPairDate: '2002-10-08T00:00:00.000Z',
+    lastPairDate: '2022-11-09T00:00:00.000Z',
+    historicalAppreciation: 0.061,
+    recordPriceCAGR: 0.072,
+    topHammerPrices: hammer([
+      ['2002-10-08', 60_000],
+      ['2022-11-09', 410_000],
+    ]),
+    works: works('teo', 3, 35_000),
+  },
   [PERMALINKS.ilse]: {
     artistId: 'ilse-varga-moreau-research',
     artistName: 'Ilse Varga-Moreau',

@@ -4,6 +4,7 @@
 import { artistMarkets, type ArtistMarket } from './fixtures.ts';
 import { type PageArgs, pageInOrder } from './ordering.ts';
 import { researchRecordPrices, researchWorks } from './researchFixtures.ts';
+import { riskCategories } from './riskCategories.ts';
 import { artistFieldResolvers, findArtist, researchQueryResolvers } from './researchResolvers.ts';
 
 const marketOf = (permalink: string | null | undefined): ArtistMarket | undefined =>
@@ -45,13 +46,19 @@ export const priceDataResolvers = {
     },
     artistMetrics: (_parent: unknown, args: { artistPermalink?: string | null }) => {
       const market = marketOf(args.artistPermalink);
-      return market
-        ? {
-            ...market,
-            artistPermalink: args.artistPermalink,
-            firstPairEffectiveDate: market.firstPairDate,
-            lastPairEffectiveDate: market.lastPairDate,
-          }
+      const riskCategory = researchOf(riskCategories, args.artistPermalink) ?? null;
+      if (market) {
+        return {
+          ...market,
+          artistPermalink: args.artistPermalink,
+          firstPairEffectiveDate: market.firstPairDate,
+          lastPairEffectiveDate: market.lastPairDate,
+          riskCategory,
+        };
+      }
+      // Artists rated for risk only, without market figures.
+      return args.artistPermalink && Object.hasOwn(riskCategories, args.artistPermalink)
+        ? { artistPermalink: args.artistPermalink, riskCategory }
         : null;
     },
     topHammerPrices: (_parent: unknown, args: { artistPermalink?: string | null }) =>

@@ -3,9 +3,12 @@
 // (its value never is).
 
 import { readFile } from 'node:fs/promises';
+import { setTimeout as sleep } from 'node:timers/promises';
 import express, { type RequestHandler } from 'express';
 import { createSchema, createYoga } from 'graphql-yoga';
+import type { Injections, InjectionTarget } from '../control/injections.ts';
 import type { ReceivedLog } from '../control/received.ts';
+import { operationNameOf } from '../graphql/gateway.ts';
 import { redact } from '../control/redact.ts';
 import { priceDataResolvers } from './resolvers.ts';
 
@@ -15,7 +18,11 @@ export const PRICE_DATA_SCHEMA = new URL('./schema.graphql', import.meta.url);
 /** The kind under which the received log keeps price-data requests. */
 export const PRICE_DATA_RECEIVED = 'priceData';
 
-export async function priceDataService(received: ReceivedLog, mode: string): Promise<RequestHandler[]> {
+export async function priceDataService(
+  received: ReceivedLog,
+  mode: string,
+  injections?: Injections,
+): Promise<RequestHandler[]> {
   const schema = createSchema({
     typeDefs: await readFile(PRICE_DATA_SCHEMA, 'utf8'),
     resolvers: priceDataResolvers,
@@ -28,10 +35,11 @@ export async function priceDataService(received: ReceivedLog, mode: string): Pro
     landingPage: false,
     logging: mode === 'test' ? false : 'warn',
   });
-  const record: RequestHandler = (req, _res, next) => {
+  const record: RequestHandler = async (req, res, next) => {
     const bodies: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    const targets: InjectionTarget[] = [];
     for (const body of bodies) {
-      const operation = (body ?? {}) as { operationName?: unknown; variables?: unknown };
+      const operation = (body ?? {}) as { operationName?: unknown; query?: unknown; variables?: unknown };
       received.add(PRICE_DATA_RECEIVED, {
         operationName: typeof operation.operationName === 'string' ? operation.operationName : null,
         variables: redact(operation.variables ?? {}),
@@ -39,6 +47,36 @@ export async function priceDataService(received: ReceivedLog, mode: string): Pro
         authorization: req.get('authorization') !== undefined,
         at: new Date().toISOString(),
       });
+      targets.push({
+        operationName: operationNameOf(operation.query, operation.operationName),
+        variables: operation.variables ?? {},
+      });
+    }
+    // Faults injected by operation name (and variables), as on the main endpoint.
+    const injection = injections?.take(targets);
+    switch (injection?.kind) {
+      case 'networkError':
+        req.socket.destroy();
+        return;
+      case 'unauthorized':
+        res.status(401).json({ errors: [{ message: injection.message ?? 'Unauthorized.' }] });
+        return;
+      case 'graphqlError':
+        res.json({
+          data: null,
+          errors: [
+            {
+              message: injection.message ?? 'Injected failure.',
+              extensions: { code: injection.code ?? 'INTERNAL_SERVER_ERROR' },
+            },
+          ],
+        });
+        return;
+      case 'delay':
+        await sleep(injection.delayMs ?? 0);
+        break;
+      case undefined:
+        break;
     }
     next();
   };

@@ -100,6 +100,22 @@ export function parseShares(tokenAmount: string): number {
   return shares;
 }
 
+const dollars = (cents: number): string =>
+  (cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * Refuses an order worth more than the offering's per-order maximum (none when it is 0) or for more
+ * shares than are left, whatever the app showed before sending it.
+ */
+export function checkOrderSize(offering: OfferingRecord, shares: number): void {
+  const maximum = offering.maximumInvestmentAmountUsdCents;
+  if (maximum > 0 && shares * offering.pricePerShare > maximum) {
+    throw orderRefused(`The max amount is $${dollars(maximum)}`);
+  }
+  const left = Math.max(0, sharesLeft(offering));
+  if (shares > left) throw orderRefused(`Only ${left} shares of this offering remain.`);
+}
+
 const newId = (prefix: string): string => `${prefix}-${randomBytes(4).toString('hex')}`;
 
 export class OrderBook {
@@ -169,6 +185,7 @@ export class OrderBook {
     if (!offering) throw notFound(`There is no offering ${input.offeringId}.`);
     if (!isLive(offering)) throw orderRefused(NOT_LIVE_MESSAGE);
     const shares = parseShares(input.tokenAmount);
+    checkOrderSize(offering, shares);
     const record: ContributionRecord = {
       id: newId('ctb'),
       userId,
@@ -198,6 +215,8 @@ export class OrderBook {
         throw orderRefused('The number of shares can only change before the order is signed or reserved.');
       }
       next.shares = parseShares(changes.tokenAmount);
+      const offering = this.deps.offering(record.offeringId);
+      if (offering) checkOrderSize(offering, next.shares);
       next.details = { value: next.shares * this.priceOf(record.offeringId) };
     }
     if (given(changes.entityId)) {

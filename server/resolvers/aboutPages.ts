@@ -3,6 +3,7 @@
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import type { AboutPageRecord } from '../fixtures/offeringPages.ts';
+import { seedDate } from '../fixtures/seedClock.ts';
 
 const SLUG_FILTER = /^fields\.slug=([a-z0-9-]+)$/;
 
@@ -20,6 +21,10 @@ export const aboutPageResolvers = {
     },
   },
   AboutPage: {
-    sys: (page: AboutPageRecord) => ({ id: page.id, createdAt: EDITED, updatedAt: EDITED }),
+    sys: (page: AboutPageRecord) => ({
+      id: page.id,
+      createdAt: seedDate(EDITED),
+      updatedAt: seedDate(EDITED),
+    }),
   },
 };

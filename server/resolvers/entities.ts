@@ -17,7 +17,7 @@ interface EntitiesArgs {
   first?: number | null;
 }
 
-interface EntityConnection {
+interface EntitiesPaginated {
   edges: { node: EntityRecord }[];
 }
 
@@ -31,7 +31,7 @@ function matchesType(type: string, filter: TypeFilter | null | undefined): boole
 
 export const entityResolvers = {
   Query: {
-    entities: (_parent: unknown, args: EntitiesArgs, context: GraphQLContext): EntityConnection => {
+    entities: (_parent: unknown, args: EntitiesArgs, context: GraphQLContext): EntitiesPaginated => {
       const member = requireMember(context);
       const wanted = args.where?.userId?.equals;
       if (wanted !== undefined && wanted !== member.id) throw forbidden();

@@ -8,12 +8,14 @@ import { cashAccountResolvers } from './cashAccount.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
+import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
+import { marketResolvers } from './market.ts';
 import { membershipResolvers } from './membership.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
@@ -23,6 +25,7 @@ import { paymentResolvers } from './payments.ts';
 import { phoneResolvers } from './phone.ts';
 import { portfolioResolvers } from './portfolio.ts';
 import { purchaseResolvers } from './purchase.ts';
+import { referralResolvers } from './referrals.ts';
 import { signupResolvers } from './signup.ts';
 import { tradingResolvers } from './trading.ts';
 import { userResolvers } from './user.ts';
@@ -48,6 +51,8 @@ export const resolvers = [
   orderHistoryResolvers,
   aboutPageResolvers,
   portfolioResolvers,
+  marketResolvers,
+  exchangeResolvers,
   accountResolvers,
   accreditationResolvers,
   documentResolvers,
@@ -58,4 +63,5 @@ export const resolvers = [
   agreementResolvers,
   verificationResolvers,
   interviewResolvers,
+  referralResolvers,
 ];

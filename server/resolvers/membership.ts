@@ -5,13 +5,15 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput } from '../graphql/errors.ts';
 import type { EntityRecord, UserMetadataItem } from '../model.ts';
+import { expandAddress } from './offerings.ts';
 
 const MAX_METADATA_TEXT = 2000;
 
 export const membershipResolvers = {
   Query: {
+    // A seeded link may name the local booking pages by "{secureService}".
     calendlyUrlForUser: (_parent: unknown, _args: unknown, context: GraphQLContext): string | null =>
-      requireMember(context).calendlyUrlForUser,
+      expandAddress(requireMember(context).calendlyUrlForUser, context.origins),
   },
   Mutation: {
     setUserMetadata: (

@@ -2,13 +2,14 @@
 // a userId given to the lists or to the minimum must be the signed-in member's (the userId guard).
 
 import type { GraphQLContext, ServiceOrigins } from '../graphql/context.ts';
-import { requireSelf } from '../graphql/access.ts';
+import { requireMember, requireSelf } from '../graphql/access.ts';
 import { portfolioOfferingFields } from './portfolioOfferingFields.ts';
-import type {
-  ArtworkRecord,
-  AssetRecord,
-  ComparableSaleRecord,
-  OfferingRecord,
+import {
+  OFFERINGS_RECORDED_AT,
+  type ArtworkRecord,
+  type AssetRecord,
+  type ComparableSaleRecord,
+  type OfferingRecord,
 } from '../offerings/records.ts';
 
 /** Fills the origins into a seeded address. */
@@ -38,10 +39,16 @@ interface Selection {
 }
 
 const offeringFields = {
+  createdAt: (offering: OfferingRecord) => offering.createdAt ?? OFFERINGS_RECORDED_AT,
   secOfferingCircularLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>
     expandAddress(offering.secOfferingCircularLink, context.origins),
   secOperatingAgreementLink: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) =>
     expandAddress(offering.secOperatingAgreementLink, context.origins),
+  // The bank details that a wire transfer goes to are for members only; offerings are otherwise public.
+  wireDetails: (offering: OfferingRecord, _args: unknown, context: GraphQLContext) => {
+    requireMember(context);
+    return offering.wireDetails;
+  },
   minimumPurchaseAmount: (offering: OfferingRecord, args: { userId: string }, context: GraphQLContext) => {
     requireSelf(context, args.userId);
     return { minimumAmount: context.store.minimumPurchaseAmount(args.userId, offering.id) };

@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
 import { badUserInput, forbidden } from '../graphql/errors.ts';
 import type { MemberRecord, OnboardingAnswers } from '../model.ts';
+import { seedDate } from '../fixtures/seedClock.ts';
 
 /** The seeds' amounts carry no date of their own: they count as set on this day. */
 const SEEDED_AMOUNT_CHANGED_AT = '2030-01-15T12:00:00.000Z';
@@ -86,7 +87,8 @@ export const onboardingResolvers = {
               {
                 id: `change-${member.id}-availableForInvestment`,
                 attribute: 'availableForInvestment',
-                changedAt: member.onboarding?.availableForInvestmentChangedAt ?? SEEDED_AMOUNT_CHANGED_AT,
+                changedAt:
+                  member.onboarding?.availableForInvestmentChangedAt ?? seedDate(SEEDED_AMOUNT_CHANGED_AT),
               },
             ];
       return { edges: changes.slice(0, args.first ?? undefined).map((node) => ({ node })) };

@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput, cardRefused } from '../graphql/errors.ts';
 import type { EntityRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
+import { seedDate } from '../fixtures/seedClock.ts';
 import type { LinkedAccount } from '../purchase/paymentSourceBook.ts';
 
 interface AddressInput {
@@ -169,7 +170,8 @@ export const paymentSourceResolvers = {
   },
   PaymentSource: {
     addedByUserId: (source: PaymentSourceRecord): string => source.userId,
-    createdAt: (source: PaymentSourceRecord): string => source.createdAt ?? '2030-01-01T00:00:00.000Z',
+    createdAt: (source: PaymentSourceRecord): string =>
+      source.createdAt ?? seedDate('2030-01-01T00:00:00.000Z'),
     currency: (): string => 'USD',
     country: (): string => 'US',
   },

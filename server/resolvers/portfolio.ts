@@ -5,10 +5,8 @@
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import { badUserInput } from '../graphql/errors.ts';
-import type { OfferingRecord } from '../offerings/records.ts';
-import type { HoldingRecord, PortfolioRecord } from '../portfolio/records.ts';
+import type { EstimatedFairValueRecord, HoldingRecord, PortfolioRecord } from '../portfolio/records.ts';
 import { schemeLessAddress } from './offerings.ts';
-import { offeringFacts as facts } from './portfolioOfferingFields.ts';
 
 interface IdFilter {
   equals?: string | null;
@@ -32,10 +30,12 @@ const portfolioFor = (context: GraphQLContext, userId: string): PortfolioRecord 
   return context.store.portfolios.portfolioOf(userId);
 };
 
-const SORTS: Record<string, (offering: OfferingRecord, context: GraphQLContext) => string> = {
-  LEGAL_NAME: (offering) => offering.legalName ?? '',
-  LAUNCHED_AT: (offering, context) => facts(offering, context)?.launchedAt ?? '',
-};
+/** Each offering's last appraisal record (the store keeps them oldest first). */
+function latestPerOffering(records: readonly EstimatedFairValueRecord[]): EstimatedFairValueRecord[] {
+  const latest = new Map<string, EstimatedFairValueRecord>();
+  for (const record of records) latest.set(record.offeringId, record);
+  return [...latest.values()];
+}
 
 /** The mean of the known ratios, to four decimals; null when no ratio is known. */
 export function overallSharpeRatio(artistRatios: readonly { ratio?: number | null }[]): number | null {
@@ -47,35 +47,8 @@ export function overallSharpeRatio(artistRatios: readonly { ratio?: number | nul
   return Math.round(mean * 10_000) / 10_000;
 }
 
-/** The largest page the service answers. */
-const MAX_PAGE = 1000;
-
 export const portfolioResolvers = {
   Query: {
-    offerings: (
-      _parent: unknown,
-      args: {
-        first?: number | null;
-        sortBy?: { attribute: string; direction?: string | null } | null;
-        where?: { id?: IdFilter | null } | null;
-      },
-      context: GraphQLContext,
-    ) => {
-      const first = args.first ?? MAX_PAGE;
-      if (!Number.isSafeInteger(first) || first < 0 || first > MAX_PAGE) {
-        throw badUserInput(`first must be a whole number from 0 to ${MAX_PAGE}.`, 'first');
-      }
-      let offerings = context.store.allOfferings().filter((offering) => matches(args.where?.id, offering.id));
-      const sortKey = args.sortBy && SORTS[args.sortBy.attribute];
-      if (sortKey) {
-        const sign = args.sortBy?.direction === 'DESC' ? -1 : 1;
-        offerings = offerings
-          .map((offering) => ({ offering, key: sortKey(offering, context) }))
-          .sort((a, b) => sign * (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-          .map(({ offering }) => offering);
-      }
-      return { edges: offerings.slice(0, first).map((node) => ({ node })) };
-    },
     userPortfolio: (_parent: unknown, args: { userId: string }, context: GraphQLContext) =>
       portfolioFor(context, args.userId).holdings,
     payouts: (_parent: unknown, args: { where: { userId?: IdFilter | null } }, context: GraphQLContext) => {
@@ -177,19 +150,39 @@ export const portfolioResolvers = {
     estimatedFairValues: (
       _parent: unknown,
       args: {
+        first?: number | null;
         where?: {
           offeringId?: IdFilter | null;
           appraisalDate?: { isNotNull?: boolean | null } | null;
+          isLast?: { equals?: boolean | null } | null;
         } | null;
+        sortBy?: { attribute: string; direction?: string | null } | null;
       },
       context: GraphQLContext,
     ) => {
       requireMember(context);
-      const nodes = context.store.portfolios
+      const { first } = args;
+      if (first !== undefined && first !== null && (!Number.isSafeInteger(first) || first < 0)) {
+        throw badUserInput('first must be a whole number from 0.', 'first');
+      }
+      let nodes = context.store.portfolios
         .estimatedFairValues()
         .filter((record) => matches(args.where?.offeringId, record.offeringId))
         .filter((record) => args.where?.appraisalDate?.isNotNull !== true || record.appraisalDate !== null);
-      return { edges: nodes.map((node) => ({ node })) };
+      if (args.where?.isLast?.equals === true) nodes = latestPerOffering(nodes);
+      if (args.sortBy) {
+        const sign = args.sortBy.direction === 'DESC' ? -1 : 1;
+        // Estimates not yet appraised have no date and come first in ascending order.
+        nodes = nodes
+          .map((node, position) => ({ node, position }))
+          .sort(
+            (a, b) =>
+              sign * (a.node.appraisalDate ?? '').localeCompare(b.node.appraisalDate ?? '') ||
+              a.position - b.position,
+          )
+          .map(({ node }) => node);
+      }
+      return { edges: nodes.slice(0, first ?? undefined).map((node) => ({ node })) };
     },
   },
   UserPortfolioItem: {

@@ -1,40 +1,79 @@
-// Holds the place of the quick-buy sheet under its registered name, so that the invest button and the
-// pending-order dialog already have a sheet to show: the whole purchase inside one sheet arrives with
-// the quick-buy flow. Until then it says so, shows what it was opened with (the offering's id, where
-// to start, and the order to resume), and can only be closed by its button, like the real one.
+// The quick-buy sheet: the whole purchase of one offering inside one bottom sheet, a step at a time.
+// The sheet holds no purchase logic: it keeps the step machine (the step shown and the ids the steps
+// pass on), draws that step and moves when the step calls back. Every opening starts afresh; closing
+// leaves the order on the service as the steps left it, to be resumed from the invest button.
+import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OVLoading } from '@app/maintenance/OVLoading';
 import { ButtonClose } from '@components/buttons/ButtonClose';
-import { OVText } from '@components/OVText/OVText';
+import { useKeyboardVisibility } from '@platform/keyboard';
 import { BottomSheet, hideSheet, type SheetComponentProps, useSheetContext } from '@platform/sheets';
+import { Color } from '@theme/colors';
+import { DeviceHeight } from '@theme/layout';
 
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
+import {
+  INITIAL_QUICK_BUY_STATE,
+  quickBuyCallbacks,
+  quickBuyReducer,
+  showsCloseButton,
+} from './quickBuyReducer';
+import type { QuickBuySheetRef } from './quickBuyStepProps';
+import { QuickBuyStepView } from './QuickBuyStepView';
 
 const OVERLAY_OPACITY = 0.7;
-const CONTENT_PADDING = 20;
-
-/** The payload as one line; the offering record is named by its id alone. */
-export function describeBuyNowPayload(payload: BuyNowFlowPayload | undefined): string {
-  if (!payload) return '{}';
-  const { offering, ...rest } = payload;
-  return JSON.stringify({ offering: offering?.id, ...rest });
-}
+const MIN_CONTENT_SHARE = 0.4;
+const CONTENT_TOP_MARGIN = 17;
+const CLOSE_INSET = 12;
 
 export function BuyNowFlowActionSheet({ sheetId, payload }: SheetComponentProps<BuyNowFlowPayload>) {
   const context = useSheetContext();
+  const [state, dispatch] = useReducer(quickBuyReducer, INITIAL_QUICK_BUY_STATE);
+  const callbacks = useMemo(() => quickBuyCallbacks(dispatch), []);
+  const actionSheetRef = useMemo<QuickBuySheetRef>(
+    () => ({ hide: () => void hideSheet(sheetId, { context }) }),
+    [sheetId, context],
+  );
+  const { isKeyboardVisible } = useKeyboardVisibility();
+
+  // Read when the sheet opens and again whenever an opener hands it a new payload.
+  useEffect(() => {
+    dispatch({ type: 'readPayload', payload });
+  }, [payload]);
+
   return (
-    <BottomSheet sheetId={sheetId} overlayOpacity={OVERLAY_OPACITY} closable={false} testID="buyNowFlow">
-      <View style={styles.content}>
-        <ButtonClose onPress={() => void hideSheet(sheetId, { context })} />
-        <OVText type="body">Quick buy is not available yet.</OVText>
-        <OVText type="caption" color="smoke" testID="buyNowFlowPayload">
-          {describeBuyNowPayload(payload)}
-        </OVText>
-      </View>
+    <BottomSheet
+      sheetId={sheetId}
+      overlayOpacity={OVERLAY_OPACITY}
+      gestureEnabled={false}
+      statusBarTranslucent={false}
+      useBottomSafeAreaPadding
+      keyboardHandlerEnabled={false}
+      containerStyle={styles.container}
+      testID="buyNowFlow"
+    >
+      <OVLoading>
+        <View style={styles.content} testID={`buyNowFlow-${state.step}`}>
+          <QuickBuyStepView
+            state={state}
+            payload={payload}
+            callbacks={callbacks}
+            actionSheetRef={actionSheetRef}
+          />
+        </View>
+        {showsCloseButton(state.step, isKeyboardVisible) ? (
+          <View style={styles.close}>
+            <ButtonClose onPress={actionSheetRef.hide} />
+          </View>
+        ) : null}
+      </OVLoading>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_PADDING },
+  container: { backgroundColor: Color.white },
+  content: { minHeight: DeviceHeight * MIN_CONTENT_SHARE, marginTop: CONTENT_TOP_MARGIN },
+  close: { position: 'absolute', top: CLOSE_INSET, right: CLOSE_INSET },
 });

@@ -13,9 +13,6 @@ import { analyticsClient } from '../analyticsClient';
 import { SG_OFFERING_DETAILS } from '../AnalyticsEventNames';
 import { useAnalytics } from '../useAnalytics';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-
 const pipeline = pipelineDoubles[0];
 
 describe('analyticsClient', () => {

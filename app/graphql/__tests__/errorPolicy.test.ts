@@ -7,8 +7,6 @@ import { keyValueStoreDouble } from '@platform/keyValueStore/double';
 import { createErrorPolicyLink } from '../errorPolicyLink';
 import { createRestartGuard, RESTARTED_FOR_TOKEN_KEY } from '../restartGuard';
 
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-
 const QUERY = gql`
   query Probe {
     probe

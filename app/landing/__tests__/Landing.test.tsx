@@ -14,11 +14,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 
 import { EXPERIMENT_WAIT_CAP_MS, Landing } from '../Landing';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Arrived({ route }: MainStackScreenProps<'home' | 'mockScreen' | 'anonymous'>) {

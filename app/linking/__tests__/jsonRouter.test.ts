@@ -3,7 +3,6 @@ import { decodePushRoute } from '@app/push/decodePushRoute';
 import { getRouteFromJsonRouterString } from '../jsonRouter';
 import { buildLinkPrefixes } from '../linkPrefixes';
 
-jest.mock('@platform/launchLink', () => jest.requireActual('@platform/launchLink/double'));
 jest.mock('@app/push/decodePushRoute', () => ({ decodePushRoute: jest.fn() }));
 const decoder = jest.mocked(decodePushRoute);
 

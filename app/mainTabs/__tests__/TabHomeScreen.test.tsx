@@ -25,16 +25,6 @@ import {
 } from '../__testing__/tabHomeScreenHarness';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-jest.mock('@platform/referralLinks', () => jest.requireActual('@platform/referralLinks/double'));
-jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/restart', () => jest.requireActual('@platform/restart/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
 jest.mock('@app/session/identityClient', () => ({
   keycloakClient: jest.requireActual('@platform/identity/double').createIdentityDouble(),
 }));

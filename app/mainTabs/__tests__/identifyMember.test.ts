@@ -10,12 +10,6 @@ import { sessionRecording, sessionRecordingDouble } from '@platform/sessionRecor
 
 import { identifyMember, type IdentificationDeps, type IdentifiedMember } from '../identifyMember';
 
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
-jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-jest.mock('@platform/referralLinks', () => jest.requireActual('@platform/referralLinks/double'));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-
 const member: IdentifiedMember = {
   id: 'member-1',
   email: 'nadia.brightwater@example.com',

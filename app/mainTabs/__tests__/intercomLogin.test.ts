@@ -6,7 +6,8 @@ import { supportChatDouble } from '@platform/supportChat/double';
 
 import { intercomLogin, type SupportChatMember } from '../intercomLogin';
 
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
+// The identity digest is compared with a real keyed hash of the member's id.
+jest.unmock('@platform/hmac');
 
 const member: SupportChatMember = {
   userId: '7d1c0a52-0001-4e6b-9a10-3b5f2c8d0001',

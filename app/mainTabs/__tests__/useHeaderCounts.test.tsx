@@ -10,9 +10,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import * as sources from '../notificationSources';
 import { useHeaderCounts } from '../useHeaderCounts';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-
 const MEMBER = 'member-1';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

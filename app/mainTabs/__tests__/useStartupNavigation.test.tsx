@@ -12,8 +12,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useStartupNavigation } from '../useStartupNavigation';
 
-jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Arrived({

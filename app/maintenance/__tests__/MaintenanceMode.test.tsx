@@ -15,10 +15,6 @@ import { renderGate } from '../__testing__/renderGate';
 // Worklets need the native runtime; their mock runs the spinner's animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/appExit', () => jest.requireActual('@platform/appExit/double'));
-
 // The glyph font loads once per test file; loading it first keeps its late state update out of the tests.
 beforeAll(() => Ionicons.loadFont());
 

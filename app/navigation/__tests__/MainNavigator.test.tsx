@@ -10,10 +10,6 @@ import { MainNavigator } from '../MainNavigator';
 import { renderNavigation, stackOf, stackRouteNames } from '../__testing__/renderNavigator';
 import { ROUTE_ROWS } from '../__testing__/routeRows';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 // The shell's own routes (landing, welcome, the signed-in tabs) are drawn by their own modules and
 // tested there; here they are plain marks.
 jest.mock('../routes/shellScreens', () => {
@@ -54,7 +50,7 @@ jest.mock('@screens/history/InvestmentHistoryIssuedSharesScreen', () =>
 );
 jest.mock('@screens/account/AccountScreen', () => mockPlaceholderScreen('AccountScreen'));
 jest.mock('@screens/account/CommunicationsScreen', () => mockPlaceholderScreen('CommunicationsScreen'));
-jest.mock('@screens/account/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
+jest.mock('@screens/history/InvestmentHistoryScreen', () => mockPlaceholderScreen('InvestmentHistoryScreen'));
 jest.mock('@screens/account/PersonalInfoScreen', () => mockPlaceholderScreen('PersonalInfoScreen'));
 jest.mock('@screens/account/SecurityMenuScreen', () => mockPlaceholderScreen('SecurityMenuScreen'));
 jest.mock('@screens/offering/OfferingDetailScreen', () => mockPlaceholderScreen('OfferingDetailScreen'));
@@ -99,6 +95,7 @@ jest.mock('@screens/verification/AccreditationDocumentScreen', () =>
 );
 jest.mock('@screens/payment/PayContributionScreen', () => mockPlaceholderScreen('PayContributionScreen'));
 jest.mock('@screens/purchase/PickCreditCardScreen', () => mockPlaceholderScreen('PickCreditCardScreen'));
+jest.mock('@screens/trading/TradeOfferingScreen', () => mockPlaceholderScreen('TradeOfferingScreen'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -122,6 +119,14 @@ const BUILT_ROUTES = new Set([
   'callScheduling',
   'callSchedulingSuccessful',
   'selectPlaidAccount',
+  'finalizeYourMembership',
+  'scheduleMeeting',
+  'benefitsOfInvesting',
+  'wallet',
+  'inviteFriends',
+  'refer',
+  'syncContacts',
+  'listContacts',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
@@ -195,9 +200,10 @@ describe('MainNavigator', () => {
 
   it('closing "benefitsOfInvesting" sends its event once and then goes back', async () => {
     renderNavigation(<MainNavigator />, { initialState: stackOf('home', 'benefitsOfInvesting') });
-    await screen.findByTestId('placeholder-benefitsOfInvesting');
+    await screen.findByTestId('benefitsOfInvesting');
     pressTopHeader();
-    expect(tracked()).toEqual([SG_HP_TEST_UNDERSTANDING_CLOSED]);
+    expect(tracked().filter((event) => event === SG_HP_TEST_UNDERSTANDING_CLOSED)).toHaveLength(1);
+    expect(tracked().at(-1)).toBe(SG_HP_TEST_UNDERSTANDING_CLOSED);
     expect(stackRouteNames()).toEqual(['home']);
   });
 });

@@ -15,8 +15,6 @@ import {
   type Session,
 } from '../__testing__/renderNavigator';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 const Stack = createNativeStackNavigator();
 
 function Guarded() {

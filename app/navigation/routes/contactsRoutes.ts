@@ -1,22 +1,16 @@
 // The contact-book pages of an invitation, without a header.
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit (getComponent) */
+import { lazyRoute } from '../lazyRoute';
 import type { RouteEntry } from './types';
 
 export const contactsRoutes: readonly RouteEntry[] = [
   {
     name: 'syncContacts',
-    load: () =>
-      (
-        require('@screens/referral/SyncContactsScreen') as typeof import('@screens/referral/SyncContactsScreen')
-      ).SyncContactsScreen,
+    load: lazyRoute(() => import('@screens/referral/SyncContactsScreen'), 'SyncContactsScreen'),
     header: 'none',
   },
   {
     name: 'listContacts',
-    load: () =>
-      (
-        require('@screens/referral/ContactsListScreen') as typeof import('@screens/referral/ContactsListScreen')
-      ).ContactsListScreen,
+    load: lazyRoute(() => import('@screens/referral/ContactsListScreen'), 'ContactsListScreen'),
     header: 'none',
   },
 ];

@@ -1,7 +1,10 @@
 // The screens of the routes that the app shell itself fills: the landing route, the welcome route, the
-// signed-in tabs, the demo tabs and the support-chat route. Each loader names the one module that
-// provides its screen.
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit (getComponent) */
+// signed-in tabs, the demo tabs and the support-chat route, and the screens of the signed-in tabs.
+// Each loader names the one module that provides its screen. The start path (landing, welcome, the
+// tabs and their Home tab) is in the first chunk; the rest loads on its first visit.
+/* eslint-disable @typescript-eslint/no-require-imports -- the start path's screens are in the first chunk */
+import { lazyRoute } from '../lazyRoute';
+
 import type { ScreenComponent, ScreenLoader } from './types';
 
 export const loadLanding: ScreenLoader = () =>
@@ -21,8 +24,14 @@ let home: ScreenComponent | undefined;
 export const loadHome: ScreenLoader = () =>
   (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadTabHomeScreen()));
 
-export const loadMockTabs: ScreenLoader = () =>
-  (require('../demo/MockTabs') as typeof import('../demo/MockTabs')).MockTabs;
+export const loadMockTabs = lazyRoute(() => import('../demo/MockTabs'), 'MockTabs');
 
-export const loadIntercom: ScreenLoader = () =>
-  (require('../chrome/IntercomScreen') as typeof import('../chrome/IntercomScreen')).IntercomScreen;
+export const loadIntercom = lazyRoute(() => import('../chrome/IntercomScreen'), 'IntercomScreen');
+
+/** The signed-in tabs other than Home, each in a chunk of its own. */
+export const TAB_SCREENS = {
+  Feed: lazyRoute(() => import('@screens/feed/FeedScreen'), 'FeedScreen'),
+  Cash: lazyRoute(() => import('@screens/cash/CashScreen'), 'CashScreen'),
+  Portfolio: lazyRoute(() => import('@screens/portfolio/PortfolioScreen'), 'PortfolioScreen'),
+  Trading: lazyRoute(() => import('@screens/trading/TradingMainScreen'), 'TradingMainScreen'),
+};

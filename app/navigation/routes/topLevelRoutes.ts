@@ -1,5 +1,5 @@
 // Routes without group defaults: the first route, the demo tabs and the offering page slid up as a modal.
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit (getComponent) */
+import { lazyRoute } from '../lazyRoute';
 import { SLIDE_DURATION } from './durations';
 import { loadLanding, loadMockTabs } from './shellScreens';
 import type { RouteEntry } from './types';
@@ -17,10 +17,7 @@ export const topLevelRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'offeringModal',
-    load: () =>
-      (
-        require('@screens/offering/OfferingDetailScreen') as typeof import('@screens/offering/OfferingDetailScreen')
-      ).OfferingDetailScreen,
+    load: lazyRoute(() => import('@screens/offering/OfferingDetailScreen'), 'OfferingDetailScreen'),
     header: { title: '', navigationType: 'close', hidden: true },
     options: { presentation: 'modal', animation: 'slide_from_bottom', animationDuration: SLIDE_DURATION },
     signedInOnly: true,

@@ -10,8 +10,14 @@ import type { MainRouteName } from '../MainStackParamList';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** Loads a route's screen on its first visit, not when the app starts. */
-export type ScreenLoader = () => ScreenComponent;
+/**
+ * Loads a route's screen on its first visit, not when the app starts; a loader made by `lazyRoute` can
+ * also fetch the screen's module ahead of that visit.
+ */
+export type ScreenLoader = { (): ScreenComponent; prefetch?: () => Promise<void> };
+
+/** A loader made by `lazyRoute`. */
+export type RouteLoader = ScreenLoader & { prefetch: () => Promise<void> };
 
 /** The groups of the main stack, in the order in which they are declared. */
 export type RouteGroupName =

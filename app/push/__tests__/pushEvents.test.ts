@@ -15,10 +15,6 @@ import { setPushClock } from '../pushClock';
 import { onPushInteraction } from '../onPushInteraction';
 import { onPushNotificationReceived } from '../onPushNotificationReceived';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const RECEIVED_AT = Date.UTC(2026, 0, 2, 3, 4, 5);
 const OPENED_AT = Date.UTC(2026, 0, 2, 9, 0, 0);
 

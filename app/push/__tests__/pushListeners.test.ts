@@ -7,11 +7,6 @@ import { androidPushServicePayload } from '../__testing__/payloads';
 import { setPushClock } from '../pushClock';
 import { listenForPushNotification, startPushListeners, stopPushListeners } from '../pushListeners';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const NOW = Date.UTC(2026, 0, 2, 3, 4, 5);
 
 beforeEach(() => {

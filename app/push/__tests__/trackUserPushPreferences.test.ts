@@ -5,10 +5,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { trackUserPushPreferences } from '../trackUserPushPreferences';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-
 let sink: ReturnType<typeof createRecordingSink>;
 beforeEach(() => {
   secureStoreDouble.reset();

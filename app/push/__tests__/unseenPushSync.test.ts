@@ -17,11 +17,6 @@ import {
   syncUnseenPushNotificationsFromNativeStorage,
 } from '../unseenPushSync';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/orvantaModule', () => jest.requireActual('@platform/orvantaModule/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-
 const KEY = 'storedPushNotifications';
 
 let sink: ReturnType<typeof createRecordingSink>;

@@ -9,9 +9,6 @@ import { foregroundPushAction } from '../foregroundPushAction';
 import { setPushClock } from '../pushClock';
 import { navigateToPushRoute, usePushNotifications } from '../usePushNotifications';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
 jest.mock('@app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const AVAILABLE_NOW = { screen: 'Home', params: { screen: 'Available Now' } };

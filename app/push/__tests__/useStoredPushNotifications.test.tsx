@@ -11,11 +11,6 @@ import { setPushClock } from '../pushClock';
 import { PUSH_PLATFORM, type PushNotificationRecord } from '../PushNotificationRecord';
 import { useStoredPushNotifications } from '../useStoredPushNotifications';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 jest.mock('@app/linking/getStateFromPath', () => ({ createGetStateFromPath: () => mockFollowLink }));
 
 const mockFollowLink = jest.fn();

@@ -5,8 +5,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { handleIdentityEvent, handleTokens } from '../sessionHandlers';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 beforeEach(() => secureStoreDouble.reset());
 
 describe('the token handler', () => {

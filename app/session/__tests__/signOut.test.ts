@@ -8,8 +8,6 @@ import { createStoreDouble } from '@platform/storage/storeDouble';
 import { endSessionUrl, signOut } from '../signOut';
 import { signOutState } from '../signOutState';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 const LOGOUT =
   'http://id.test/auth/realms/orvanta/protocol/openid-connect/logout?redirect_uri=http%3A%2F%2F127.0.0.1%3A8081%2Fredirect';
 

@@ -5,10 +5,6 @@ import { supportChatDouble } from '@platform/supportChat/double';
 // Registered at load, as the load order does.
 import '../featureFlagForeground';
 
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/featureFlags', () => jest.requireActual('@platform/featureFlags/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

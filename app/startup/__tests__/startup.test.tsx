@@ -10,10 +10,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 import { connectionDetails, startConnectionLogging } from '../connectionLogging';
 import { restoreTokens } from '../tokenRestore';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/network', () => jest.requireActual('@platform/network/double'));
-
 let sink: ReturnType<typeof createRecordingSink>;
 beforeEach(() => {
   secureStoreDouble.reset();

@@ -5,10 +5,6 @@ import { pushServiceDouble } from '@platform/pushService/double';
 
 import { permissionOptions, setUpPushService, startInstallAttribution } from '../vendorStart';
 
-jest.mock('@platform/pushService', () => jest.requireActual('@platform/pushService/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let consoleLog: jest.SpyInstance;

@@ -9,9 +9,6 @@ import {
   USER_TOKENS_KEY,
 } from '../SecureStorage';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-
 beforeEach(() => {
   secureStoreDouble.reset();
   keyValueStoreDouble.reset();

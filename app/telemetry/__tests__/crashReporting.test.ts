@@ -4,6 +4,9 @@ import { crashReporting } from '@platform/crashReporting';
 
 import { initCrashReporting } from '../crashReporting';
 
+// What the reporter itself recorded is the point here, so the real recorder runs.
+jest.unmock('@platform/crashReporting');
+
 describe('initCrashReporting', () => {
   beforeAll(() => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);

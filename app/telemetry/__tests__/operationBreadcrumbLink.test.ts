@@ -5,8 +5,6 @@ import { crashReportingDouble } from '@platform/crashReporting/double';
 
 import { createOperationBreadcrumbLink } from '../operationBreadcrumbLink';
 
-jest.mock('@platform/crashReporting', () => jest.requireActual('@platform/crashReporting/double'));
-
 const UPDATE_USER = gql`
   mutation UpdateUser($input: UserInput!) {
     updateUser(input: $input) {

@@ -5,8 +5,6 @@ import { sessionRecordingDouble } from '@platform/sessionRecording/double';
 
 import { initSessionRecording, smartlookSetIdentity } from '../sessionRecording';
 
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-
 let sink = createRecordingSink();
 
 beforeEach(() => {

@@ -16,9 +16,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OVAddressFieldset, type OVAddressFieldsetProps } from '../OVAddressFieldset';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

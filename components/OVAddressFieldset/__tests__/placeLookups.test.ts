@@ -5,8 +5,6 @@ import { PlacesRequestError, placesDouble, type PlaceAddressComponent } from '@p
 import { addressFieldsOf, readAddressComponents } from '../addressComponents';
 import { getAddressComponentsByPlaceId, requestPredictions } from '../useGooglePlacePredictions';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-
 const part = (
   types: string[],
   longName: string | null,

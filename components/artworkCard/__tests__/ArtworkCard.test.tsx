@@ -19,10 +19,6 @@ import { useCardData } from '../useCardData';
 import { metricsFixture, offeringFixture } from '../__testing__/cardFixtures';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('../useCardData', () => ({ useCardData: jest.fn() }));
 // The research block reads the price-data service on a client of its own and has tests of its own;
 // here it is one control that opens what the card hands it.

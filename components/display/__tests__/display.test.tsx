@@ -36,12 +36,10 @@ describe('Card', () => {
         <Text>Inside</Text>
       </Card>,
     );
-    expect(flatStyle(screen.UNSAFE_getAllByType(View)[0])).toMatchObject({
-      borderRadius: 8,
-      margin: 12,
-      width: '100%',
-      padding: 2,
-    });
+    const style = flatStyle(screen.UNSAFE_getAllByType(View)[0]);
+    expect(style).toMatchObject({ borderRadius: 8, margin: 12, alignSelf: 'stretch', padding: 2 });
+    // A full width on top of the margins would be wider than the parent.
+    expect(style).not.toHaveProperty('width');
   });
 });
 

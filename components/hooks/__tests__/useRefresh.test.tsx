@@ -3,8 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { appStateDouble } from '@platform/appState/double';
 
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-
 // The navigator as the screen sees it: whether the screen is focused, and its focus event.
 const focusListeners = new Set<() => void>();
 const navigation = {

@@ -9,8 +9,6 @@ import { Color } from '@theme/colors';
 
 import { TextInputBox } from '../TextInputBox';
 
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-
 const schema = yup.object({
   city: yup.string().required(),
   postalCode: yup.string().required().min(5),

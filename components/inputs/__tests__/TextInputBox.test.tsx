@@ -16,8 +16,6 @@ import {
 import { ErrorComponent } from '../ErrorComponent';
 import { TextInputBox, type TextInputBoxProps } from '../TextInputBox';
 
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => sessionRecordingDouble.reset());
 

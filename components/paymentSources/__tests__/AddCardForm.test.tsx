@@ -18,8 +18,6 @@ import { Color } from '@theme/colors';
 
 import { AddCardForm } from '../AddCardForm';
 
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -13,9 +13,6 @@ import { bankTypeLabel, linkedOnText } from '../BankSourceCard';
 import { BankSources } from '../BankSources';
 import { PlaidLinkButton } from '../PlaidLinkButton';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
-
 const sink = createRecordingSink();
 let showError: jest.SpyInstance;
 beforeEach(() => {

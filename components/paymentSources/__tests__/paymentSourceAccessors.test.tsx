@@ -10,8 +10,6 @@ import { useDeleteSource } from '../useDeleteSource';
 import { useBankSources, useCardSources } from '../usePaymentSourceLists';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 function withClient() {
   const scripted = createScriptedClient();
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -10,9 +10,6 @@ import { Color, FormFieldDisabledColors } from '@theme/colors';
 import { DropDownWrapper } from '../DropDownWrapper';
 import { OVDropDownPicker } from '../OVDropDownPicker';
 
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-
 beforeAll(() => Ionicons.loadFont());
 
 const ITEMS = [

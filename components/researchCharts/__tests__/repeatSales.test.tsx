@@ -9,9 +9,6 @@ import { RepeatSales } from '../RepeatSales';
 import { RepeatSalesArtworkCard } from '../RepeatSalesArtworkCard';
 import { useRepeatSalesPages } from '../useRepeatSalesPages';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-
 const work = (
   overrides: Partial<ArtworkDataFragment> = {},
 ): ArtworkDataFragment & { __typename: 'Work' } => ({

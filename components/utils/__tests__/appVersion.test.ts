@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { displayAppVersion } from '@components/utils/appVersion';
 import { deviceInfoDouble } from '@platform/deviceInfo/double';
 
-jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/double'));
-
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;

@@ -1,9 +1,7 @@
 import { setLogSink } from '@app/logging/logger';
 import { createRecordingSink } from '@app/logging/recordingSink';
-import { openUrlInBrowser } from '@components/utils/browser';
+import { openUrlInBrowser, openUrlThroughSystem } from '@components/utils/browser';
 import { browserDouble } from '@platform/browser/double';
-
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 
 let sink: ReturnType<typeof createRecordingSink>;
 beforeEach(() => {
@@ -91,4 +89,24 @@ describe('openUrlInBrowser', () => {
       ]);
     },
   );
+});
+
+describe('openUrlThroughSystem', () => {
+  it('hands pages and mail addresses to the system even where an in-app browser exists', () => {
+    openUrlThroughSystem('https://press.example/orvanta-feature');
+    openUrlThroughSystem('mailto:support@orvanta.example');
+    expect(browserDouble.opened).toEqual([
+      { via: 'system', url: 'https://press.example/orvanta-feature' },
+      { via: 'system', url: 'mailto:support@orvanta.example' },
+    ]);
+  });
+
+  it('drops an address of another scheme, and logs a failing opener without throwing', async () => {
+    openUrlThroughSystem('javascript:alert(1)');
+    expect(browserDouble.opened).toEqual([]);
+    browserDouble.failures.system = new Error('system broke');
+    openUrlThroughSystem('https://press.example');
+    await flush();
+    expect(sink.entries.map((entry) => entry.kind)).toEqual(['warn', 'error']);
+  });
 });

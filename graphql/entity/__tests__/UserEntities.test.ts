@@ -46,8 +46,8 @@ const IRA_INFO = {
 const answer = (nodes: ReturnType<typeof entity>[]): UserEntitiesQuery =>
   ({
     entities: {
-      __typename: 'EntityConnection',
-      edges: nodes.map((node) => ({ __typename: 'EntityEdge', node })),
+      __typename: 'EntitiesPaginated',
+      edges: nodes.map((node) => ({ __typename: 'EntitiesPaginatedEdge', node })),
     },
   }) as UserEntitiesQuery;
 

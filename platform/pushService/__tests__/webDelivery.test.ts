@@ -7,6 +7,9 @@ import { notificationOfPayload } from '../notificationOfPayload';
 import { createMemberPushStream } from '../pushStream';
 import type { PushForegroundEvent } from '../types';
 
+// Delivery on the web goes through the app's native module as it runs on the web build.
+jest.unmock('@platform/orvantaModule');
+
 const pushServicePayload = {
   title: 'New offering',
   alert: 'A Basquiat is live',
@@ -98,10 +101,12 @@ describe("the local service's stream of the member's pushes", () => {
     }
   }
 
-  const tokenOf = (sub: string, version = 1) =>
-    `h.${btoa(JSON.stringify({ sub, v: version })).replace(/=+$/, '')}.s`;
+  const tokenOf = (sub: string, version = 1, exp?: number) =>
+    `h.${btoa(JSON.stringify({ sub, v: version, exp })).replace(/=+$/, '')}.s`;
 
-  function harness(options: { streamUrl?: string; Source?: typeof FakeSource | null } = {}) {
+  function harness(
+    options: { streamUrl?: string; Source?: typeof FakeSource | null; nowSeconds?: number } = {},
+  ) {
     FakeSource.opened = [];
     const delivered: unknown[] = [];
     const ticketRequests: { url: string; authorization: string }[] = [];
@@ -119,6 +124,7 @@ describe("the local service's stream of the member's pushes", () => {
         return answers.shift() ?? new Response(JSON.stringify({ ticket: `t${issued}` }), { status: 200 });
       }) as typeof fetch,
       setTimeout: (run) => timers.push(run),
+      now: () => (options.nowSeconds ?? 0) * 1000,
     });
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     return { stream, delivered, ticketRequests, answers, timers, settle };
@@ -197,6 +203,25 @@ describe("the local service's stream of the member's pushes", () => {
     await settle();
     expect(ticketRequests).toEqual([]);
     expect(FakeSource.opened).toEqual([]);
+  });
+  it('waits with an expired token for the next token set, then opens the stream once', async () => {
+    const now = 1_000_000;
+    const { stream, ticketRequests, timers, settle } = harness({ nowSeconds: now });
+    // A restored set whose token has expired, then one that lies within the client's skew.
+    stream.follow(tokenOf('m-1', 1, now - 5), 30);
+    await settle();
+    stream.follow(tokenOf('m-1', 2, now + 20), 30);
+    await settle();
+    expect(ticketRequests).toEqual([]);
+    expect(timers).toEqual([]);
+
+    const fresh = tokenOf('m-1', 3, now + 300);
+    stream.follow(fresh, 30);
+    stream.follow(fresh, 30);
+    await settle();
+    expect(ticketRequests.map((request) => request.authorization)).toEqual([`Bearer ${fresh}`]);
+    expect(FakeSource.opened).toHaveLength(1);
+    expect(FakeSource.opened[0].url).toContain('member=m-1&ticket=t1');
   });
 });
 

@@ -20,15 +20,7 @@ import { browserDouble } from '@platform/browser/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { AccountScreen } from '../AccountScreen';
-import { InvestmentHistoryScreen } from '../InvestmentHistoryScreen';
-
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
+import { InvestmentHistoryScreen } from '@screens/history/InvestmentHistoryScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -99,7 +91,7 @@ const setupAnswer = ({
 
 const noTradingAccounts = {
   templumAccountStatuses: [],
-  entities: { __typename: 'EntityConnection', edges: [] },
+  entities: { __typename: 'EntitiesPaginated', edges: [] },
 };
 
 async function open() {
@@ -134,7 +126,7 @@ async function openAnswered(
   const opened = await open();
   opened.identity.userInfo = { sub: 'member-1', ...userInfo };
   await respond(opened.named('FinishAccountSetup')[0], setupAnswer(answer));
-  await respond(opened.named('TemplumAccounts')[0], noTradingAccounts);
+  await respond(opened.named('useTemplumAccounts')[0], noTradingAccounts);
   return opened;
 }
 

@@ -9,9 +9,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NotificationStatusToggle } from '../NotificationStatusToggle';
 
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-
 type Routes = { host: undefined; elsewhere: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 

@@ -20,11 +20,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { PIN_ERROR_MS, PinScreen as HostedPinScreen } from '../PinScreen';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
 // The real count is measured by the benchmark; here a small one keeps the hashing quick.
 jest.mock('@screens/payment/pinLock/pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),

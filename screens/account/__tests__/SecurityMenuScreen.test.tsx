@@ -15,13 +15,6 @@ import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { biometricsDouble } from '@platform/biometrics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const SecurityMenuScreen = memberRoutes.find((route) => route.name === 'security')!.load();
 

@@ -8,9 +8,6 @@ import { supportChatDouble } from '@platform/supportChat/double';
 
 import { runLogOut, type LogOutDeps } from '../logOutSequence';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every step the sequence takes, in the order it took them, from the doubles and the callbacks. */

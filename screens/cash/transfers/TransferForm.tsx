@@ -17,7 +17,7 @@ import { browser } from '@platform/browser';
 import { SheetScrollView } from '@platform/sheets';
 
 import { formatShortDate } from '../cashDates';
-import { FormRow } from '../FormRow';
+import { FormRow } from '@screens/trading/FormRow';
 import { centsOfAmountText, cleanAmountText, shownAmountText } from './amountText';
 import type { BankSource } from './bankOptions';
 import { BankSourceList } from './BankSourceList';

@@ -14,10 +14,6 @@ import { EntityCreationScreen } from '../EntityCreationScreen';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -6,8 +6,6 @@ import { useCreationOutcomeAlert } from '../useCreationOutcomeAlert';
 
 type Outcome = { data?: unknown; error?: unknown };
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 beforeEach(() => {
   shownAlerts.length = 0;
 });

@@ -1,12 +1,9 @@
 // What the service needs to open a business as an investing entity: its type and tax classification,
 // name, EIN, date and state of formation, the member's title, its address and its papers. The papers
 // go up on submission, one after another, before the host's creation mutation runs.
-import { useFormik } from 'formik';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@app/settings';
-import { OVButton } from '@components/buttons/OVButton';
 import { Checkbox } from '@components/Checkbox/Checkbox';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { UploadButton } from '@components/files/UploadButton';
@@ -16,8 +13,11 @@ import { OVText } from '@components/OVText/OVText';
 import { OVDatePicker } from '@components/pickers/OVDatePicker';
 import { openUrlInBrowser } from '@components/utils/browser';
 import { dateToString, stringToDate } from '@components/utils/dates';
+import { ContinueButton } from '@screens/entities/forms/ContinueButton';
 import type { EntityFormProps } from '@screens/entities/forms/EntityFormProps';
+import { FormLabel as Label } from '@screens/entities/forms/FormLabel';
 import { SheetPickerField } from '@screens/entities/forms/SheetPickerField';
+import { useEntityForm } from '@screens/entities/forms/useEntityForm';
 import { primary } from '@theme/colors';
 
 import {
@@ -32,7 +32,6 @@ import {
   type BusinessFieldName,
   type BusinessFormValues,
   initialBusinessValues,
-  withLateInitialValues,
 } from './businessValues';
 import { type BusinessEntityVariables, useBusinessUploadChain } from './useBusinessUploadChain';
 import { type DocumentSlot, useDocumentPicks } from './useDocumentPicks';
@@ -40,14 +39,6 @@ import { type DocumentSlot, useDocumentPicks } from './useDocumentPicks';
 export const ENTITY_INFORMATION_FORM_TEMPLATE_URL = settings.entityInformationFormTemplateUrl;
 
 export type BusinessFormProps = EntityFormProps<BusinessEntityVariables>;
-
-function Label({ children }: { children: string }) {
-  return (
-    <OVText type="captionBold" style={styles.label}>
-      {children}
-    </OVText>
-  );
-}
 
 export default function BusinessForm({
   createEntity,
@@ -58,36 +49,15 @@ export default function BusinessForm({
   scrollRef,
 }: BusinessFormProps) {
   const { countryCode } = useCurrentCountry();
-  const initialValues = initialBusinessValues(countryCode);
-  const touched = useRef(new Set<string>());
-  const shownInitial = useRef(initialValues);
-
   const chain = useBusinessUploadChain({ createEntity, setFormLoading, id, userPersonalEntityId });
-
-  const formik = useFormik<BusinessFormValues>({
-    initialValues,
-    validationSchema: businessFormSchema,
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
+  const busy = isCreatingEntity || chain.uploading;
+  const form = useEntityForm<BusinessFormValues>({
+    initialValues: initialBusinessValues(countryCode),
+    schema: businessFormSchema,
+    scrollRef,
+    busy,
   });
-  const { values, errors } = formik;
-
-  // The member's country may arrive once the form is shown; what the member entered stays.
-  useEffect(() => {
-    const previous = shownInitial.current;
-    const next = initialBusinessValues(countryCode);
-    shownInitial.current = next;
-    if (previous.countryCode === next.countryCode) return;
-    void formik.setValues(withLateInitialValues(formik.values, previous, next, touched.current), false);
-    // Only a new country starts this; the form's own setters are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryCode]);
-
-  const setValue = (field: BusinessFieldName, value: string | boolean) => {
-    touched.current.add(field);
-    void formik.setFieldValue(field, value, false);
-  };
+  const { values, errors, failed, setValue } = form;
   const picks = useDocumentPicks(setValue);
 
   const chooseType = (businessType: string) => {
@@ -96,18 +66,8 @@ export default function BusinessForm({
     if (classification !== values.taxClassification) setValue('taxClassification', classification);
   };
 
-  const busy = isCreatingEntity || chain.uploading;
-  const submit = async () => {
-    if (busy) return;
-    const found = await formik.validateForm();
-    if (Object.keys(found).length > 0) {
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    await chain.submit(values, picks.files);
-  };
+  const submit = () => form.submit((answers) => chain.submit(answers, picks.files));
 
-  const failed = (field: BusinessFieldName) => Boolean(errors[field]);
   const tile = (slot: DocumentSlot, field: BusinessFieldName, testID: string) => (
     <UploadButton
       small
@@ -236,21 +196,13 @@ export default function BusinessForm({
         </>
       )}
 
-      <OVButton
-        text="CONTINUE"
-        loading={busy}
-        onPress={() => void submit()}
-        spacer={[styles.continue]}
-        testID="BusinessForm-continue"
-      />
+      <ContinueButton loading={busy} onPress={() => void submit()} testID="BusinessForm-continue" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
-  label: { marginTop: 20 },
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24 },
   templateLink: { color: primary.blue, marginTop: 16 },
-  continue: { marginTop: 32 },
 });

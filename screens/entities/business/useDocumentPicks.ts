@@ -1,7 +1,9 @@
 // The business form's three document slots: the picked file of each, and whether its picker is open.
-import type { UploadFile } from '@app/graphql/uploadFile';
 import type { DocumentKind } from '@platform/documentPicker';
-import { usePickedDocuments } from '@screens/entities/forms/usePickedDocuments';
+import {
+  type PickedFiles as SlotFiles,
+  usePickedDocuments,
+} from '@screens/entities/forms/usePickedDocuments';
 
 import type { BusinessFieldName } from './businessValues';
 
@@ -20,7 +22,7 @@ const SLOT_KIND: Record<DocumentSlot, DocumentKind> = {
   document: 'doc',
 };
 
-export type PickedFiles = Partial<Record<DocumentSlot, UploadFile>>;
+export type PickedFiles = SlotFiles<DocumentSlot>;
 
 export function useDocumentPicks(setFieldValue: (field: BusinessFieldName, value: string) => void) {
   return usePickedDocuments(SLOT_KIND, (slot, fileName) => setFieldValue(SLOT_FIELD[slot], fileName));

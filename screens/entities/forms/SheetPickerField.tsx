@@ -25,6 +25,18 @@ export function currentIndexOf(items: readonly SelectSheetItem[], value: string)
   );
 }
 
+/** Opens the shared select sheet over `items`, its wheel at `value`; a choice goes to `onChange`. */
+export function showSelectSheet(
+  label: string,
+  items: readonly SelectSheetItem[],
+  value: string,
+  onChange: (value: string) => void,
+) {
+  void SheetManager.show('selectSheet', {
+    payload: { label, data: [...items], onChange, currentIndex: currentIndexOf(items, value) },
+  });
+}
+
 export function SheetPickerField({
   placeholder,
   sheetLabel,
@@ -36,10 +48,7 @@ export function SheetPickerField({
   testID,
   style,
 }: SheetPickerFieldProps) {
-  const open = () =>
-    void SheetManager.show('selectSheet', {
-      payload: { label: sheetLabel, data: [...items], onChange, currentIndex: currentIndexOf(items, value) },
-    });
+  const open = () => showSelectSheet(sheetLabel, items, value, onChange);
   return (
     <OVDropDownPicker
       placeholder={placeholder}

@@ -7,11 +7,19 @@ import { uploadFileOfPick } from '@graphql/document/uploadFileOfPick';
 import { alertDialog } from '@platform/alert';
 import { documentPicker, type DocumentKind, isDocumentPickerCancel } from '@platform/documentPicker';
 
+const without = <T extends object>(record: T, keys: readonly (keyof T)[]): T => {
+  const rest = { ...record };
+  for (const key of keys) delete rest[key];
+  return rest;
+};
+
+export type PickedFiles<Slot extends string> = Partial<Record<Slot, UploadFile>>;
+
 export function usePickedDocuments<Slot extends string>(
   kinds: Readonly<Record<Slot, DocumentKind>>,
   onPicked: (slot: Slot, fileName: string) => void,
 ) {
-  const [files, setFiles] = useState<Partial<Record<Slot, UploadFile>>>({});
+  const [files, setFiles] = useState<PickedFiles<Slot>>({});
   const [picking, setPicking] = useState<Partial<Record<Slot, boolean>>>({});
 
   const selectFile = async (slot: Slot) => {
@@ -24,11 +32,7 @@ export function usePickedDocuments<Slot extends string>(
       // A closed picker changes nothing.
       if (isDocumentPickerCancel(error)) return;
       // The slot is emptied, so that its check fails rather than an empty file being uploaded.
-      setFiles((current) => {
-        const rest = { ...current };
-        delete rest[slot];
-        return rest;
-      });
+      setFiles((current) => without(current, [slot]));
       onPicked(slot, '');
       alertDialog.alert(`Unknown Error: ${JSON.stringify(error)}`);
     } finally {
@@ -36,5 +40,10 @@ export function usePickedDocuments<Slot extends string>(
     }
   };
 
-  return { files, picking, selectFile };
+  /** Forgets the files of slots the form no longer shows, so that they are not uploaded. */
+  const forget = (slots: readonly Slot[]) => {
+    if (slots.length > 0) setFiles((current) => without(current, slots));
+  };
+
+  return { files, picking, selectFile, forget };
 }

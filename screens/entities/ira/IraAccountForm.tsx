@@ -1,17 +1,17 @@
 // What the service needs to register a self-directed retirement account as an investing entity: its
 // kind, designation and classification, name and tax id, account number and provider, legal address
 // and papers. The papers go up on submission, one after another, before the host's creation runs.
-import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { useRequiredUserId } from '@app/user/userId';
-import { OVButton } from '@components/buttons/OVButton';
 import { UploadButton } from '@components/files/UploadButton';
 import { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFieldset';
 import { alertDialog } from '@platform/alert';
+import { ContinueButton } from '@screens/entities/forms/ContinueButton';
 import type { EntityFormProps } from '@screens/entities/forms/EntityFormProps';
-import { currentIndexOf } from '@screens/entities/forms/SheetPickerField';
-import { SheetManager } from '@sheets/SheetManager';
+import { showSelectSheet as openSheet } from '@screens/entities/forms/SheetPickerField';
+import { useEntityForm } from '@screens/entities/forms/useEntityForm';
+import { usePickedDocuments } from '@screens/entities/forms/usePickedDocuments';
 
 import { Caption, Field, IraDropDownPicker } from './IraFields';
 import { IRA_TAX_ID_TYPES, IRA_TYPES } from './iraTables';
@@ -26,7 +26,6 @@ import {
   isCountryLocked,
   isDesignationFixed,
 } from './iraValues';
-import { useIraDocumentPicks } from './useIraDocumentPicks';
 import { type IraEntityVariables, useIraSubmission } from './useIraSubmission';
 
 export { IRA_TAX_ID_TYPES, IRA_TYPE_AND_IRA_DESIG_MAP, IRA_TYPES, IRA_TYPES_MAP } from './iraTables';
@@ -62,13 +61,12 @@ const IRA_FIELD_HINTS = {
 
 const TAX_ID_TYPE_ITEMS = IRA_TAX_ID_TYPES.map(({ name, label }) => ({ label, value: name }));
 
-type Item = { label: string; value: string };
-
-function openSheet(label: string, items: readonly Item[], value: string, onChange: (value: string) => void) {
-  void SheetManager.show('selectSheet', {
-    payload: { label, data: [...items], onChange, currentIndex: currentIndexOf(items, value) },
-  });
-}
+const DOCUMENT_KINDS = {
+  iraAccountStatementId: 'pdf',
+  iraInstructionsForPaymentId: 'pdf',
+  llcOperatingAgreementId: 'pdf',
+  llcFormationDocsId: 'pdf',
+} as const satisfies Record<IraDocumentField, 'pdf'>;
 
 export type IraAccountFormProps = Pick<
   EntityFormProps<IraEntityVariables>,
@@ -82,18 +80,19 @@ export default function IraAccountForm({
   scrollRef,
 }: IraAccountFormProps) {
   const userId = useRequiredUserId();
-  const formik = useFormik<IraFormValues>({
-    initialValues: initialIraValues(),
-    validationSchema: iraFormSchema,
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
-  });
-  const { values, errors, setFieldValue } = formik;
-  const { entityData, iraData, address } = values;
-  const set = (path: string, value: string) => void setFieldValue(path, value, false);
-  const picks = useIraDocumentPicks((field, name) => set(`iraData.${field}`, name));
   const submission = useIraSubmission({ createEntity, setFormLoading, userId });
+  const busy = isCreatingEntity || submission.uploading;
+  const form = useEntityForm<IraFormValues>({
+    initialValues: initialIraValues(),
+    schema: iraFormSchema,
+    scrollRef,
+    busy,
+  });
+  const { values, errors } = form;
+  const { entityData, iraData, address } = values;
+  // The IRA form's answers are grouped, so its fields are set by their path.
+  const set = (path: string, value: string) => void form.formik.setFieldValue(path, value, false);
+  const picks = usePickedDocuments(DOCUMENT_KINDS, (field, name) => set(`iraData.${field}`, name));
 
   const chooseType = (iraType: string) => {
     const next = afterTypeChoice(iraType, entityData.taxIdType);
@@ -113,16 +112,7 @@ export default function IraAccountForm({
     }
   };
 
-  const busy = isCreatingEntity || submission.uploading;
-  const submit = async () => {
-    if (busy) return;
-    const found = await formik.validateForm();
-    if (Object.keys(found).length > 0) {
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    await submission.submit(values, picks.files);
-  };
+  const submit = () => form.submit((answers) => submission.submit(answers, picks.files));
 
   const entityFailed = (field: keyof IraFormValues['entityData']) => Boolean(errors.entityData?.[field]);
   const iraFailed = (field: keyof IraFormValues['iraData']) => Boolean(errors.iraData?.[field]);
@@ -288,13 +278,7 @@ export default function IraAccountForm({
         })
       )}
 
-      <OVButton
-        text="CONTINUE"
-        loading={busy}
-        onPress={() => void submit()}
-        spacer={[styles.continue]}
-        testID="IraAccountForm-continue"
-      />
+      <ContinueButton loading={busy} onPress={() => void submit()} testID="IraAccountForm-continue" />
     </View>
   );
 }
@@ -304,5 +288,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   tile: { marginTop: 12 },
-  continue: { marginTop: 32 },
 });

@@ -1,17 +1,15 @@
 // A submission of the IRA form: its documents go up one after another, each once the previous one has
 // answered, then the host's creation runs with the ids they returned.
-import { useState } from 'react';
-
-import { normalizeApolloError } from '@app/errors/normalizeApolloError';
-import { useUploadUserDocumentMutation } from '@graphql/document/UploadUserDocument.generated';
-import { alertDialog } from '@platform/alert';
 import type { EntityCreationScreen_CreateIraAccountEntityMutationVariables } from '@screens/entities/EntityCreationScreen_createIraAccountEntity.generated';
 import type { CreateEntityFunction } from '@screens/entities/forms/EntityFormProps';
+import type { PickedFiles } from '@screens/entities/forms/usePickedDocuments';
+import { useUploadThenCreate } from '@screens/entities/forms/useUploadThenCreate';
 
 import { documentsOf, type IraDocumentField, iraFormSchema, type IraFormValues } from './iraValues';
-import type { IraFiles } from './useIraDocumentPicks';
 
 export type IraEntityVariables = EntityCreationScreen_CreateIraAccountEntityMutationVariables;
+
+export type IraFiles = PickedFiles<IraDocumentField>;
 
 export const IRA_DOCUMENT_TITLES: Record<IraDocumentField, string> = {
   iraAccountStatementId: 'Account Statement',
@@ -20,9 +18,6 @@ export const IRA_DOCUMENT_TITLES: Record<IraDocumentField, string> = {
   llcFormationDocsId: 'LLC Formation Docs',
 };
 
-/** An upload answered without a document: nothing may be created from it. */
-class NoDocumentStored extends Error {}
-
 type SubmissionOptions = {
   createEntity: CreateEntityFunction<IraEntityVariables>;
   setFormLoading?: (loading: boolean) => void;
@@ -30,42 +25,24 @@ type SubmissionOptions = {
 };
 
 export function useIraSubmission({ createEntity, setFormLoading, userId }: SubmissionOptions) {
-  const [uploadDocument] = useUploadUserDocumentMutation();
-  const [uploading, setUploading] = useState(false);
+  const chain = useUploadThenCreate<IraDocumentField, IraEntityVariables>({
+    createEntity,
+    setFormLoading,
+    titles: IRA_DOCUMENT_TITLES,
+    missingDocument: 'alert',
+    failureText: 'serviceMessage',
+    // The host reports how the creation ended; the form does not wait for it.
+    waitForCreation: false,
+  });
 
-  const upload = async (field: IraDocumentField, files: IraFiles): Promise<string> => {
-    const answer = await uploadDocument({
-      variables: { file: files[field] ?? null, title: IRA_DOCUMENT_TITLES[field] },
+  const submit = (values: IraFormValues, files: IraFiles) =>
+    chain.submit(documentsOf(values.iraData.iraType), files, (ids) => {
+      const cast = iraFormSchema.cast(
+        { ...values, iraData: { ...values.iraData, ...ids } },
+        { stripUnknown: true },
+      );
+      return { userId, entityData: cast.entityData, iraData: cast.iraData, address: cast.address };
     });
-    const documentId = answer.data?.document?.id;
-    if (!documentId) throw new NoDocumentStored();
-    return documentId;
-  };
 
-  const submit = async (values: IraFormValues, files: IraFiles) => {
-    setUploading(true);
-    setFormLoading?.(true);
-    try {
-      const iraData = { ...values.iraData };
-      for (const field of documentsOf(values.iraData.iraType)) {
-        iraData[field] = await upload(field, files);
-      }
-      const cast = iraFormSchema.cast({ ...values, iraData }, { stripUnknown: true });
-      // The host reports how the creation ended; the form does not wait for it.
-      void createEntity({
-        variables: { userId, entityData: cast.entityData, iraData: cast.iraData, address: cast.address },
-      }).catch(() => undefined);
-    } catch (error) {
-      const message =
-        error instanceof NoDocumentStored
-          ? 'Something went wrong. Please, try again later.'
-          : normalizeApolloError(error)?.message || 'Unknown error';
-      alertDialog.alert('Error', message);
-    } finally {
-      setUploading(false);
-      setFormLoading?.(false);
-    }
-  };
-
-  return { submit, uploading };
+  return { submit, uploading: chain.uploading };
 }

@@ -1,11 +1,9 @@
 // What the service needs to open a joint account held by the member and one partner: the kind of
 // joint ownership, for tenants in common the member's share, and the partner's name, SSN, birth date,
 // phone number and address. Nothing is uploaded; a submission calls the host's creation mutation.
-import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { OVButton } from '@components/buttons/OVButton';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFieldset';
@@ -13,13 +11,14 @@ import { OVText } from '@components/OVText/OVText';
 import { PhoneNumberInput } from '@components/PhoneNumberInput/PhoneNumberInput';
 import { OVDatePicker } from '@components/pickers/OVDatePicker';
 import { dateToString, stringToDate } from '@components/utils/dates';
-import { normalizeJointEntityData } from '@components/utils/entityForms';
+import { normalizeJointEntityData } from '@screens/entities/forms/entityVariables';
 import { useCountriesQuery } from '@graphql/geo/Countries.generated';
 import type { EntityCreationScreen_CreateJointAccountEntityMutationVariables } from '@screens/entities/EntityCreationScreen_createJointAccountEntity.generated';
+import { ContinueButton } from '@screens/entities/forms/ContinueButton';
 import type { EntityFormProps } from '@screens/entities/forms/EntityFormProps';
 import { FormLabel } from '@screens/entities/forms/FormLabel';
-import { useLateInitialValues } from '@screens/entities/forms/lateInitialValues';
 import { SheetPickerField } from '@screens/entities/forms/SheetPickerField';
+import { useEntityForm } from '@screens/entities/forms/useEntityForm';
 import { textSize } from '@theme/typography';
 
 import {
@@ -48,40 +47,25 @@ export default function JointAccountForm({
   const nameBox = useRef<TextInput>(null);
   const taxIdBox = useRef<TextInput>(null);
 
-  const formik = useFormik<JointAccountFormValues>({
+  const form = useEntityForm<JointAccountFormValues>({
     initialValues: initialJointValues(countryCode),
-    validationSchema: jointAccountFormSchema,
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
+    schema: jointAccountFormSchema,
+    scrollRef,
+    busy: isCreatingEntity,
   });
-  const { values, errors } = formik;
-  const late = useLateInitialValues(initialJointValues(countryCode), values, (next) =>
-    formik.setValues(next, false),
-  );
+  const { formik, values, errors, failed, setValue } = form;
 
-  const setValue = (field: JointFieldName, value: string) => {
-    late.touch(field);
-    void formik.setFieldValue(field, value, false);
-  };
-  const failed = (field: JointFieldName) => Boolean(errors[field]);
-
-  const submit = async () => {
-    if (isCreatingEntity) return;
-    // The checks replace every mark, the phone field's own verdict included.
-    const found = await formik.validateForm();
-    if (Object.keys(found).length > 0) {
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    // Every text in it passed the form's required checks.
-    const variables = normalizeJointEntityData(values, {
-      user,
-      userPersonalEntityId,
-    }) as JointAccountVariables;
-    // The host reports how the creation ended.
-    await createEntity({ variables }).catch(() => undefined);
-  };
+  // The checks replace every mark, the phone field's own verdict included.
+  const submit = () =>
+    form.submit(async (answers) => {
+      // Every text in it passed the form's required checks.
+      const variables = normalizeJointEntityData(answers, {
+        user,
+        userPersonalEntityId,
+      }) as JointAccountVariables;
+      // The host reports how the creation ended.
+      await createEntity({ variables }).catch(() => undefined);
+    });
 
   return (
     <View style={styles.form}>
@@ -169,11 +153,9 @@ export default function JointAccountForm({
         setFieldValue={(field, value) => setValue(field as JointFieldName, value)}
       />
 
-      <OVButton
-        text="CONTINUE"
+      <ContinueButton
         loading={isCreatingEntity}
         onPress={() => void submit()}
-        spacer={[styles.continue]}
         testID="JointAccountForm-continue"
       />
     </View>
@@ -183,5 +165,4 @@ export default function JointAccountForm({
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
   hint: { marginTop: 8 },
-  continue: { marginTop: 32 },
 });

@@ -1,10 +1,8 @@
 // What the service needs to open a trust as an investing entity: its name, classification, type and
 // sub-type, tax id, date of establishment, address and jurisdiction, the trustees and the trust
 // agreement. The agreement goes up on submission, before the host's creation mutation runs.
-import { useFormik } from 'formik';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OVButton } from '@components/buttons/OVButton';
 import { Checkbox } from '@components/Checkbox/Checkbox';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { UploadButton } from '@components/files/UploadButton';
@@ -13,10 +11,11 @@ import { OVAddressFieldset } from '@components/OVAddressFieldset/OVAddressFields
 import { OVText } from '@components/OVText/OVText';
 import { OVDatePicker } from '@components/pickers/OVDatePicker';
 import { dateToString, stringToDate } from '@components/utils/dates';
+import { ContinueButton } from '@screens/entities/forms/ContinueButton';
 import type { EntityFormProps } from '@screens/entities/forms/EntityFormProps';
 import { FormLabel } from '@screens/entities/forms/FormLabel';
-import { useLateInitialValues } from '@screens/entities/forms/lateInitialValues';
 import { SheetPickerField } from '@screens/entities/forms/SheetPickerField';
+import { useEntityForm } from '@screens/entities/forms/useEntityForm';
 import { usePickedDocuments } from '@screens/entities/forms/usePickedDocuments';
 
 import { TrusteesSection } from './TrusteesSection';
@@ -29,7 +28,6 @@ import {
   TRUST_SUB_TYPE_OPTIONS,
   TRUST_TYPE_OPTIONS,
   trustFormSchema,
-  type TrustFieldName,
   type TrustFormValues,
 } from './trustValues';
 import { type TrustEntityVariables, useTrustSubmission } from './useTrustSubmission';
@@ -47,38 +45,18 @@ export default function TrustForm({
 }: TrustFormProps) {
   const { countryCode } = useCurrentCountry();
   const submission = useTrustSubmission({ createEntity, setFormLoading, id });
-
-  const formik = useFormik<TrustFormValues>({
+  const busy = isCreatingEntity || submission.uploading;
+  const form = useEntityForm<TrustFormValues>({
     initialValues: initialTrustValues(countryCode),
-    validationSchema: trustFormSchema,
-    validateOnChange: false,
-    validateOnBlur: false,
-    onSubmit: () => undefined,
+    schema: trustFormSchema,
+    scrollRef,
+    busy,
   });
-  const { values, errors } = formik;
-  const late = useLateInitialValues(initialTrustValues(countryCode), values, (next) =>
-    formik.setValues(next, false),
-  );
-
-  const setValue = <Field extends TrustFieldName>(field: Field, value: TrustFormValues[Field]) => {
-    late.touch(field);
-    void formik.setFieldValue(field, value, false);
-  };
+  const { values, errors, failed, setValue } = form;
   const picks = usePickedDocuments(AGREEMENT_KIND, (_slot, fileName) =>
     setValue('trustAgreementDocumentId', fileName),
   );
-  const failed = (field: TrustFieldName) => Boolean(errors[field]);
-
-  const busy = isCreatingEntity || submission.uploading;
-  const submit = async () => {
-    if (busy) return;
-    const found = await formik.validateForm();
-    if (Object.keys(found).length > 0) {
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    await submission.submit(values, picks.files.agreement);
-  };
+  const submit = () => form.submit((answers) => submission.submit(answers, picks.files.agreement));
 
   const toggleIndependence = () => setValue('canTrustActIndependently', !values.canTrustActIndependently);
 
@@ -209,13 +187,7 @@ export default function TrustForm({
         testID="TrustForm-trustAgreementDocumentId"
       />
 
-      <OVButton
-        text="CONTINUE"
-        loading={busy}
-        onPress={() => void submit()}
-        spacer={[styles.continue]}
-        testID="TrustForm-continue"
-      />
+      <ContinueButton loading={busy} onPress={() => void submit()} testID="TrustForm-continue" />
     </View>
   );
 }
@@ -223,5 +195,4 @@ export default function TrustForm({
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
   independenceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 24 },
-  continue: { marginTop: 32 },
 });

@@ -10,7 +10,6 @@ import * as harness from '../__testing__/orderListHarness';
 import { InvestmentHistoryWaitlistOrdersScreen } from '../InvestmentHistoryWaitlistOrdersScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const LIST = 'WaitlistOrderList';

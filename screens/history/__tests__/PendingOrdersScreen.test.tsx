@@ -8,9 +8,6 @@ import { PendingOrdersScreen } from '../PendingOrdersScreen';
 import * as harness from '../__testing__/orderListHarness';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('../card/SwipeDeleteRow', () => jest.requireActual('../__testing__/swipeRowStandIn'));
 
 const LIST = 'PendingOrdersScreen_contributions';

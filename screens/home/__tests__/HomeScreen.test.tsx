@@ -9,7 +9,7 @@ import { MEMBER_ID, renderNavigation, stackOf } from '@app/navigation/__testing_
 import { clearCache, getCache } from '@components/utils/appCache';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { appStateDouble } from '@platform/appState/double';
-import { installAttributionDouble } from '@platform/installAttribution/double';
+import { adServicesDouble } from '@platform/adServices/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { HomeScreenDataDocument } from '../HomeScreenData.generated';
@@ -17,16 +17,6 @@ import { HomeScreen } from '../HomeScreen';
 import { notificationStatusWrites } from '../useHomeBookkeeping';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator<Pick<MainTabsParamList, 'Home'>>();
@@ -77,8 +67,8 @@ const entityNode = (type: string, at: number) => ({
 const entities = (...types: string[]) => ({
   data: {
     entities: {
-      __typename: 'EntityConnection',
-      edges: types.map((type, at) => ({ __typename: 'EntityEdge', node: entityNode(type, at) })),
+      __typename: 'EntitiesPaginated',
+      edges: types.map((type, at) => ({ __typename: 'EntitiesPaginatedEdge', node: entityNode(type, at) })),
     },
   },
 });
@@ -110,7 +100,7 @@ let logs: LogEntry[] = [];
 beforeEach(async () => {
   logs = [];
   setLogSink({ record: (entry) => void logs.push(entry), setUser: () => undefined });
-  installAttributionDouble.clear();
+  adServicesDouble.clear();
   appStateDouble.reset();
   pipelineDoubles.forEach((pipeline) => pipeline.clear());
   await clearCache();
@@ -154,7 +144,7 @@ describe('the home screen on mounting', () => {
   });
 
   it('reports a token once, logs only that there is one, and remembers the report', async () => {
-    installAttributionDouble.attributionToken = 'attribution-token-5f2c';
+    adServicesDouble.attributionToken = 'attribution-token-5f2c';
     const { named, view } = await renderHome();
     const [request] = named('HomeScreen_updateAppleAppStoreUtms');
     expect(request.variables).toEqual({ token: 'attribution-token-5f2c' });
@@ -173,7 +163,7 @@ describe('the home screen on mounting', () => {
   });
 
   it('tries again on the next mount when reporting the token failed', async () => {
-    installAttributionDouble.attributionToken = 'attribution-token-5f2c';
+    adServicesDouble.attributionToken = 'attribution-token-5f2c';
     const { named } = await renderHome();
     await act(async () => named('HomeScreen_updateAppleAppStoreUtms')[0].fail(new Error('offline')));
     expect(await getCache('isAppleAppStoreUtmSet')).toBeUndefined();

@@ -1,5 +1,6 @@
 // A MembershipFlow answer for tests: a member who has answered nothing, with the fields a test names.
 import type { MembershipFlowQuery } from '../MembershipFlow.generated';
+import { UpdateUserDocument } from '../completeAccount/updateUser.generated';
 
 type User = NonNullable<MembershipFlowQuery['myself']>;
 
@@ -58,4 +59,19 @@ export function membershipFlowData(
     userAnswers: { __typename: 'UserAnswerConnection', edges: [] },
     reaskAti,
   } as MembershipFlowQuery;
+}
+
+/** An answer of the onboarding's user update: every selected field null but the id. */
+export function updateUserAnswer(id: string) {
+  const [operation] = UpdateUserDocument.definitions;
+  const [field] = operation?.kind === 'OperationDefinition' ? operation.selectionSet.selections : [];
+  const names =
+    field?.kind === 'Field'
+      ? (field.selectionSet?.selections ?? []).flatMap((item) =>
+          item.kind === 'Field' ? [item.name.value] : [],
+        )
+      : [];
+  const user: Record<string, unknown> = { __typename: 'User' };
+  for (const name of names) user[name] = null;
+  return { updateUser: { ...user, id } };
 }

@@ -16,15 +16,11 @@ import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
-import { membershipFlowData } from '../__testing__/membershipFlowData';
-import { UpdateUserDocument } from '../completeAccount/updateUser.generated';
+import { membershipFlowData, updateUserAnswer } from '../__testing__/membershipFlowData';
 import { MembershipFlowScreen } from '../MembershipFlowScreen';
 import type { MembershipFlowUser } from '../wizard/wizardTypes';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 // The wizard's own rules are tested here; the interview step with its reads is tested on its own.
 jest.mock('../interview/InterviewWrapper', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -82,20 +78,6 @@ async function loadMember(
 }
 
 /** The update's answer: every field it reads back, empty but for the member's id. */
-function updatedUser() {
-  const [operation] = UpdateUserDocument.definitions;
-  const [field] = operation?.kind === 'OperationDefinition' ? operation.selectionSet.selections : [];
-  const names =
-    field?.kind === 'Field'
-      ? (field.selectionSet?.selections ?? []).flatMap((item) =>
-          item.kind === 'Field' ? [item.name.value] : [],
-        )
-      : [];
-  const user: Record<string, unknown> = { __typename: 'User' };
-  for (const name of names) user[name] = null;
-  return { updateUser: { ...user, id: MEMBER_ID } };
-}
-
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
 
 beforeEach(() => {
@@ -171,10 +153,26 @@ describe('the membership wizard', () => {
     const scripted = await openWizard();
     await loadMember(scripted, { phone: '+15125550164' });
     expect(screen.getByTestId('atiStep')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('atiStepAnswer')));
+    await answer(scripted.named('OriginalAtiStep')[0], {
+      myself: {
+        __typename: 'User',
+        id: MEMBER_ID,
+        availableForInvestment: null,
+        email: 'member@example.com',
+        utmSource: null,
+        utmContent: null,
+        portfolioSize: null,
+        portfolioSizeSkipped: null,
+        profile: null,
+      },
+    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('availableForInvestment'), '10000'));
+    await act(async () => fireEvent.press(screen.getByTestId('investmentTiming-asap')));
+    await act(async () => fireEvent.press(screen.getByTestId('atiContinue')));
+    await settle();
     const [update] = scripted.named('updateUser');
     expect(update?.variables).toEqual({ availableForInvestment: 1_000_000, investmentTiming: 'asap' });
-    await answer(update, updatedUser());
+    await answer(update, updateUserAnswer(MEMBER_ID));
     expect(scripted.named('MembershipFlow')).toHaveLength(2);
     expect(screen.queryByTestId('atiStep')).toBeNull();
     await answer(scripted.named('MembershipFlow')[1], membershipFlowData(MEMBER_ID, atInterview));

@@ -1,47 +1,88 @@
-// The portfolio question of the investor profile, in its simple form until the full question is built:
-// one answer, 5 % of a $200,000 portfolio, from which the amount available for investment follows.
+// The investor profile implied from the member's portfolio: its size and the share of it the member
+// would put into art, each asked on its own, in the order the member's "ImpliedATI" group gives.
+// Once both are stored, the amount available for investment they imply is stored too.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SG_IMPLIED_ATI, SG_IMPLIED_ATI_STEP } from '@app/analytics/AnalyticsEventNames';
+import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
+import { useAnalytics } from '@app/analytics/useAnalytics';
+import { useSimpleLoading } from '@app/loading/useSimpleLoading';
+import { warn } from '@app/logging/logger';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
+import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
-import { StandInStep } from './StandInStep';
-import { useStoredAnswer } from './useStoredAnswer';
+import { impliedAmount, isSet, subStepFor } from './impliedRules';
+import { useOriginalAtiStepQuery } from './OriginalAtiStep.generated';
+import { PortfolioPercentageStep } from './PortfolioPercentageStep';
+import { PortfolioSizeStep } from './PortfolioSizeStep';
 
-const PERCENTAGE = 5;
-const PORTFOLIO_SIZE_CENTS = 20_000_000;
-
-/** The amount available for investment a share of the portfolio makes, in whole cents. */
-export function impliedAmount(percentage: number, portfolioSizeCents: number): number {
-  return Math.round((percentage * portfolioSizeCents) / 100);
-}
+const SCREEN_TAG = 'ImpliedAtiStep';
 
 export function ImpliedAtiStep({ onCompletion }: Pick<WizardStepProps, 'onCompletion'>) {
-  const group = useExperimentApi('ImpliedATI').version;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const analytics = useAnalytics();
+  const query = useOriginalAtiStepQuery();
+  const experiment = useExperimentApi('ImpliedATI', true);
   const [updateUser] = useOnboardingUpdateUserMutation();
-  const { busy, submit } = useStoredAnswer(
-    'ImpliedAtiStep',
-    () =>
-      updateUser({
-        variables: {
-          portfolioSize: PORTFOLIO_SIZE_CENTS,
-          portfolioPercentageToAllocateIntoArt: PERCENTAGE,
-          availableForInvestment: impliedAmount(PERCENTAGE, PORTFOLIO_SIZE_CENTS),
-        },
-      }),
-    () => onCompletion(),
-  );
-  return (
-    <StandInStep
-      testID="impliedAtiStep"
-      title="Investor Profile"
-      description={
-        group === 'ImpliedWithPortfolioOptions' || group === 'ImpliedSwappedPortfolioOptions'
-          ? 'The size of your portfolio is asked here, from a list of ranges.'
-          : 'The share of your portfolio you would put into art is asked here.'
+  const [busy, setBusy] = useState(false);
+
+  const waiting = query.loading || experiment.loading || busy;
+  useSimpleLoading(waiting);
+  useWizardFailureAlert(query.error, navigation);
+  useWizardFailureAlert(experiment.error, navigation);
+
+  const viewedSent = useRef(false);
+  useEffect(() => {
+    if (viewedSent.current) return;
+    viewedSent.current = true;
+    void analytics.track(SG_IMPLIED_ATI_STEP, { client: ANALYTICS_CLIENT });
+  }, [analytics]);
+
+  const { refetch } = query;
+  const afterSubStep = async () => {
+    setBusy(true);
+    try {
+      const { data } = await refetch();
+      const myself = data?.myself;
+      const percentage = myself?.profile?.portfolioPercentageToAllocateIntoArt;
+      const size = myself?.portfolioSize;
+      if (!isSet(percentage) || !isSet(size)) {
+        setBusy(false);
+        return;
       }
-      buttonText="5% of $200,000"
-      busy={busy}
-      onPress={submit}
-    />
+      await updateUser({
+        variables: { availableForInvestment: impliedAmount(size, percentage) },
+        fetchPolicy: 'no-cache',
+      });
+    } catch {
+      setBusy(false);
+      warn(SCREEN_TAG, 'The implied investor profile could not be stored.');
+      showWizardFailure(navigation);
+      return;
+    }
+    setBusy(false);
+    onCompletion({});
+    void analytics.track(SG_IMPLIED_ATI, { client: ANALYTICS_CLIENT });
+  };
+
+  if (waiting) return <View testID="impliedAtiStep" />;
+  const myself = query.data?.myself;
+  const subStep = subStepFor(
+    experiment.version,
+    myself?.profile?.portfolioPercentageToAllocateIntoArt,
+    myself?.portfolioSize,
+  );
+  const onSubStepDone = () => void afterSubStep();
+  return (
+    <View testID="impliedAtiStep" style={styles.step}>
+      {subStep === 'size' ? <PortfolioSizeStep onCompletion={onSubStepDone} /> : null}
+      {subStep === 'percentage' ? <PortfolioPercentageStep onCompletion={onSubStepDone} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ step: { flex: 1 } });

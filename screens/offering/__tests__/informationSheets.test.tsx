@@ -14,10 +14,6 @@ import { LegalDisclaimerModal } from '../LegalDisclaimerModal';
 import { MarketRiskAppreciationModal } from '../MarketRiskAppreciationModal';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 
 // Close buttons draw an icon font.
 beforeAll(() => Ionicons.loadFont());

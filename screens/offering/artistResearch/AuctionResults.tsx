@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { WorkPicture } from '@components/researchCharts/WorkPicture';
-import { estimateText, priceRealizedText } from '@screens/offering/research/priceDataText';
+import { estimateText, priceRealizedText } from '@components/researchCharts/priceDataText';
 import { Color } from '@theme/colors';
 
 import { SG_ARTIST_INDIVIDUAL_AS_SCROLLED } from '@app/analytics/AnalyticsEventNames';

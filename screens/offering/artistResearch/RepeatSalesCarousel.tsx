@@ -5,7 +5,7 @@ import { OVText } from '@components/OVText/OVText';
 import { appreciationText, dollarsText } from '@components/researchCharts/repeatSalesModel';
 import { WorkPicture } from '@components/researchCharts/WorkPicture';
 import type { ArtworkDataFragment } from '@graphql/priceData/ArtworkData.priceData.generated';
-import { getYearsDifference } from '@screens/offering/research/priceDataText';
+import { getYearsDifference } from '@components/researchCharts/priceDataText';
 import { Color } from '@theme/colors';
 
 import { SG_ARTIST_REPEAT_SALES_SCROLLED } from '@app/analytics/AnalyticsEventNames';

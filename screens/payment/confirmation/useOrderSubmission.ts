@@ -10,7 +10,8 @@ import { logger } from '@app/logging';
 import { alertDialog } from '@platform/alert';
 
 import { useMakeAchPaymentMutation } from './MakeAchPayment.generated';
-import { isPaidStatus, UnpaidStatusError } from './paymentOutcome';
+import { usePaymentOutcome_ContributionStatusLazyQuery } from './PaymentOutcome_contributionStatus.generated';
+import { isPaidStatus, paidAfterAll, UnpaidStatusError } from './paymentOutcome';
 
 function codeOf(failure: unknown): { code: string | null; message: string | null } {
   if (failure instanceof UnpaidStatusError) return { code: null, message: null };
@@ -31,6 +32,7 @@ export function useOrderSubmission(
   onError?: (code: string, message: string | null) => void,
 ) {
   const [makePayment] = useMakeAchPaymentMutation();
+  const [readStatus] = usePaymentOutcome_ContributionStatusLazyQuery({ fetchPolicy: 'network-only' });
 
   const onSubmitOrderPress = useCallback(async () => {
     onProgressUpdate(true);
@@ -40,6 +42,17 @@ export function useOrderSubmission(
       if (!isPaidStatus(status)) throw new UnpaidStatusError(status);
       onSuccess();
     } catch (failure) {
+      // A payment taken is never reported as failed: a member told so may pay again another way.
+      const paid = await paidAfterAll(failure, async () => {
+        const read = await readStatus({ variables: { contributionId } });
+        if (read.error) throw read.error;
+        return read.data?.contribution?.status;
+      });
+      if (paid) {
+        logger.warn(tag, 'The payment failed to answer, but the order is paid', warningDetails(failure));
+        onSuccess();
+        return;
+      }
       const { code, message } = codeOf(failure);
       if (code) onError?.(code, message);
       // Nothing else tells the member that a payment without a refusal code failed.
@@ -52,7 +65,7 @@ export function useOrderSubmission(
     } finally {
       onProgressUpdate(false);
     }
-  }, [contributionId, makePayment, onError, onProgressUpdate, onSuccess, tag]);
+  }, [contributionId, makePayment, onError, onProgressUpdate, onSuccess, readStatus, tag]);
 
   return { onSubmitOrderPress };
 }

@@ -9,6 +9,7 @@ import {
   SG_WALLET_PAYMENT_COMPLETED,
 } from '@app/analytics/AnalyticsEventNames';
 import { OVText } from '@components/OVText/OVText';
+import { bankAccountKind } from '@components/paymentSources/sourceDisplay';
 import { currencyFormat } from '@components/utils/money';
 
 import { OrderConfirmationSection } from '../confirmation/OrderConfirmationSection';
@@ -33,7 +34,8 @@ type ConfirmationProps = Omit<Callbacks, 'onComplete'> & {
   onComplete: () => void;
 };
 
-function AmountSection({ style, total }: { style?: StyleProp<ViewStyle>; total: number }) {
+/** The amount block that opens the bank-account, balance and card sections alike. */
+export function PaymentAmountSection({ style, total }: { style?: StyleProp<ViewStyle>; total: number }) {
   return (
     <View style={[blockRule, style]}>
       <OVText type="captionBold">Please review your investment:</OVText>
@@ -45,9 +47,9 @@ function AmountSection({ style, total }: { style?: StyleProp<ViewStyle>; total: 
   );
 }
 
-export const PlaidAmountSection = AmountSection;
-export const WalletAmountSection = AmountSection;
-export const CardAmountSection = AmountSection;
+export const PlaidAmountSection = PaymentAmountSection;
+export const WalletAmountSection = PaymentAmountSection;
+export const CardAmountSection = PaymentAmountSection;
 
 function InfoBlock({
   style,
@@ -80,16 +82,15 @@ function InfoBlock({
   );
 }
 
-const BANK_ACCOUNTS: Record<string, { title: string; text: string }> = {
-  checking: { title: 'Checking Account', text: 'Checking account verified with Plaid' },
-  savings: { title: 'Savings Account', text: 'Savings account verified with Plaid' },
+const VERIFIED_ACCOUNTS: Record<string, string> = {
+  checking: 'Checking account verified with Plaid',
+  savings: 'Savings account verified with Plaid',
 };
 const UNKNOWN_ACCOUNT = { title: 'Unknown Account', text: 'Unknown account' };
 
 export function bankAccountTexts(type: string | null | undefined) {
-  return type && Object.prototype.hasOwnProperty.call(BANK_ACCOUNTS, type)
-    ? BANK_ACCOUNTS[type]
-    : UNKNOWN_ACCOUNT;
+  const kind = bankAccountKind(type);
+  return kind && type ? { title: kind, text: VERIFIED_ACCOUNTS[type] } : UNKNOWN_ACCOUNT;
 }
 
 export function PlaidInfoSection({
@@ -163,15 +164,26 @@ export function CardInfoSection({
   );
 }
 
-export function PlaidOrderConfirmationSection(props: ConfirmationProps) {
-  return <OrderConfirmationSection {...props} logTitle="PlaidOrderConfirmationSection" />;
+export type PaymentSectionKind = 'Plaid' | 'Wallet' | 'Card';
+
+/** The order confirmation that ends a section; a failed payment is logged under the section's name. */
+export function PaymentOrderConfirmationSection({
+  kind,
+  ...props
+}: ConfirmationProps & { kind: PaymentSectionKind }) {
+  return <OrderConfirmationSection {...props} logTitle={`${kind}OrderConfirmationSection`} />;
 }
-export function WalletOrderConfirmationSection(props: ConfirmationProps) {
-  return <OrderConfirmationSection {...props} logTitle="WalletOrderConfirmationSection" />;
-}
-export function CardOrderConfirmationSection(props: ConfirmationProps) {
-  return <OrderConfirmationSection {...props} logTitle="CardOrderConfirmationSection" />;
-}
+
+// The names each section's blocks are known by elsewhere: the one amount block and the one
+// confirmation, bound to the section.
+const confirmationOf = (kind: PaymentSectionKind) => {
+  const Bound = (props: ConfirmationProps) => <PaymentOrderConfirmationSection {...props} kind={kind} />;
+  Bound.displayName = `${kind}OrderConfirmationSection`;
+  return Bound;
+};
+export const PlaidOrderConfirmationSection = confirmationOf('Plaid');
+export const WalletOrderConfirmationSection = confirmationOf('Wallet');
+export const CardOrderConfirmationSection = confirmationOf('Card');
 
 type SectionProps = Callbacks & { contribution: PaymentSectionContribution; paymentFee?: FeeLike };
 
@@ -186,9 +198,14 @@ export function ProcessPlaidPayment({ contribution, paymentFee, onComplete, ...c
   );
   return (
     <View style={styles.section}>
-      <PlaidAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
+      <PaymentAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
       <PlaidInfoSection contribution={contribution} />
-      <PlaidOrderConfirmationSection {...callbacks} contribution={contribution} onComplete={complete} />
+      <PaymentOrderConfirmationSection
+        kind="Plaid"
+        {...callbacks}
+        contribution={contribution}
+        onComplete={complete}
+      />
     </View>
   );
 }
@@ -210,13 +227,18 @@ export function ProcessWalletPayment({
   );
   return (
     <View style={styles.section}>
-      <WalletAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
+      <PaymentAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
       <WalletInfoSection
         availableBalance={availableBalance}
         pendingBalanceOutbound={pendingBalanceOutbound}
         paymentType={contribution.paymentSource?.type}
       />
-      <WalletOrderConfirmationSection {...callbacks} contribution={contribution} onComplete={complete} />
+      <PaymentOrderConfirmationSection
+        kind="Wallet"
+        {...callbacks}
+        contribution={contribution}
+        onComplete={complete}
+      />
     </View>
   );
 }
@@ -225,9 +247,14 @@ export function ProcessCardPayment({ contribution, paymentFee, onComplete, ...ca
   const complete = useSectionEvents(contribution, SG_CC_PAYMENT, SG_CC_PAYMENT_COMPLETED, 'CC', onComplete);
   return (
     <View style={styles.section}>
-      <CardAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
+      <PaymentAmountSection total={resolveOrderDetails(contribution, paymentFee).total} />
       <CardInfoSection contribution={contribution} />
-      <CardOrderConfirmationSection {...callbacks} contribution={contribution} onComplete={complete} />
+      <PaymentOrderConfirmationSection
+        kind="Card"
+        {...callbacks}
+        contribution={contribution}
+        onComplete={complete}
+      />
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { useCallback, useEffect } from 'react';
 import type { AnalyticsEventName } from '@app/analytics/analyticsApi';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 
+import { firstTimeForOrder } from '../confirmation/sentOncePerOrder';
+
 export type SectionContribution = { id: string; offering?: { id: string } | null };
 
 export function useSectionEvents(
@@ -22,7 +24,7 @@ export function useSectionEvents(
   }, [contribution, track, viewed]);
 
   return useCallback(() => {
-    if (completed) {
+    if (completed && firstTimeForOrder(completed, contribution.id)) {
       void track(completed, {
         offeringId: contribution.offering?.id,
         contributionId: contribution.id,

@@ -25,8 +25,8 @@ export function detailedNode(id: string, pricePerShare: number, fields: Record<s
 export const detailedViewAnswer = (nodes: ReturnType<typeof detailedNode>[]) => ({
   data: {
     offerings: {
-      __typename: 'OfferingsConnection',
-      edges: nodes.map((node) => ({ __typename: 'OfferingEdge', node })),
+      __typename: 'OfferingsPaginated',
+      edges: nodes.map((node) => ({ __typename: 'OfferingsPaginatedEdge', node })),
     },
   },
 });

@@ -10,8 +10,6 @@ import { useOverallSharpeRatio } from '../detailed/useOverallSharpeRatio';
 import { PortfolioScreen } from '../PortfolioScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'member-7' }));
 // The lookup stands in with a recorder of the offerings it is handed, answering still loading.
 jest.mock('../detailed/useOverallSharpeRatio', () => ({

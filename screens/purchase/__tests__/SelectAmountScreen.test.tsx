@@ -13,12 +13,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import { SelectAmountScreen } from '../SelectAmountScreen';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const OFFERING_ID = 'ofr-1';
 const offering = {
   __typename: 'ArtFundOffering',

@@ -11,11 +11,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import { SelectEntityScreen } from '../SelectEntityScreen';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-
 const OFFERING_ID = 'ofr-1';
 const ORDER_ID = 'ctb-1';
 const LAST_USED = '@lastUsedEntity';
@@ -43,8 +38,8 @@ const IRA_ACCOUNT = entity('ent-ira-account', 'iraAccount', 'Custody FBO Ada Qui
 
 const entities = (...nodes: ReturnType<typeof entity>[]) => ({
   entities: {
-    __typename: 'EntityConnection',
-    edges: nodes.map((node) => ({ __typename: 'EntityEdge', node })),
+    __typename: 'EntitiesPaginated',
+    edges: nodes.map((node) => ({ __typename: 'EntitiesPaginatedEdge', node })),
   },
 });
 const member = (countryCode: string | null) => ({

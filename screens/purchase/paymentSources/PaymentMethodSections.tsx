@@ -1,10 +1,14 @@
 // The method sections of the selector. Each reports presses to its owner and holds no selection.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '@app/settings';
-import { ButtonBase } from '@components/buttons/ButtonBase';
 import { OVText } from '@components/OVText/OVText';
+import {
+  BANK_LIMIT_TEXT,
+  bankAccountKind,
+  CARD_MASK,
+  maskedBankNumber,
+} from '@components/paymentSources/sourceDisplay';
 import { openUrlInBrowser } from '@components/utils/browser';
 import { currencyFormat } from '@components/utils/money';
 import { Color } from '@theme/colors';
@@ -12,6 +16,7 @@ import { Color } from '@theme/colors';
 import type { PaymentSource } from './groupPaymentSources';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { PaymentMethodType } from './paymentMethodType';
+import { SavedSourceSection } from './SavedSourceSection';
 import { templumBalance, templumWalletShows, walletBalance } from './sectionGates';
 import type { SelectedSource } from './useSelectedPaymentSource';
 import { useCreateDummyWireSource } from './useCreateDummyWireSource';
@@ -24,39 +29,6 @@ export type SectionBaseProps = {
   compactList?: boolean;
 };
 
-const BANK_MASK = '**** *** **';
-const CARD_MASK = '**** *** ***';
-
-function SmallButton({
-  text,
-  onPress,
-  disabled,
-  testID,
-}: {
-  text: string;
-  onPress(): void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <View testID={testID}>
-      <ButtonBase text={text} onPress={onPress} disabled={disabled} customStyle={styles.smallButton} />
-    </View>
-  );
-}
-
-function SourcePanel({ label, masked, button }: { label: string; masked: string; button: ReactNode }) {
-  return (
-    <View style={styles.panel}>
-      <OVText type="captionBold">{label}</OVText>
-      <OVText type="caption" color="smoke">
-        {masked}
-      </OVText>
-      {button}
-    </View>
-  );
-}
-
 export function BankPaymentMethodSection(
   props: SectionBaseProps & {
     bankSources: PaymentSource[];
@@ -65,50 +37,26 @@ export function BankPaymentMethodSection(
     onEditAccountPress(): void;
   },
 ) {
-  const { selected, paymentSource, bankSources } = props;
-  const source = selected ? paymentSource : null;
-  const press = () => {
-    props.onPaymentMethodTypeChange(PaymentMethodType.checking);
-    props.onPaymentSourceChange(bankSources.at(-1) ?? null);
-  };
-  const accountType =
-    source?.type === 'savings' ? 'Savings Account' : source?.type === 'checking' ? 'Checking Account' : '';
   return (
-    <PaymentMethodSection
+    <SavedSourceSection
+      {...props}
       testID="paymentMethod-checking"
       title="Bank account"
-      subTitle="(up to $500,000 per order)"
-      selected={selected}
-      disabled={props.disabled}
-      compactList={props.compactList}
-      onPress={press}
-      altText={
-        selected
-          ? `Bank account - ${source ? `${BANK_MASK}${source.last4 ?? ''}` : 'none found'}`
-          : 'Bank account'
-      }
-      extraContent={
-        source ? (
-          <SourcePanel
-            label={accountType}
-            masked={`${BANK_MASK}${source.last4 ?? ''}`}
-            button={
-              <SmallButton
-                testID="changeAccountButton"
-                text="CHANGE ACCOUNT"
-                onPress={props.onEditAccountPress}
-              />
-            }
-          />
-        ) : (
-          <SmallButton
-            testID="addBankAccountButton"
-            text="ADD BANK ACCOUNT"
-            disabled={!selected}
-            onPress={() => props.onAddAccountPress(bankSources.length)}
-          />
-        )
-      }
+      subTitle={BANK_LIMIT_TEXT}
+      method={PaymentMethodType.checking}
+      sources={props.bankSources}
+      describe={(source) => ({
+        label: bankAccountKind(source.type) ?? '',
+        masked: maskedBankNumber(source.last4),
+        altText: `Bank account - ${maskedBankNumber(source.last4)}`,
+      })}
+      altTexts={{ unselected: 'Bank account', noneFound: 'Bank account - none found' }}
+      change={{ testID: 'changeAccountButton', text: 'CHANGE ACCOUNT', onPress: props.onEditAccountPress }}
+      add={{
+        testID: 'addBankAccountButton',
+        text: 'ADD BANK ACCOUNT',
+        onPress: () => props.onAddAccountPress(props.bankSources.length),
+      }}
     />
   );
 }
@@ -121,46 +69,23 @@ export function CardPaymentMethodSection(
     onEditCardPress(): void;
   },
 ) {
-  const { selected, paymentSource, cardSources } = props;
-  const source = selected ? paymentSource : null;
-  const press = () => {
-    props.onPaymentMethodTypeChange(PaymentMethodType.card);
-    props.onPaymentSourceChange(cardSources?.at(-1) ?? null);
-  };
   return (
-    <PaymentMethodSection
+    <SavedSourceSection
+      {...props}
       testID="paymentMethod-card"
       title="Credit or Debit Card"
       subTitle="Additional processing fees may apply"
-      selected={selected}
-      disabled={props.disabled}
-      compactList={props.compactList}
-      onPress={press}
-      altText={
-        selected
-          ? source
-            ? `${source.name ?? ''} - ${BANK_MASK}${source.last4 ?? ''}`
-            : 'Credit Card - none found'
-          : 'Credit Card'
-      }
-      extraContent={
-        source ? (
-          <SourcePanel
-            label={source.name ?? ''}
-            masked={`${CARD_MASK}${source.last4 ?? ''}`}
-            button={
-              <SmallButton testID="changeCardButton" text="CHANGE CARD" onPress={props.onEditCardPress} />
-            }
-          />
-        ) : (
-          <SmallButton
-            testID="addCardButton"
-            text="ADD CARD"
-            disabled={!selected}
-            onPress={() => props.onAddCardPress(0)}
-          />
-        )
-      }
+      method={PaymentMethodType.card}
+      sources={props.cardSources}
+      describe={(source) => ({
+        label: source.name ?? '',
+        masked: `${CARD_MASK}${source.last4 ?? ''}`,
+        // A screen reader has always heard a card's number under the bank mask.
+        altText: `${source.name ?? ''} - ${maskedBankNumber(source.last4)}`,
+      })}
+      altTexts={{ unselected: 'Credit Card', noneFound: 'Credit Card - none found' }}
+      change={{ testID: 'changeCardButton', text: 'CHANGE CARD', onPress: props.onEditCardPress }}
+      add={{ testID: 'addCardButton', text: 'ADD CARD', onPress: () => props.onAddCardPress(0) }}
     />
   );
 }
@@ -283,7 +208,5 @@ export const PaymentMethodSections = {
 };
 
 const styles = StyleSheet.create({
-  smallButton: { height: 32, paddingHorizontal: 10 },
-  panel: { alignItems: 'flex-end', gap: 2 },
   link: { color: Color.pastelPurple },
 });

@@ -16,6 +16,8 @@ export type RetryDeps = {
   /** The agreement-time purchase pixel: sends only for wire-like orders. */
   firePixel(): Promise<void>;
   replace(route: PurchaseRoute): void;
+  /** Lowers the app-wide overlay this screen raised: the screen it goes to may never lower it. */
+  stopLoading(): void;
   resolveError(error: unknown): ErrorAlertItem;
   showError(item: ErrorAlertItem): void;
   log(message: string): void;
@@ -24,6 +26,10 @@ export type RetryDeps = {
 
 export async function retryReservation(deps: RetryDeps): Promise<void> {
   const { offeringId, log } = deps;
+  const leave = (route: PurchaseRoute) => {
+    deps.stopLoading();
+    deps.replace(route);
+  };
   const fail = (error: unknown) => {
     deps.showError(deps.resolveError(error));
     log('ReservationRetry error');
@@ -35,7 +41,7 @@ export async function retryReservation(deps: RetryDeps): Promise<void> {
     status = await deps.status();
   } catch (error) {
     fail(error);
-    deps.replace('home');
+    leave('home');
     return;
   }
 
@@ -44,14 +50,14 @@ export async function retryReservation(deps: RetryDeps): Promise<void> {
   } catch (error) {
     fail(error);
     if (status === 'unreserved') {
-      deps.replace('home');
+      leave('home');
       return;
     }
     // Refused in another state (already reserved, expired…): continue where the service says.
     try {
-      deps.replace(deps.route(await deps.steps()));
+      leave(deps.route(await deps.steps()));
     } catch {
-      deps.replace('home');
+      leave('home');
     }
     return;
   }
@@ -62,13 +68,13 @@ export async function retryReservation(deps: RetryDeps): Promise<void> {
     data = await deps.steps();
   } catch (error) {
     fail(error);
-    deps.replace('home');
+    leave('home');
     return;
   }
   log(`Purchase flow for offering: ${offeringId} fetched`);
   log(`Mobile agreement signed for offering: ${offeringId}`);
   deps.trackCompleted();
   await deps.firePixel();
-  deps.replace(deps.route(data));
+  leave(deps.route(data));
   log('Agreement sign procedure finished successfully');
 }

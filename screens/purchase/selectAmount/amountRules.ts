@@ -28,6 +28,8 @@ export type AmountInput = {
   currency: string;
   /** Units of the chosen currency for one dollar; absent until the exchange rate has answered. */
   rate?: number | null;
+  /** An order worth exactly the maximum breaks it too (the quick-buy sheet's rule). */
+  maximumInclusive?: boolean;
 };
 
 export type AmountOutcome = {
@@ -67,6 +69,7 @@ function limitMessage(
   shares: number,
   offering: AmountOffering,
   minimumCents: number,
+  maximumInclusive: boolean,
 ): { message: string; valueCents: number } {
   const price = offering.pricePerShare ?? 0;
   const maximumCents = offering.maximumInvestmentAmountUsdCents ?? 0;
@@ -84,7 +87,7 @@ function limitMessage(
   if (typedCents < minimumCents) return { message: minimumMessage, valueCents: typedCents };
   const valueCents = shares * price;
   if (valueCents < minimumCents) return { message: minimumMessage, valueCents };
-  if (valueCents > maximumCents) {
+  if (valueCents > maximumCents || (maximumInclusive && valueCents === maximumCents)) {
     return { message: `The max amount is $${formatAmount(maximumCents / 100, 2)}`, valueCents };
   }
   return { message: '', valueCents };
@@ -104,13 +107,14 @@ export function evaluateAmount({
   minimumCents,
   currency,
   rate,
+  maximumInclusive = false,
 }: AmountInput): AmountOutcome {
   const dollars = amountDollars(amountText);
   const shares = sharesFor(dollars, offering?.pricePerShare);
   const limitsApply =
     dollars > 0 && minimumCents > 0 && !!offering && !!offering.maximumInvestmentAmountUsdCents;
   const { message, valueCents } = limitsApply
-    ? limitMessage(dollars, shares, offering, minimumCents)
+    ? limitMessage(dollars, shares, offering, minimumCents, maximumInclusive)
     : { message: '', valueCents: dollars * 100 };
   return { shares, message, estimate: estimateText(valueCents, currency, rate) };
 }

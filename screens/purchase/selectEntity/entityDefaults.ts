@@ -43,13 +43,21 @@ export type EntitySelection = {
 
 export const NO_SELECTION: EntitySelection = { entityId: '', pickedByMember: false };
 
+/**
+ * Whose rules set the selection: the entity screen keeps a member's pick against every default and
+ * an order without entity; the quick-buy sheet lets the latest default or order replace the pick, and
+ * an order without entity clears it.
+ */
+export type SelectionRules = 'screen' | 'sheet';
+
 /** The selection once the entity list has arrived: the only listed entity, else the last used one. */
 export function applyDefaultEntity(
   selection: EntitySelection,
   listed: readonly EntityLike[],
   lastUsedId: string | null,
+  rules: SelectionRules = 'screen',
 ): EntitySelection {
-  if (selection.pickedByMember) return selection;
+  if (selection.pickedByMember && rules === 'screen') return selection;
   if (listed.length === 1) return { entityId: listed[0].id, pickedByMember: false };
   if (lastUsedId && listed.some((entity) => entity.id === lastUsedId)) {
     return { entityId: lastUsedId, pickedByMember: false };
@@ -61,7 +69,9 @@ export function applyDefaultEntity(
 export function applyContributionEntity(
   selection: EntitySelection,
   entityId: string | null | undefined,
+  rules: SelectionRules = 'screen',
 ): EntitySelection {
+  if (rules === 'sheet') return { entityId: entityId ?? '', pickedByMember: false };
   if (!entityId || selection.pickedByMember) return selection;
   return { entityId, pickedByMember: false };
 }

@@ -18,6 +18,7 @@ import {
   resolveLastEntity,
   SCREEN_TAG,
   type EntitySelection,
+  type SelectionRules,
 } from './entityDefaults';
 import { useSelectEntityScreen_SelectedEntityQuery } from './SelectEntityScreen_selectedEntity.generated';
 
@@ -31,9 +32,11 @@ type Options = {
   refetch: boolean;
   /** Called once a fetch has ended, with or without data. */
   onFetched(): void;
+  /** How defaults and the order's entity treat the member's pick; the entity screen's by default. */
+  rules?: SelectionRules;
 };
 
-export function useEntityChoice({ memberId, contributionId, refetch, onFetched }: Options) {
+export function useEntityChoice({ memberId, contributionId, refetch, onFetched, rules = 'screen' }: Options) {
   const [fetchEntities, entitiesQuery] = useUserEntitiesLazyQuery({ fetchPolicy: 'cache-and-network' });
   const selectedEntity = useSelectEntityScreen_SelectedEntityQuery({ variables: { contributionId } });
   const [selection, setSelection] = useState<EntitySelection>(NO_SELECTION);
@@ -62,7 +65,7 @@ export function useEntityChoice({ memberId, contributionId, refetch, onFetched }
         if (!mounted.current) return;
         if (listed.length === 1) logger.recordStep(SCREEN_TAG, 'Fetching selected entity');
         else if (lastUsed) logger.recordStep(SCREEN_TAG, 'Setting the selected entity to local storage');
-        setSelection((current) => applyDefaultEntity(current, listed, lastUsed));
+        setSelection((current) => applyDefaultEntity(current, listed, lastUsed, rules));
         setPersonalEntities(entities.filter((entity) => entity.type === 'personal'));
         setOptions(
           listed.map((entity) => ({ ...getEntityLabels(entity), value: entity.id, disabled: false })),
@@ -75,7 +78,8 @@ export function useEntityChoice({ memberId, contributionId, refetch, onFetched }
       }
     };
     void run();
-    // onFetched is the caller's setter; only a new member record or a refresh asks again.
+    // onFetched is the caller's setter and the rules are fixed per caller; only a new member record
+    // or a refresh asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [memberId, refetch, fetchEntities]);
 
@@ -85,7 +89,7 @@ export function useEntityChoice({ memberId, contributionId, refetch, onFetched }
   const [appliedContribution, setAppliedContribution] = useState(contribution);
   if (contribution && contribution !== appliedContribution) {
     setAppliedContribution(contribution);
-    setSelection((current) => applyContributionEntity(current, contribution.entityId));
+    setSelection((current) => applyContributionEntity(current, contribution.entityId, rules));
   }
   const contributionEntityId = contribution?.entityId;
   useEffect(() => {

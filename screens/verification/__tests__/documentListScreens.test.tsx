@@ -61,8 +61,8 @@ const fail = (request: ScriptedRequest | undefined) => {
 };
 
 const offerings = (...nodes: object[]) => ({
-  __typename: 'OfferingsConnection',
-  edges: nodes.map((node) => ({ __typename: 'OfferingEdge', node })),
+  __typename: 'OfferingsPaginated',
+  edges: nodes.map((node) => ({ __typename: 'OfferingsPaginatedEdge', node })),
 });
 const agreement = (id: string, type: string, createdAt: string | null, extra: object = {}) => ({
   __typename: 'Agreement',
@@ -76,7 +76,7 @@ const agreement = (id: string, type: string, createdAt: string | null, extra: ob
 const offering = { __typename: 'ArtFundOffering', id: 'o1', legalName: 'Orvanta 310, LLC' };
 const taxAnswer = (agreements: object[]) => ({
   offerings: offerings(offering),
-  entities: { __typename: 'EntityConnection', edges: [] },
+  entities: { __typename: 'EntitiesPaginated', edges: [] },
   taxAgreements: { __typename: 'SignedAgreementList', agreements },
 });
 

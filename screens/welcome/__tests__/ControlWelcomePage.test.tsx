@@ -4,9 +4,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ControlWelcomePage, HERO_BULLETS, HERO_HEADLINE, heroPictureSize } from '../ControlWelcomePage';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-
 describe('the hero picture', () => {
   it.each([
     [390, { width: 380, height: 477 }],

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import HomePage from '../HomePage';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 // The control page's sections have tests of their own; here it only has to be there.
 jest.mock('../ControlWelcomePage', () => {
   const { View: Holder } = jest.requireActual<typeof import('react-native')>('react-native');

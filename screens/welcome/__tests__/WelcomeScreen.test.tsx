@@ -15,12 +15,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { WelcomeScreen } from '../WelcomeScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/double'));
 // The control page's long scroll of sections has tests of its own; here it only has to be there.
 jest.mock('../ControlWelcomePage', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

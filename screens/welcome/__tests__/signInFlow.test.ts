@@ -17,10 +17,6 @@ import { clientError } from '@test/apolloFailures';
 import { createWelcomeAuth, SIGN_IN_SCOPE, type WelcomeAuthDeps } from '../signInFlow';
 import type { MyselfAnswer } from '../userCheck';
 
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-jest.mock('@platform/productAnalytics', () => jest.requireActual('@platform/productAnalytics/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
 // Sign-out has its own tests; here it only matters that the rejection runs it.
 jest.mock('@app/session/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Img } from '@components/images/Img';
-import { openUrlInBrowser } from '@components/utils/browser';
+import { openUrlThroughSystem } from '@components/utils/browser';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
@@ -18,7 +18,7 @@ export function PressCoverageCard({ title, url, imageUrl }: Pick<PressItem, 'tit
       accessibilityRole="link"
       activeOpacity={0.6}
       style={styles.card}
-      onPress={() => void openUrlInBrowser(url)}
+      onPress={() => openUrlThroughSystem(url)}
     >
       <Img
         src={imageUrl}

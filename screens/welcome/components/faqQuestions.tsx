@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { settings } from '@app/settings';
 import { SUPPORT_EMAIL_ADDRESS } from '@components/images/linkConstants';
 import { OVText } from '@components/OVText/OVText';
-import { openUrlInBrowser } from '@components/utils/browser';
+import { openUrlThroughSystem } from '@components/utils/browser';
 import { primary } from '@theme/colors';
 
 export type DescriptionTextProps = {
@@ -27,7 +27,7 @@ export function DescriptionText({
   isLink,
   url,
 }: DescriptionTextProps) {
-  const onPress = isLink && url ? () => void openUrlInBrowser(url) : undefined;
+  const onPress = isLink && url ? () => openUrlThroughSystem(url) : undefined;
   const role = isLink ? 'link' : undefined;
   if (enableNewLayout) {
     return (

@@ -64,6 +64,23 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
     standIn(res, 'Press item', ['Article or video of the press:', ['pressItem', req.params.slug]]);
   });
 
+  // The regulator's company filings; the query is shown as text, never as markup.
+  router.get('/cgi-bin/browse-edgar', (req, res) => {
+    const query = req.originalUrl.split('?')[1] ?? '';
+    standIn(res, 'Company filings', [
+      "The securities regulator's filings of one company.",
+      ['filingsQuery', query],
+    ]);
+  });
+
+  router.get('/trading-partner/legal/hub', (_req, res) => {
+    standIn(res, 'Trading partner legal', ["The trading partner's legal notices and disclosures."]);
+  });
+
+  router.get('/custodian-legal/', (_req, res) => {
+    standIn(res, 'Custodian legal', ["The brokerage custodian's legal notices."]);
+  });
+
   router.get('/regulator/company-search', (_req, res) => {
     standIn(res, 'Company search', ["The securities regulator's search of company filings."]);
   });

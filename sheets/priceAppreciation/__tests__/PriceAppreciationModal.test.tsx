@@ -5,8 +5,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { ArtworkCard_ComparableSalesDocument } from '../ArtworkCard_comparableSales.generated';
 import { PriceAppreciationModal } from '../PriceAppreciationModal';
 
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-
 const sale = (auctionDate: string | null, price: string | null) => ({
   __typename: 'ArtworkReference' as const,
   auctionDate,

@@ -11,6 +11,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { SelectSheetItem, SelectSheetPayload } from '../SelectSheetPayload';
 
+// The sheet is drawn by the real sheet library, whose wheel and buttons these tests turn.
+jest.unmock('@platform/sheets');
+
 // Worklets need the native runtime; their mock runs the sheet's animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 

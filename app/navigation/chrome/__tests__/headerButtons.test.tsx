@@ -22,10 +22,6 @@ import { InboxButton } from '../InboxButton';
 import { NotificationButton } from '../NotificationButton';
 import { ProfileButton } from '../ProfileButton';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 const Stack = createNativeStackNavigator();
 const SEEN_KEY = `@${MEMBER_ID}:notification-list`;
 

@@ -11,8 +11,15 @@ import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { renderNavigation, settle, stackOf, stackRouteNames } from '../../__testing__/renderNavigator';
 import { MockTabs } from '../MockTabs';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
+// The demo home reads the service; here only the parameters it is given matter.
+jest.mock('@screens/demo/MockScreen', () => {
+  const { Text: ParamsText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MockScreen: ({ route }: { route: { params?: object } }) => (
+      <ParamsText testID="mockScreenParams">{JSON.stringify(route.params ?? {})}</ParamsText>
+    ),
+  };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +43,7 @@ async function pressTabAt(name: string, time: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`tab-${name}`)));
 }
 
-const homeParams = () => screen.getByTestId('placeholder-Home', { includeHiddenElements: true });
+const homeParams = () => screen.getByTestId('mockScreenParams', { includeHiddenElements: true });
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map(({ event }) => event));
 
 beforeEach(() => pipelineDoubles.forEach((pipeline) => pipeline.clear()));
@@ -74,16 +81,16 @@ describe('demo tabs', () => {
   it('ask Home to scroll to the top on each press of its icon more than a second apart', async () => {
     await renderDemo();
     await pressTabAt('Home', 10_000);
-    expect(homeParams()).toHaveTextContent('Home{"scrollToTopTimestamp":10000}');
+    expect(homeParams()).toHaveTextContent('{"scrollToTopTimestamp":10000}');
     await pressTabAt('Home', 10_600);
-    expect(homeParams()).toHaveTextContent('Home{"scrollToTopTimestamp":10000}');
+    expect(homeParams()).toHaveTextContent('{"scrollToTopTimestamp":10000}');
     await pressTabAt('Home', 11_200);
-    expect(homeParams()).toHaveTextContent('Home{"scrollToTopTimestamp":11200}');
+    expect(homeParams()).toHaveTextContent('{"scrollToTopTimestamp":11200}');
   });
 
   it('open Home without a scroll request when the tabs are not the bottom of the stack', async () => {
     await renderDemo({ below: true });
     await pressTabAt('Home', 10_000);
-    expect(homeParams()).toHaveTextContent('Home{}');
+    expect(homeParams()).toHaveTextContent('{}');
   });
 });

@@ -10,8 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { ArtworkCardTab, type ArtworkCardTabProps } from '../ArtworkCardTab';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@platform/sheets', () => {
   const double = jest.requireActual<typeof import('@platform/sheets/double')>('@platform/sheets/double');
   return { ...double, HandleBottomSheet: jest.fn(double.HandleBottomSheet) };

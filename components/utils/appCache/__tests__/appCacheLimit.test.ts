@@ -1,8 +1,6 @@
 import { APP_CACHE_MAX_ENTRIES, addCache, getAll, getCache } from '@components/utils/appCache';
 import { keyValueStoreDouble } from '@platform/keyValueStore/double';
 
-jest.mock('@platform/keyValueStore', () => jest.requireActual('@platform/keyValueStore/double'));
-
 it('with 50000 entries stored, storing one more removes the one used longest ago', async () => {
   expect(APP_CACHE_MAX_ENTRIES).toBe(50000);
   const seeded: Record<string, string> = { '@elsewhere': 'kept' };

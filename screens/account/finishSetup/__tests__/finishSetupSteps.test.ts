@@ -3,8 +3,6 @@ import { browserDouble } from '@platform/browser/double';
 import { identityAccountPageUrl, openTradingWizard, tradingWizardUrl } from '../finishSetupActions';
 import { completedSteps, setupProgress, visibleSteps } from '../finishSetupSteps';
 
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 const info = (claims: Record<string, unknown> = {}) => ({ sub: 'member-1', ...claims });
 
 describe('the finish-setup steps left', () => {

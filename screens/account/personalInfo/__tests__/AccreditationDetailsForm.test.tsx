@@ -6,9 +6,6 @@ import { AccreditationDetailsForm } from '../AccreditationDetailsForm';
 import type { Myself } from '../personalInfoRules';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 
 const unanswered = {
   myself: {

@@ -5,7 +5,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { runAccountDeletion, type AccountDeletionDeps, type DeletionMember } from '../accountDeletion';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
 // The sign-out itself is the session's business; here it only has to run its completion step.
 jest.mock('@app/session/signOut', () => ({
   SignOutService: {

@@ -7,7 +7,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { AboutPage } from '../AboutPage';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 const mockTrack = jest.fn(async () => undefined);
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: mockTrack }) }));
 

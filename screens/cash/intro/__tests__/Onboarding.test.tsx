@@ -16,7 +16,6 @@ import { QUESTIONS } from '../questions';
 
 // Worklets need the native runtime; their mock runs animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: async () => undefined }) }));
 
 const Stack = createNativeStackNavigator();

@@ -12,9 +12,6 @@ import { reportRemovalFailure } from '../useTransferBanks';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-1' }));
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: async () => undefined }) }));
 const mockGoHome = jest.fn();

@@ -9,9 +9,6 @@ import { WithdrawSynapsefiAccount } from '../WithdrawSynapsefiAccount';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/bankLink', () => jest.requireActual('@platform/bankLink/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-1' }));
 const mockTrack = jest.fn(async () => undefined);
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: mockTrack }) }));

@@ -10,7 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { SynapsefiOnboardingFlow } from '../../SynapsefiOnboardingFlow';
 import type { WizardStepProps } from '../stepProps';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 const mockTrack = jest.fn(async () => undefined);
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: mockTrack }) }));
 // The deposit sheet reports success at once when pressed; its own form is tested on its own.

@@ -10,10 +10,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import BusinessForm from '../BusinessForm';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -5,9 +5,6 @@ import { documentPickerDouble } from '@platform/documentPicker/double';
 
 import { useDocumentPicks } from '../useDocumentPicks';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
-
 function setup() {
   const setFieldValue = jest.fn();
   const hook = renderHook(() => useDocumentPicks(setFieldValue));

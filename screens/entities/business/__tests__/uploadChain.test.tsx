@@ -8,8 +8,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { initialBusinessValues } from '../businessValues';
 import { useBusinessUploadChain } from '../useBusinessUploadChain';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const FILES = {
   certificate: { uri: 'file:///picked/formation.pdf', name: 'formation.pdf', type: 'application/pdf' },
   agreement: { uri: 'file:///picked/agreement.pdf', name: 'agreement.pdf' },

@@ -13,11 +13,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import IraAccountForm from '../IraAccountForm';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId: () => 'u-1' }));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },

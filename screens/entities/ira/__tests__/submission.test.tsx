@@ -9,8 +9,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { initialIraValues, type IraFormValues } from '../iraValues';
 import { useIraSubmission } from '../useIraSubmission';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const FILES = {
   iraAccountStatementId: {
     uri: 'file:///picked/statement.pdf',

@@ -13,9 +13,6 @@ import {
 import JointAccountForm from '../JointAccountForm';
 import { COMMUNITY_PROPERTY_HINT } from '../jointValues';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

@@ -1,4 +1,4 @@
-import { normalizeJointEntityData } from '@components/utils/entityForms';
+import { normalizeJointEntityData } from '@screens/entities/forms/entityVariables';
 
 import { initialJointValues, jointAccountFormSchema, PARTNER_LATEST_BIRTH_DATE } from '../jointValues';
 

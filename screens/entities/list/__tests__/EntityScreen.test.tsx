@@ -22,7 +22,6 @@ const mockRefreshes: ((fromForeground: boolean) => void)[] = [];
 jest.mock('@components/hooks/useRefresh', () => ({
   useRefresh: (refresh: (fromForeground: boolean) => void) => mockRefreshes.push(refresh),
 }));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId: () => 'u-1' }));
 
 const node = (id: string, type: string, legalName: string | null, info: Record<string, unknown> | null) => ({
@@ -37,12 +36,15 @@ const node = (id: string, type: string, legalName: string | null, info: Record<s
 const answer = (nodes: ReturnType<typeof node>[], personal: string[] = ['pe-1']) => ({
   data: {
     entities: {
-      __typename: 'EntityConnection',
-      edges: nodes.map((n) => ({ __typename: 'EntityEdge', node: n })),
+      __typename: 'EntitiesPaginated',
+      edges: nodes.map((n) => ({ __typename: 'EntitiesPaginatedEdge', node: n })),
     },
     personalEntities: {
-      __typename: 'EntityConnection',
-      edges: personal.map((id) => ({ __typename: 'EntityEdge', node: { __typename: 'Entity', id } })),
+      __typename: 'EntitiesPaginated',
+      edges: personal.map((id) => ({
+        __typename: 'EntitiesPaginatedEdge',
+        node: { __typename: 'Entity', id },
+      })),
     },
   },
 });

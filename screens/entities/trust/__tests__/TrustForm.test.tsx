@@ -15,11 +15,6 @@ import { currentCountryOf } from '@screens/entities/__testing__/currentCountry';
 
 import TrustForm from '../TrustForm';
 
-jest.mock('@platform/places', () => jest.requireActual('@platform/places/double'));
-jest.mock('@platform/keyboard', () => jest.requireActual('@platform/keyboard/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
 jest.mock('@sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));

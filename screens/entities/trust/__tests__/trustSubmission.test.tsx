@@ -9,8 +9,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { initialTrustValues, type TrustFormValues } from '../trustValues';
 import { useTrustSubmission } from '../useTrustSubmission';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const FILE = { uri: 'file:///picked/agreement.pdf', name: 'agreement.pdf', type: 'application/pdf' };
 
 const VALUES: TrustFormValues = {

@@ -6,7 +6,6 @@ import { browserDouble } from '@platform/browser/double';
 import { InvestmentCard } from '../InvestmentCard';
 import { artworkOffering, fundOffering, order } from '../../__testing__/orderFixtures';
 
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
 jest.mock('../SwipeDeleteRow', () => jest.requireActual('../../__testing__/swipeRowStandIn'));
 
 const extra = <Text testID="extra">Payment Source</Text>;

@@ -16,8 +16,6 @@ import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnbo
 import { HomeBanners } from '../HomeBanners';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 
 const Stack = createNativeStackNavigator();
 

@@ -10,12 +10,6 @@ import { videoPlayerDouble } from '@platform/videoPlayer/double';
 import OfferingCarousel, { type OfferingCarouselProps } from '../OfferingCarousel';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 // Each card offers one control that starts its video the way the real card does.
 jest.mock('@components/artworkCard/ArtworkCard', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

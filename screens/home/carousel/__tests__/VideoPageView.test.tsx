@@ -8,8 +8,6 @@ import { webViewDouble } from '@platform/webView/double';
 import { VideoPageView } from '../VideoPageView';
 import { START_VIDEO_SCRIPT } from '../videoScripts';
 
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-
 /** The carousel's part: the address and the spinner flag that a card sets when it starts a video page. */
 function Host({ os, link }: { os: string; link: string }) {
   const webVideo = useRef<WebViewHandle | null>(null);

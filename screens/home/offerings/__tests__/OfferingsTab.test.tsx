@@ -16,13 +16,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import OfferingsTab, { type OfferingsTabProps } from '../OfferingsTab';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/appState', () => jest.requireActual('@platform/appState/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/audioMode', () => jest.requireActual('@platform/audioMode/double'));
 jest.mock('@components/artworkCard/ArtworkCard', () => {
   const { Text: CardText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -33,6 +26,23 @@ jest.mock('@components/artworkCard/ArtworkCard', () => {
 const SEEN_KEY = `@${MEMBER_ID}:available-offerings-id-list`;
 const Tabs = createBottomTabNavigator();
 
+const CARD_FIELDS = {
+  altoIraEnabled: false,
+  endedAt: null,
+  maximumInvestmentAmountUsdCents: null,
+  minimumInvestmentAmountUsdCents: null,
+  offeringType: null,
+  pricePerShare: null,
+  secCentralIndexKey: null,
+  secOfferingCircularLink: null,
+  secOperatingAgreementLink: null,
+  totalPrice: null,
+  title: null,
+  wireDetails: null,
+  legalName: null,
+  artworkId: null,
+  artwork: null,
+};
 const record = (id: string, progress: number) => ({
   __typename: 'ArtworkOffering',
   id,
@@ -40,6 +50,8 @@ const record = (id: string, progress: number) => ({
   shareQuantity: '500',
   uiCardDefaultTab: null,
   cachedStats: { __typename: 'OfferingStats', progress, displayProgress: progress, numSharesReserved: 0 },
+  // The list also holds what each card reads of its offering; the cards are marks here.
+  ...CARD_FIELDS,
 });
 const selection = (open: ReturnType<typeof record>[], highlighted: ReturnType<typeof record>[] = []) => ({
   data: {

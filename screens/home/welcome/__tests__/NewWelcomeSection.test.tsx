@@ -13,10 +13,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import NewWelcomeSection, { type NewWelcomeSectionProps } from '../NewWelcomeSection';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/outsidePress', () => jest.requireActual('@platform/outsidePress/double'));
-jest.mock('@platform/videoPlayer', () => jest.requireActual('@platform/videoPlayer/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

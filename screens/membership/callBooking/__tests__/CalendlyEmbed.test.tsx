@@ -20,10 +20,6 @@ import { CalendlyEmbed } from '../CalendlyEmbed';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-7', useRequiredUserId: () => 'member-7' }));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/installAttribution', () => jest.requireActual('@platform/installAttribution/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const CONFIRMED = { data: { event: 'calendly.event_scheduled' }, title: 'Confirmed - Calendly' };

@@ -15,9 +15,6 @@ import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { InterviewWrapper } from '../InterviewWrapper';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/user/userId', () => ({ useUserId: () => 'member-7', useRequiredUserId: () => 'member-7' }));
 
 type Allowed = { isOnWaitlist: boolean; isLowValue: boolean; loading: boolean; error?: Error };

@@ -9,9 +9,6 @@ import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo
 import { OfferingStickyHeader, type OfferingStickyHeaderProps } from '../OfferingStickyHeader';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'member-7' }));
 jest.mock('@app/graphql/priceDataClient', () => ({
   PRICE_DATABASE_URL: 'http://price.test/graphql',

@@ -16,11 +16,6 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
   randomUUID: () => globalThis.crypto.randomUUID(),
 }));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/double'));
 
 const CONTRIBUTION = { id: 'ctb-31', offering: { id: 'ofr-8' } };
 const ME = { id: 'usr-5', firstName: 'Wil Helmina', lastName: 'Sorensen', email: 'wil@example.com' };

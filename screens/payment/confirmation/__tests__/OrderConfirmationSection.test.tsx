@@ -11,12 +11,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { OrderConfirmationSection } from '../OrderConfirmationSection';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
 jest.mock('@app/navigation/resetToAnonymous', () => ({ resetToAnonymous: jest.fn() }));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: undefined, initialized: true }),
@@ -56,11 +50,17 @@ async function renderBlock() {
   );
   await act(async () => undefined);
   const button = () => screen.getByText('COMPLETE PURCHASE');
-  async function press(answer: (request: (typeof scripted.requests)[number]) => void) {
+  type Request = (typeof scripted.requests)[number];
+  /** Presses, answers the payment, and answers the order's status when the block reads it. */
+  async function press(answer: (request: Request) => void, status?: (request: Request) => void) {
     fireEvent.press(button());
     await waitFor(() => expect(scripted.named('MakeAchPayment').length).toBeGreaterThan(0));
     const request = scripted.named('MakeAchPayment').at(-1)!;
     await act(async () => answer(request));
+    if (status) {
+      await waitFor(() => expect(scripted.named('PaymentOutcome_contributionStatus')).toHaveLength(1));
+      await act(async () => status(scripted.named('PaymentOutcome_contributionStatus')[0]));
+    }
     scripted.requests.length = 0;
   }
   return { press, onComplete, onBrowseOfferings, progress, button };
@@ -69,6 +69,10 @@ async function renderBlock() {
 const refusal = (code: string, message?: string) => ({
   errors: [new GraphQLError(message ?? '', { extensions: { code } })],
 });
+const statusAnswer =
+  (status: string) =>
+  (request: { respond(result: object): void }): void =>
+    request.respond({ data: { contribution: { __typename: 'Contribution', id: 'ctb-1', status } } });
 const isDisabled = (element: ReturnType<typeof screen.getByText>) => {
   let node: typeof element | null = element;
   while (node && node.props.accessibilityState === undefined) node = node.parent;
@@ -131,7 +135,7 @@ describe('completing the purchase', () => {
     ],
   ])('tells the member through the error dialog after %s', async (_case, answer) => {
     const block = await renderBlock();
-    await block.press(answer as never);
+    await block.press(answer as never, _case.includes('status') ? undefined : statusAnswer('wait'));
     expect(showError).toHaveBeenCalledTimes(1);
     if (_case.includes('status')) {
       expect(showError).toHaveBeenCalledWith(
@@ -155,5 +159,48 @@ describe('completing the purchase', () => {
     fireEvent.press(screen.getByText('BROWSE OTHER OFFERINGS'));
     pressAlertButton('Yes');
     expect(block.onBrowseOfferings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment that failed to answer, or was refused for its order', () => {
+  const lost = (request: { fail(error: Error): void }) => request.fail(new TypeError('Failed to fetch'));
+  const paidAlready = (request: { respond(result: object): void }) =>
+    request.respond(refusal('ORDER_REFUSED', 'This order has been paid already.'));
+  const statusReadFails = (request: { fail(error: Error): void }) =>
+    request.fail(new TypeError('Failed to fetch'));
+
+  it.each([
+    { answer: 'a lost answer', status: 'pending', completed: true },
+    { answer: 'a lost answer', status: 'release', completed: true },
+    { answer: 'a lost answer', status: 'success', completed: true },
+    { answer: 'a lost answer', status: 'wait', completed: false },
+    { answer: 'a lost answer', status: 'unreadable', completed: false },
+    { answer: '"paid already"', status: 'pending', completed: true },
+    { answer: '"paid already"', status: 'error', completed: false },
+  ])('$answer, then the order reads $status: completed $completed', async ({ answer, status, completed }) => {
+    const refusedForOrder = answer === '"paid already"';
+    const block = await renderBlock();
+    await block.press(
+      (refusedForOrder ? paidAlready : lost) as never,
+      status === 'unreadable' ? (statusReadFails as never) : statusAnswer(status),
+    );
+    expect(block.onComplete).toHaveBeenCalledTimes(completed ? 1 : 0);
+    // The refusal's own message shows under "Payment Failed"; a lost answer reaches the error dialog.
+    expect(showError).toHaveBeenCalledTimes(completed || refusedForOrder ? 0 : 1);
+    expect(screen.queryByText('This order has been paid already.') !== null).toBe(
+      !completed && refusedForOrder,
+    );
+    expect(screen.getByLabelText('COMPLETE PURCHASE').props.accessibilityState).toMatchObject({
+      disabled: completed,
+    });
+    expect(block.progress.at(-1)).toBe(false);
+  });
+
+  it('does not read the status after a refusal of the payment source', async () => {
+    const block = await renderBlock();
+    await block.press((request) => request.respond(refusal('insufficientFunds', 'Your balance is too low.')));
+    await act(async () => undefined);
+    expect(screen.getByText('Your balance is too low.')).toBeTruthy();
+    expect(block.onComplete).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { offerBiometrics, TRIED_BIOMETRICS_KEY } from '../biometricOffer';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

@@ -17,13 +17,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { PinLockGate, type PinLockGateHandle } from '../PinLockGate';
 import { formatPinCodeRecord, parsePinCodeRecord } from '../pinCodeRecord';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
 // The real count is measured by the benchmark; here a small one keeps the hashing quick.
 jest.mock('../pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),

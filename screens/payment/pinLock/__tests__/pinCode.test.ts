@@ -15,7 +15,6 @@ import {
 } from '../pinCode';
 import { formatPinCodeRecord, fromBase64, parsePinCodeRecord, toBase64 } from '../pinCodeRecord';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
 // The real count is measured by the benchmark; here a small one keeps the hashing quick.
 jest.mock('../pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
 // The Expo module's jest stand-in gives no random bytes; the platform's generator stands in for it.

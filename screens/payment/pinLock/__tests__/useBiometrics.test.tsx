@@ -5,9 +5,6 @@ import { secureStoreDouble } from '@platform/secureStore/double';
 
 import { getBiometricsEnabled, runBiometrics, toggleBiometrics, useBiometrics } from '../useBiometrics';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-
 beforeEach(() => {
   secureStoreDouble.reset();
   biometricsDouble.reset();

@@ -11,15 +11,6 @@ import { createScriptedClient } from '@test/scriptedApollo';
 import { ProcessWirePayment } from '../../wire/ProcessWirePayment';
 import { ProcessCardPayment, ProcessPlaidPayment, ProcessWalletPayment } from '../PaymentSections';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-jest.mock('@platform/sessionRecording', () => jest.requireActual('@platform/sessionRecording/double'));
-jest.mock('@platform/supportChat', () => jest.requireActual('@platform/supportChat/double'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 jest.mock('@app/navigation/resetToAnonymous', () => ({ resetToAnonymous: jest.fn() }));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: undefined, initialized: true }),
@@ -124,6 +115,44 @@ describe('the bank, balance and card sections', () => {
         properties: { offeringId: 'ofr-3', contributionId: 'ctb-9', paymentType: 'CC' },
       }),
     );
+  });
+});
+
+describe('an order completed twice in one run', () => {
+  it('sends its completed event once, while the host goes on each time', async () => {
+    const host = callbacks();
+    const order = contribution('cc', { id: 'ctb-paid-twice' });
+    const paidEvents = () =>
+      tracked().filter((call) => call.event === 'Mobile Buy - CC Payment Completed').length;
+
+    const first = await show(<ProcessCardPayment {...host} contribution={order} />);
+    fireEvent.press(screen.getByText('COMPLETE PURCHASE'));
+    await waitFor(() => expect(first.named('MakeAchPayment')).toHaveLength(1));
+    await act(async () =>
+      first.named('MakeAchPayment')[0].respond({
+        data: { makePayment: { __typename: 'PaymentResult', status: 'pending' } },
+      }),
+    );
+    first.view.unmount();
+
+    // Back on the payment step below the purchase-end page, the member presses again.
+    const second = await show(<ProcessCardPayment {...host} contribution={order} />);
+    fireEvent.press(screen.getByText('COMPLETE PURCHASE'));
+    await waitFor(() => expect(second.named('MakeAchPayment')).toHaveLength(1));
+    await act(async () =>
+      second.named('MakeAchPayment')[0].respond({
+        errors: [{ message: 'This order has been paid already.', extensions: { code: 'ORDER_REFUSED' } }],
+      }),
+    );
+    await waitFor(() => expect(second.named('PaymentOutcome_contributionStatus')).toHaveLength(1));
+    await act(async () =>
+      second.named('PaymentOutcome_contributionStatus')[0].respond({
+        data: { contribution: { __typename: 'Contribution', id: order.id, status: 'pending' } },
+      }),
+    );
+
+    expect(host.onComplete).toHaveBeenCalledTimes(2);
+    expect(paidEvents()).toBe(1);
   });
 });
 

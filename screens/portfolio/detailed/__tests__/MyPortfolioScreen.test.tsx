@@ -12,9 +12,6 @@ import { PieGraphInnerComponent } from '../centreCards';
 import { MyPortfolioScreen } from '../MyPortfolioScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => pipelineDoubles[0]?.clear());

@@ -11,8 +11,6 @@ import { PortfolioGridScreen } from '../PortfolioGridScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({
   useKeycloakVerificationGate: () => ({ keycloak: undefined, initialized: true }),
 }));
@@ -66,9 +64,9 @@ describe('My Art', () => {
       scripted.named('PortfolioGridScreen_offerings')[0]?.respond({
         data: {
           offerings: {
-            __typename: 'OfferingsConnection',
+            __typename: 'OfferingsPaginated',
             edges: [node('second', null), node('first', '//cms.example/first.jpg')].map((offering) => ({
-              __typename: 'OfferingEdge',
+              __typename: 'OfferingsPaginatedEdge',
               node: offering,
             })),
           },

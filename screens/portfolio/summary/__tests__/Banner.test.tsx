@@ -11,8 +11,6 @@ import { Banner } from '../Banner';
 import { ComparableSalesDiamond } from '../ComparableSalesDiamond';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'member-7' }));
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),

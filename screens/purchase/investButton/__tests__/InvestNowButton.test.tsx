@@ -10,11 +10,6 @@ import type { ScriptedRequest } from '@test/scriptedApollo';
 import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import InvestNowButton from '../InvestNowButton';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/sheets', () => jest.requireActual('@platform/sheets/double'));
-jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/double'));
-
 const OFFERING = { id: 'ofr-1', title: 'Tidewater Abstracts Fund' };
 
 const member = (flags: Record<string, unknown> = {}) => ({

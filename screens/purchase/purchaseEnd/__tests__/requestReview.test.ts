@@ -4,9 +4,6 @@ import { SecureStorage } from '@app/storage/SecureStorage';
 
 import { APP_REVIEW_LAST_REQUEST_KEY, isReviewDue, requestReview } from '../requestReview';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-jest.mock('@platform/storeReview', () => jest.requireActual('@platform/storeReview/double'));
-
 const NOW = new Date('2030-03-10T12:00:00.000Z');
 const secondsAgo = (seconds: number) => new Date(NOW.getTime() - seconds * 1000).toISOString();
 

@@ -7,8 +7,6 @@ import { hardwareBackDouble } from '@platform/hardwareBack/double';
 import { renderPurchaseStack } from '../../__testing__/renderPurchaseStack';
 import { useHardwareBackHandler } from '../useHardwareBackHandler';
 
-jest.mock('@platform/hardwareBack', () => jest.requireActual('@platform/hardwareBack/double'));
-
 const pressed: string[] = [];
 
 function ScreenWithBack({ name }: { name: string }) {

@@ -4,6 +4,8 @@ type Script = { status: string | 'fail'; reserve: 'ok' | 'refused'; steps?: stri
 
 async function run(script: Script) {
   const calls: string[] = [];
+  // The app-wide overlay as the screen raised it on arrival.
+  let overlay = true;
   const deps: RetryDeps = {
     offeringId: 'ofr-1',
     status: jest.fn(async () => {
@@ -23,7 +25,10 @@ async function run(script: Script) {
     route: (data) => (data as unknown as { route: 'payContribution' }).route,
     trackCompleted: jest.fn(() => void calls.push('completed')),
     firePixel: jest.fn(async () => void calls.push('pixel')),
-    replace: jest.fn((route) => void calls.push(`replace:${route}`)),
+    stopLoading: jest.fn(() => {
+      overlay = false;
+    }),
+    replace: jest.fn((route) => void calls.push(`replace:${route}${overlay ? ' under the overlay' : ''}`)),
     resolveError: jest.fn(() => ({ id: 'e', title: 'API Error', message: 'no' })),
     showError: jest.fn(() => void calls.push('error')),
     log: jest.fn(),

@@ -107,6 +107,31 @@ describe('the limits an amount can break', () => {
   it('accepts a whole-share value equal to the maximum', () => {
     expect(evaluate('100,000').message).toBe('');
   });
+
+  describe("under the quick-buy sheet's rule", () => {
+    const sheet = (text: string, offering: AmountOffering = FLOWS_OFFERING) =>
+      evaluate(text, { offering, maximumInclusive: true });
+
+    it.each([
+      ['an order worth exactly the maximum', '100,000', 'The max amount is $100,000.00'],
+      ['one that rounds to the maximum', '100,009', 'The max amount is $100,000.00'],
+      ['one share below it', '99,980', ''],
+      ['the minimum', '500', ''],
+    ])('%s: %j', (_name, text, message) => {
+      expect(sheet(text).message).toBe(message);
+    });
+
+    it('keeps the screen-wide limits: shares left, rounding below the minimum', () => {
+      expect(sheet('700', leaving(30)).message).toBe('Only $600 worth of shares remain.');
+      expect(sheet('77', leaving(30))).toMatchObject({ shares: 4, message: 'Minimum order is $500' });
+    });
+
+    it('takes a 25-digit amount without failing and stops it at the maximum', () => {
+      const outcome = sheet('1234567890123456789012345');
+      expect(outcome.message).toBe('The max amount is $100,000.00');
+      expect(outcome.shares).toBeGreaterThan(0);
+    });
+  });
 });
 
 describe('the estimated cost', () => {

@@ -10,8 +10,6 @@ import {
   resolveLastEntity,
 } from '../entityDefaults';
 
-jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/double'));
-
 const PERSONAL = { id: 'ent-personal', type: 'personal' };
 const BUSINESS = { id: 'ent-business', type: 'business' };
 const IRA = { id: 'ent-ira', type: 'ira' };
@@ -98,5 +96,40 @@ describe('the proposed entity', () => {
   it('lets a later default replace an earlier one that the member did not choose', () => {
     const fromOrder = applyContributionEntity(NO_SELECTION, BUSINESS.id);
     expect(applyDefaultEntity(fromOrder, [PERSONAL], null).entityId).toBe(PERSONAL.id);
+  });
+});
+
+describe("the quick-buy sheet's selection rules", () => {
+  const picked = { entityId: PERSONAL.id, pickedByMember: true };
+
+  it.each([
+    ['the only listed entity replaces a pick', picked, [BUSINESS], null, BUSINESS.id],
+    ['the stored entity replaces a pick', picked, [PERSONAL, BUSINESS], BUSINESS.id, BUSINESS.id],
+    ['a pick stays when no default applies', picked, [PERSONAL, BUSINESS], 'ent-gone', PERSONAL.id],
+    [
+      'a hidden IRA stored as last used is never proposed',
+      NO_SELECTION,
+      listedEntities([PERSONAL, BUSINESS, IRA]),
+      IRA.id,
+      '',
+    ],
+    [
+      'the only entity beside a hidden IRA is proposed',
+      NO_SELECTION,
+      listedEntities([IRA, BUSINESS]),
+      null,
+      BUSINESS.id,
+    ],
+  ])('%s', (_name, selection, listed, lastUsed, selected) => {
+    expect(applyDefaultEntity(selection, listed, lastUsed, 'sheet').entityId).toBe(selected);
+  });
+
+  it("lets the order's entity replace a pick, and an order without entity clear it", () => {
+    expect(applyContributionEntity(picked, BUSINESS.id, 'sheet')).toEqual({
+      entityId: BUSINESS.id,
+      pickedByMember: false,
+    });
+    expect(applyContributionEntity(picked, null, 'sheet').entityId).toBe('');
+    expect(applyContributionEntity(picked, undefined, 'sheet').entityId).toBe('');
   });
 });

@@ -19,9 +19,6 @@ import {
   uploaded,
 } from '../__testing__/proofScreenHarness';
 
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const UPLOAD = 'UploadIncomeVerification';
 const SUBMIT = 'SubmitIncomeAccreditationProof';
 const TILE_2022 = 'Upload 2022 tax document';

@@ -19,10 +19,6 @@ import {
   uploaded,
 } from '../__testing__/proofScreenHarness';
 
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 const UPLOAD = 'UploadThirdPartyVerification';
 const SUBMIT = 'SubmitThirdPartyAccreditationProof';
 const TILE = 'Upload third-party verification letter';

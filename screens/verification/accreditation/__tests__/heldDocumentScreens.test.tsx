@@ -20,9 +20,6 @@ import {
   SENT,
 } from '../__testing__/proofScreenHarness';
 
-jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/double'));
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const UPLOAD = 'UploadUserDocument';
 const CREATE = 'CreateAccreditationProof';
 const stored = (id: string) => ({

@@ -6,8 +6,6 @@ import { documentPickerDouble } from '@platform/documentPicker/double';
 import { DocumentPickerErrorService } from '../DocumentPickerErrorService';
 import { phaseLabel, runProofChain, type ChainUpload, type ProofChainDeps } from '../proofChain';
 
-jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
-
 const TAG = 'AccreditationNetWorthScreen';
 let sink: ReturnType<typeof createRecordingSink>;
 const logged = () => sink.entries.map((entry) => `${entry.kind}:${entry.scope}:${entry.message}`);

@@ -16,10 +16,6 @@ import { PRESS_ITEMS } from '../pressItems';
 import { StrongAppreciationSection } from '../StrongAppreciationSection';
 import TrackRecord, { NewLayout, SOLD_PAINTINGS } from '../TrackRecord';
 
-jest.mock('@platform/analyticsPipeline', () => jest.requireActual('@platform/analyticsPipeline/double'));
-jest.mock('@platform/inAppMessaging', () => jest.requireActual('@platform/inAppMessaging/double'));
-jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/double'));
-
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map((call) => call.event));
 
 beforeEach(() => {
@@ -136,11 +132,14 @@ describe('the questions', () => {
       fireEvent.press(screen.getByText(question));
       await act(async () => fireEvent.press(screen.getByText(link)));
     }
-    expect(browserDouble.opened.map((entry) => entry.url)).toEqual([
-      mail,
-      `${settings.publicWebSiteUrl}/about/disclosure#risks-of-investing`,
-      settings.regulatorCompanySearchUrl,
-    ]);
+    // Through the system (the browser or the mail application), even where an in-app browser exists.
+    expect(browserDouble.opened).toEqual(
+      [
+        mail,
+        `${settings.publicWebSiteUrl}/about/disclosure#risks-of-investing`,
+        settings.regulatorCompanySearchUrl,
+      ].map((url) => ({ via: 'system', url })),
+    );
   });
 });
 
@@ -184,8 +183,6 @@ describe('the press cards', () => {
     expect(flatStyle(first)).toMatchObject({ width: 710, height: 180, borderRadius: 15 });
 
     await act(async () => fireEvent.press(screen.getByText(PRESS_ITEMS[2].title)));
-    expect(browserDouble.opened).toEqual([
-      { via: 'inAppBrowser', url: PRESS_ITEMS[2].url, settings: expect.anything() },
-    ]);
+    expect(browserDouble.opened).toEqual([{ via: 'system', url: PRESS_ITEMS[2].url }]);
   });
 });

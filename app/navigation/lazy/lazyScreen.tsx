@@ -1,0 +1,107 @@
+// A screen whose module arrives in a chunk of its own. Until the chunk is in, the kit's loading look
+// stands in its place; a chunk that fails (offline, or a deploy that replaced it) shows the kit's
+// failed item, whose retry asks for the chunk again. Once the module is in, every visit draws it
+// straight away, without passing through the loading look again.
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+
+import { LoadFailedItem } from '@components/display/LoadFailedItem';
+import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
+
+// A route's component types its own properties; the navigator or the sheet provider hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyComponent = ComponentType<any>;
+
+export type LazyScreen = {
+  /** The one component of the screen, the same on every call and every visit. */
+  component: LazyComponent;
+  /** Fetches the chunk ahead of a visit; resolves whether or not it arrived, and never rejects. */
+  prefetch: () => Promise<void>;
+  /** Fetches the chunk (again, after a failure); true once it is in, false when it failed. */
+  ready: () => Promise<boolean>;
+};
+
+/** One module's loading: at most one request at a time, kept once it has arrived, asked again after a failure. */
+function moduleChunk<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    loaded: () => loaded,
+    get(): Promise<M> {
+      pending ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // The member sees the failed item; the cause stays for whoever reads the console.
+    console.warn('A part of the app could not be loaded', error);
+  }
+
+  render() {
+    return this.state.failed ? <LoadFailedItem onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+  const chunk = moduleChunk(load);
+  const pick = (module: M) => module[name] as LazyComponent;
+  const makeLazy = () => lazy(() => chunk.get().then((module) => ({ default: pick(module) })));
+  // React keeps a lazy component's failure for good: a retry needs a fresh one.
+  let Lazy: LazyExoticComponent<LazyComponent> = makeLazy();
+
+  function LazyRouteScreen(props: ComponentProps<LazyComponent>) {
+    const [attempt, setAttempt] = useState(0);
+    const module = chunk.loaded();
+    if (module) {
+      const Screen = pick(module);
+      return <Screen {...props} />;
+    }
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<LoadingIndicator />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  LazyRouteScreen.displayName = `Lazy(${String(name)})`;
+
+  const ready = () =>
+    chunk.get().then(
+      () => true,
+      (error: unknown) => {
+        console.warn('A part of the app could not be loaded', error);
+        return false;
+      },
+    );
+  return { component: LazyRouteScreen, prefetch: () => ready().then(() => undefined), ready };
+}

@@ -1,0 +1,35 @@
+// Phones keep every screen in their one bundle and load a route's module on its first visit, at once.
+// The build for phones turns the import() of each `lazyRoute` / `lazyComponent` call into a require
+// (babel.config.js), so the loader's answer is the module itself, not a promise of it.
+import type { LazyComponent } from './lazy/lazyScreen';
+import type { RouteLoader } from './routes/types';
+
+function required<M>(load: () => Promise<M>): M {
+  const module: unknown = load();
+  if (module instanceof Promise) {
+    throw new Error(
+      'a lazily loaded module reached the phone build as a promise: its import() was not turned into a require',
+    );
+  }
+  return module as M;
+}
+
+export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteLoader {
+  let screen: LazyComponent | undefined;
+  const loader = () => (screen ??= required(load)[name] as LazyComponent);
+  return Object.assign(loader, { prefetch: () => Promise.resolve() });
+}
+
+export type ReadyComponent = LazyComponent & { ready: () => Promise<boolean> };
+
+export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K): ReadyComponent {
+  let component: LazyComponent | undefined;
+  // A sheet is handed over once, at registration: it is resolved on its first drawing.
+  function SyncComponent(props: object) {
+    component ??= required(load)[name] as LazyComponent;
+    const Component = component;
+    return <Component {...props} />;
+  }
+  SyncComponent.displayName = `Sync(${String(name)})`;
+  return Object.assign(SyncComponent, { ready: () => Promise.resolve(true) });
+}

@@ -1,0 +1,53 @@
+import { expect, test } from './support/fixtures';
+import { members } from './support/members';
+import { signIn, waitForHomeTab } from './support/session';
+
+const florence = members.portfolioAppraisedAndSold;
+const PORTFOLIO_CHUNK = /\/_expo\/static\/js\/web\/PortfolioScreen-[^/]*\.js$/;
+
+test('a tab whose code cannot be fetched shows the failed item, and its retry loads the tab', async ({
+  page,
+}) => {
+  // The chunk is refused until the member retries: the background fetch fails too, and the visit asks again.
+  let blocked = true;
+  const refused: string[] = [];
+  await page.route(PORTFOLIO_CHUNK, (route) => {
+    if (!blocked) return route.continue();
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  await page.goto('/');
+  await signIn(page, florence);
+  await waitForHomeTab(page, florence);
+  await page.getByTestId('Portfolio').click();
+
+  const failed = page.getByTestId('loadFailedItem');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Something went wrong');
+  expect(refused.length).toBeGreaterThan(0);
+
+  blocked = false;
+  await failed.getByTestId('loadFailedItem-retry').click();
+  await expect(page.getByTestId('portfolioSummary')).toBeVisible();
+  await expect(page.getByTestId('loadFailedItem')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("chunks come from the page's own origin, and the other tabs' are fetched before they are opened", async ({
+  page,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) chunks.push(request.url());
+  });
+  await page.goto('/');
+  await signIn(page, florence);
+  await waitForHomeTab(page, florence);
+  // Nothing but the Home tab has been opened; the idle page fetches the Portfolio tab's code on its own.
+  await expect.poll(() => chunks.some((url) => PORTFOLIO_CHUNK.test(url))).toBe(true);
+  const origin = new URL(page.url()).origin;
+  expect(chunks.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+});

@@ -1,0 +1,23 @@
+// The Trading tab as the end-to-end tests reach it.
+import { expect, type Page } from '@playwright/test';
+
+import { signIn, waitForHomeTab } from './session';
+
+type Member = { id: string; email: string; password: string };
+
+/** Signs the member in and opens the Trading tab's list of tradable offerings. */
+export async function openTrading(page: Page, member: Member): Promise<void> {
+  await page.goto('/');
+  await signIn(page, member);
+  await waitForHomeTab(page, member);
+  await page.getByTestId('Trading').click();
+  await expect(page.getByTestId('tradingHome')).toBeVisible();
+}
+
+/** A card of the list by its offering id. */
+export const tradingCard = (page: Page, offeringId: string) =>
+  page.getByTestId(`tradingOfferingCard-${offeringId}`);
+
+/** Waits until neither the list nor the balances are being read. */
+export const tradingListSettled = (page: Page) =>
+  expect(page.getByTestId('tradingListSpinner')).toHaveCount(0);

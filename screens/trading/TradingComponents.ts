@@ -1,0 +1,7 @@
+// The trading area's shared components, for other areas and for the trading screens' own sections.
+export { TradingOfferingCard } from './home/TradingOfferingCard';
+export { OrderBook } from './orderBook/OrderBook';
+export { BuySellForm } from './order/BuySellForm';
+export { TradingOrder } from './order/TradingOrder';
+export { FormRow } from './FormRow';
+export { EmptyStateView } from './EmptyStateView';

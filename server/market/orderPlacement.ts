@@ -1,0 +1,183 @@
+// Placing a limit order on the partner's market: the service's own checks (the app's gate is not
+// trusted), the hold of cash or shares, and matching against resting orders of the other side.
+
+import { GraphQLError } from 'graphql';
+
+import type { Store } from '../store.ts';
+import type { ExchangeOrderRecord, OrderSide } from './records.ts';
+
+export const SECOND_FACTOR_REQUIRED = 'A 2FA secured account is required to initiate this transaction.';
+
+export interface NewOrder {
+  userId: string;
+  offeringId: string;
+  offererEntityId: string;
+  numberOfShares: number;
+  pricePerShare: number;
+  side: OrderSide;
+}
+
+const refused = (code: string, message: string) => new GraphQLError(message, { extensions: { code } });
+
+let placed = 0;
+
+/** Refuses what the member may not place; changes nothing when it refuses. */
+function check(store: Store, order: NewOrder): void {
+  const { userId, offererEntityId, offeringId, numberOfShares, pricePerShare, side } = order;
+  if (!store.memberOwnsEntity(userId, offererEntityId)) {
+    throw refused('FORBIDDEN', 'You may only trade for your own entities.');
+  }
+  if (!store.findIdentity(userId)?.credtypes.includes('otp')) {
+    throw refused('secondFactorRequired', SECOND_FACTOR_REQUIRED);
+  }
+  const account = store.templumAccountOf(userId, offererEntityId);
+  if (!account?.hasAccount || !account.isSetup || account.isLocked) {
+    throw refused('tradingAccountUnavailable', 'This entity has no open trading account.');
+  }
+  if (
+    !store.portfolios.offeringFacts(offeringId)?.enabledInSecondaryMarketTemplum ||
+    !store.findOffering(offeringId)
+  ) {
+    throw refused('offeringNotTradable', 'This offering does not trade on the market.');
+  }
+  if (!Number.isSafeInteger(numberOfShares) || numberOfShares < 1) {
+    throw refused('BAD_USER_INPUT', 'numberOfShares must be a whole number from 1.');
+  }
+  if (!Number.isSafeInteger(pricePerShare) || pricePerShare < 1) {
+    throw refused('BAD_USER_INPUT', 'pricePerShare must be a whole number of cents from 1.');
+  }
+  if (side === 'BUY' && pricePerShare * numberOfShares > account.availableBalance) {
+    throw refused('insufficientFunds', 'The order is larger than the cash available.');
+  }
+  if (side === 'SELL') {
+    const free = store.market
+      .balancesOf(userId, offererEntityId)
+      .find((row) => row.offeringId === offeringId)?.numSharesAvailableForTrading;
+    if ((free ?? 0) < numberOfShares)
+      throw refused('insufficientShares', 'The order is larger than the shares available.');
+  }
+}
+
+/** Resting orders the new one trades against: the other side, other members', best price first, then oldest. */
+function counterparties(store: Store, order: ExchangeOrderRecord): ExchangeOrderRecord[] {
+  const crosses = (resting: ExchangeOrderRecord) =>
+    order.side === 'BUY'
+      ? resting.pricePerShare <= order.pricePerShare
+      : resting.pricePerShare >= order.pricePerShare;
+  return store.market
+    .liveOrders()
+    .filter(
+      (resting) =>
+        resting.offeringId === order.offeringId &&
+        resting.side !== order.side &&
+        resting.offererUserId !== order.offererUserId &&
+        resting.closedAt === null &&
+        resting.openedAt !== null &&
+        !resting.hasActionRequired &&
+        resting.numberOfShares > 0 &&
+        crosses(resting),
+    )
+    .sort(
+      (a, b) =>
+        (order.side === 'BUY' ? a.pricePerShare - b.pricePerShare : b.pricePerShare - a.pricePerShare) ||
+        a.createdAt.localeCompare(b.createdAt),
+    );
+}
+
+/** One fill at the resting order's price: shares to the buyer, cash to the seller, a trade recorded. */
+function fill(store: Store, incoming: ExchangeOrderRecord, resting: ExchangeOrderRecord, now: string): void {
+  const shares = Math.min(incoming.numberOfShares, resting.numberOfShares);
+  const price = resting.pricePerShare;
+  const [buy, sell] = incoming.side === 'BUY' ? [incoming, resting] : [resting, incoming];
+  // The buyer's cash was held at his own limit; what the lower price saves comes back to him.
+  store.adjustTemplumAccount(buy.offererUserId, buy.offererEntityId, {
+    available: (buy.pricePerShare - price) * shares,
+    total: -price * shares,
+  });
+  store.adjustTemplumAccount(sell.offererUserId, sell.offererEntityId, {
+    available: price * shares,
+    total: price * shares,
+  });
+  store.market.adjustShares(buy.offererUserId, buy.offererEntityId, buy.offeringId, {
+    owned: shares,
+    inOpenOrders: 0,
+  });
+  store.market.adjustShares(sell.offererUserId, sell.offererEntityId, sell.offeringId, {
+    owned: -shares,
+    inOpenOrders: -shares,
+  });
+  for (const order of [incoming, resting]) {
+    order.numberOfShares -= shares;
+    order.updatedAt = now;
+    if (order.numberOfShares === 0) order.closedAt = now;
+  }
+  placed += 1;
+  const id = `trade-${Date.now().toString(36)}-${placed}`;
+  store.market.addTrade(
+    {
+      id,
+      offeringId: buy.offeringId,
+      pricePerShare: price,
+      numberOfShares: shares,
+      sellerUserId: sell.offererUserId,
+      sellerEntityId: sell.offererEntityId,
+      buyerUserId: buy.offererUserId,
+      buyerEntityId: buy.offererEntityId,
+      sellOrderId: sell.id,
+      buyOrderId: buy.id,
+      createdAt: now,
+    },
+    {
+      id: `mtx-${id}`,
+      offeringId: buy.offeringId,
+      pricePerShare: price,
+      numberOfShares: shares,
+      createdAt: now,
+    },
+  );
+}
+
+/** Checks, holds and places the order, then matches it; answers the new order's id. */
+export function placeOrder(store: Store, order: NewOrder, now = new Date().toISOString()): string {
+  check(store, order);
+  const { userId, offererEntityId, offeringId, numberOfShares, pricePerShare, side } = order;
+  if (side === 'BUY') {
+    store.adjustTemplumAccount(userId, offererEntityId, {
+      available: -pricePerShare * numberOfShares,
+      total: 0,
+    });
+  } else {
+    store.market.adjustShares(userId, offererEntityId, offeringId, {
+      owned: 0,
+      inOpenOrders: numberOfShares,
+    });
+  }
+  placed += 1;
+  const id = `xo-new-${Date.now().toString(36)}-${placed}`;
+  const record: ExchangeOrderRecord = {
+    id,
+    offeringId,
+    side,
+    pricePerShare,
+    initialNumberOfShares: numberOfShares,
+    numberOfShares,
+    offererUserId: userId,
+    offererEntityId,
+    hasActionRequired: false,
+    createdAt: now,
+    updatedAt: now,
+    openedAt: store.market.holdUnopened ? null : now,
+    closedAt: null,
+    canceledAt: null,
+    market: 'TEMPLUM_ATS',
+    templumOrderId: `tpl-ord-${id.slice(7)}`,
+    negotiations: [],
+  };
+  store.market.addOrder(record);
+  if (record.openedAt === null) return id;
+  for (const resting of counterparties(store, record)) {
+    if (record.numberOfShares === 0) break;
+    fill(store, record, resting, now);
+  }
+  return id;
+}

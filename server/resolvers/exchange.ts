@@ -1,0 +1,151 @@
+// Orders on the trading partner's market. Any member may read an offering's open orders, prices and
+// counts; who placed an order, a negotiation's agreement, parties and events, and a trade's agreement and
+// parties are told only to a party to the order (its offerer, or an offeree of one of its negotiations).
+
+import type { GraphQLContext } from '../graphql/context.ts';
+import { requireMember } from '../graphql/access.ts';
+import { badUserInput } from '../graphql/errors.ts';
+import { isPartyTo, orderMatches, sortOrders, type ExchangeOrdersWhere } from '../market/orderList.ts';
+import { placeOrder, type NewOrder } from '../market/orderPlacement.ts';
+import type {
+  ExchangeOrderRecord,
+  NegotiationEventRecord,
+  NegotiationRecord,
+  ShareTransactionRecord,
+} from '../market/records.ts';
+
+/** A negotiation as its resolvers see it: with its order and whether the caller may see its parties. */
+type NegotiationParent = NegotiationRecord & { order: ExchangeOrderRecord; visible: boolean };
+type TransactionParent = ShareTransactionRecord & { order: ExchangeOrderRecord; visible: boolean };
+
+const wholeNumber = (value: number | null | undefined, field: string): number | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isSafeInteger(value) || value < 0)
+    throw badUserInput(`${field} must be a whole number from 0.`, field);
+  return value;
+};
+
+const callerIsParty = (order: ExchangeOrderRecord, context: GraphQLContext) =>
+  isPartyTo(order, requireMember(context).id);
+
+const hidden =
+  <T extends { visible: boolean }, K extends keyof T>(key: K) =>
+  (parent: T) =>
+    parent.visible ? (parent[key] ?? null) : null;
+
+const YEAR_MS = 365.25 * 86_400_000;
+
+export const exchangeResolvers = {
+  Mutation: {
+    createExchangeOrderAts: (
+      _parent: unknown,
+      args: Omit<NewOrder, 'userId'>,
+      context: GraphQLContext,
+    ): string => placeOrder(context.store, { ...args, userId: requireMember(context).id }),
+  },
+  Query: {
+    entity: (_parent: unknown, args: { entityId: string }, context: GraphQLContext) => {
+      const member = requireMember(context);
+      return context.store.entitiesOf(member.id).find((entity) => entity.id === args.entityId) ?? null;
+    },
+    impliedMarketCap: (
+      _parent: unknown,
+      args: { offeringId: string; offeringPrice: number },
+      context: GraphQLContext,
+    ) => {
+      requireMember(context);
+      const offering = context.store.findOffering(args.offeringId);
+      if (!offering) return null;
+      const shares = Number(offering.shareQuantity);
+      const value = args.offeringPrice * shares;
+      const initial = offering.pricePerShare * shares;
+      const launchedAt = context.store.portfolios.offeringFacts(offering.id)?.launchedAt;
+      const years = launchedAt ? (Date.now() - Date.parse(launchedAt)) / YEAR_MS : 0;
+      return {
+        value,
+        totalChangeFromInitialOfferingValue: value - initial,
+        annualizedChangeFromInitialOfferingValue:
+          years > 0 && initial > 0
+            ? Math.round(((value / initial) ** (1 / years) - 1) * 10_000) / 10_000
+            : null,
+      };
+    },
+    exchangeOrders: (
+      _parent: unknown,
+      args: {
+        first?: number | null;
+        page?: number | null;
+        sortBy?: readonly ({ attribute: string; direction?: string | null } | null)[] | null;
+        where?: ExchangeOrdersWhere | null;
+      },
+      context: GraphQLContext,
+    ) => {
+      requireMember(context);
+      const first = wholeNumber(args.first, 'first');
+      const page = wholeNumber(args.page, 'page') ?? 0;
+      const matching = sortOrders(
+        context.store.market.allOrders().filter((order) => orderMatches(order, args.where)),
+        args.sortBy ?? [],
+      );
+      const shown = first === undefined ? matching : matching.slice(page * first, page * first + first);
+      return { edges: shown.map((node) => ({ node })), pageInfo: { total: matching.length } };
+    },
+  },
+  ExchangeOrder: {
+    priceTotal: (order: ExchangeOrderRecord) => order.pricePerShare * order.numberOfShares,
+    initialPriceTotal: (order: ExchangeOrderRecord) => order.pricePerShare * order.initialNumberOfShares,
+    offererUserId: (order: ExchangeOrderRecord, _args: unknown, context: GraphQLContext) =>
+      callerIsParty(order, context) ? order.offererUserId : null,
+    offererEntityId: (order: ExchangeOrderRecord, _args: unknown, context: GraphQLContext) =>
+      callerIsParty(order, context) ? order.offererEntityId : null,
+    orderNegotiations: (
+      order: ExchangeOrderRecord,
+      _args: unknown,
+      context: GraphQLContext,
+    ): NegotiationParent[] => {
+      const visible = callerIsParty(order, context);
+      return order.negotiations.map((negotiation) => ({ ...negotiation, order, visible }));
+    },
+  },
+  ExchangeOrderNegotiation: {
+    exchangeOrderId: (negotiation: NegotiationParent) => negotiation.order.id,
+    agreement: hidden<NegotiationParent, 'agreement'>('agreement'),
+    offereeEntityId: hidden<NegotiationParent, 'offereeEntityId'>('offereeEntityId'),
+    offereeUserId: hidden<NegotiationParent, 'offereeUserId'>('offereeUserId'),
+    orderOwnerEntityId: (negotiation: NegotiationParent) =>
+      negotiation.visible ? negotiation.order.offererEntityId : null,
+    orderOwnerUserId: (negotiation: NegotiationParent) =>
+      negotiation.visible ? negotiation.order.offererUserId : null,
+    negotiationEvents: (
+      negotiation: NegotiationParent,
+      args: { sortBy?: readonly ({ attribute: string; direction?: string | null } | null)[] | null },
+    ) => {
+      if (!negotiation.visible) return null;
+      const descending = args.sortBy?.[0]?.direction === 'DESC';
+      const events = [...negotiation.events].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+      return (descending ? events.reverse() : events).map((event) => ({
+        ...event,
+        exchangeOrderId: negotiation.order.id,
+        negotiationId: negotiation.id,
+        updatedAt: event.createdAt,
+      }));
+    },
+    shareTransactionId: (negotiation: NegotiationParent) => negotiation.shareTransaction?.id ?? null,
+    shareTransaction: (negotiation: NegotiationParent): TransactionParent | null =>
+      negotiation.shareTransaction
+        ? { ...negotiation.shareTransaction, order: negotiation.order, visible: negotiation.visible }
+        : null,
+  },
+  ExchangeNegotiationEvent: {
+    __resolveType: (event: NegotiationEventRecord) => event.__typename,
+  },
+  ShareTransaction: {
+    offeringId: (transaction: TransactionParent) => transaction.order.offeringId,
+    updatedAt: (transaction: TransactionParent) => transaction.createdAt,
+    agreement: hidden<TransactionParent, 'agreement'>('agreement'),
+    fromEntityId: hidden<TransactionParent, 'fromEntityId'>('fromEntityId'),
+    fromUserId: hidden<TransactionParent, 'fromUserId'>('fromUserId'),
+    toEntityId: hidden<TransactionParent, 'toEntityId'>('toEntityId'),
+    toUserId: hidden<TransactionParent, 'toUserId'>('toUserId'),
+  },
+};

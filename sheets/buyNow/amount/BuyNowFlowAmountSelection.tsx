@@ -1,0 +1,71 @@
+// The quick-buy sheet's first step: an amount from six options or the keypad, turned into whole
+// shares within the offering's limits; CONTINUE creates the order and moves the sheet on.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PADDING } from '@components/OVScreen/OVScreen';
+import { haptics } from '@platform/haptics';
+import { ContributionErrorModal } from '@screens/purchase/selectAmount/ContributionErrorModal';
+
+import { AmountKeypadView } from './AmountKeypadView';
+import { AmountPresetView } from './AmountPresetView';
+import { presetRows, pressPreset } from './amountPresets';
+import { type AmountStepProps, useAmountStep } from './useAmountStep';
+import { useRiskFigures } from './useRiskFigures';
+
+export function BuyNowFlowAmountSelection(props: AmountStepProps) {
+  const { payload, actionSheetRef } = props;
+  const step = useAmountStep(props);
+  const risk = useRiskFigures(payload.offering);
+  const [custom, setCustom] = useState(false);
+
+  const onPressOption = (option: string) => {
+    haptics.notification('success');
+    const pressed = pressPreset(option, step.value);
+    step.setValue(pressed.value);
+    if (pressed.openKeypad) setCustom(true);
+  };
+  const noValue = step.value === '';
+
+  return (
+    <View style={styles.step} testID="quickBuyAmountStep">
+      {custom ? (
+        <AmountKeypadView
+          value={step.value}
+          setValue={step.setValue}
+          shares={step.shares}
+          message={step.message}
+          minimumLoading={step.minimumLoading}
+          continueDisabled={noValue || step.submitting || step.message !== ''}
+          submitting={step.submitting}
+          onContinue={() => void step.onContinue()}
+          onCancel={() => setCustom(false)}
+        />
+      ) : (
+        <AmountPresetView
+          offering={payload.offering}
+          risk={risk}
+          rows={presetRows(step.minimumCents)}
+          value={step.value}
+          onPressOption={onPressOption}
+          continueDisabled={noValue || step.submitting}
+          submitting={step.submitting}
+          onContinue={() => void step.onContinue()}
+        />
+      )}
+      <ContributionErrorModal
+        actionSheetRef={step.soldOutSheet}
+        errorTitle="Offering Sold Out"
+        message="Unfortunately all the available shares of this offering have been sold."
+        onPress={() => {
+          step.soldOutSheet.current?.hide();
+          actionSheetRef.hide();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { padding: PADDING },
+});
