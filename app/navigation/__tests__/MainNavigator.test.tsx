@@ -127,6 +127,7 @@ const BUILT_ROUTES = new Set([
   'refer',
   'syncContacts',
   'listContacts',
+  'offeringDetailsMock',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
