@@ -17,7 +17,7 @@ import { OVText } from '@components/OVText/OVText';
 import { DeviceWidth } from '@theme/layout';
 
 import type { WizardStepProps } from '../stepProps';
-import { PiggyBankPicture } from './stepPictures';
+import { PiggyBankPicture } from '@components/icons/cashWizardPictures';
 
 export function FundSynapsefiAccount({ onPress }: WizardStepProps) {
   const { track } = useAnalytics();

@@ -19,7 +19,7 @@ import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 
 import type { WizardStepProps } from '../stepProps';
-import { BankLinkPicture } from './stepPictures';
+import { BankLinkPicture } from '@components/icons/cashWizardPictures';
 
 export function LinkBankAccountWithPlaid({ onCompletion }: WizardStepProps) {
   const { track } = useAnalytics();

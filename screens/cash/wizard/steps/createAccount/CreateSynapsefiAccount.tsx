@@ -17,7 +17,7 @@ import { browser } from '@platform/browser';
 import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useMyselfIdentityVerificationQuery } from '@screens/verification/identity/MyselfIdentityVerification.generated';
 
-import { PartnerLogo } from '../../../transfers/PartnerLogo';
+import { PartnerLogo } from '@components/icons/cashPartnerLogo';
 import type { WizardStepProps } from '../../stepProps';
 import { AGREEMENT_RULE, getSchema, startingValues } from './accountSchema';
 import { useCreateSynapsefiAccountQuery } from './CreateSynapsefiAccount.generated';
