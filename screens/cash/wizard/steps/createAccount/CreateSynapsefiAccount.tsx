@@ -65,18 +65,17 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
 
   const { startPolling, stopPolling } = identity;
   const polling = useMemo(() => ({ startPolling, stopPolling }), [startPolling, stopPolling]);
-  const fullSchemaFor = (stepErrorShown: boolean) =>
-    member && !(watchlistPassed && !stepErrorShown)
-      ? getSchema(member).shape({ agreeSynapsefi: AGREEMENT_RULE })
-      : yup.object({ agreeSynapsefi: AGREEMENT_RULE });
   const { submit, submitting, stepError, searching } = useAccountSubmission({
-    schema: fullSchemaFor(false),
     watchlistPassed,
     refetch,
     identity: polling,
     onCompletion,
   });
-  const schema = fullSchemaFor(!!stepError);
+  // Once the watchlist is passed only the agreement is asked, unless a failed run brought the details back.
+  const schema =
+    member && !(watchlistPassed && !stepError)
+      ? getSchema(member).shape({ agreeSynapsefi: AGREEMENT_RULE })
+      : yup.object({ agreeSynapsefi: AGREEMENT_RULE });
   const busy = query.loading || identity.loading || searching || submitting;
   useSimpleLoading(busy);
 
@@ -116,7 +115,7 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
           initialValues={initialValues}
           validationSchema={schema}
           validateOnMount
-          onSubmit={(values) => submit(values)}
+          onSubmit={(values) => submit(values, schema)}
         >
           {(form) => (
             <View>

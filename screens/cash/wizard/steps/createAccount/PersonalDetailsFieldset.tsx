@@ -102,7 +102,7 @@ export function PersonalDetailsFieldset({
         onChange={set('lastName')}
       />
       <Caption>Date of Birth</Caption>
-      <SensitiveView kind="ssn">
+      <SensitiveView kind="birthDate">
         <View style={dimmed}>
           <OVDatePicker
             testID="birthDate"
@@ -179,19 +179,21 @@ export function PersonalDetailsFieldset({
         onChange={set('address.postalCode')}
       />
       <Caption>Social Security Number</Caption>
-      <View style={dimmed}>
-        <TextInputBox
-          testID="taxId"
-          name="taxId"
-          placeholder={taxIdLast4 ? `•••••${taxIdLast4}` : '111-11-1111'}
-          type={isUS ? 'number-pad' : 'default'}
-          maxLength={11}
-          enabled={!watchlistPassed}
-          initialValue={values.taxId}
-          displayError={!!errors.taxId}
-          onChange={(text) => void setFieldValue('taxId', maskSSN(text))}
-        />
-      </View>
+      {/* No field name: under the name taxId the kit would print its own message beneath the field. */}
+      <SensitiveView kind="taxId">
+        <View style={dimmed}>
+          <TextInputBox
+            testID="taxId"
+            placeholder={taxIdLast4 ? `•••••${taxIdLast4}` : '111-11-1111'}
+            type={isUS ? 'number-pad' : 'default'}
+            maxLength={11}
+            enabled={!watchlistPassed}
+            initialValue={values.taxId}
+            displayError={!!errors.taxId}
+            onChange={(text) => void setFieldValue('taxId', maskSSN(text))}
+          />
+        </View>
+      </SensitiveView>
     </View>
   );
 }

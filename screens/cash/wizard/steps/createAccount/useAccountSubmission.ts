@@ -21,7 +21,6 @@ export const WATCHLIST_POLL_MS = 1_500;
 const TAG = 'CreateSynapsefiAccountScreen';
 
 type Options = {
-  schema: AnyObjectSchema;
   watchlistPassed: boolean;
   refetch(): Promise<unknown>;
   identity: { startPolling(ms: number): void; stopPolling(): void };
@@ -36,7 +35,7 @@ export function userRecordOf(schema: AnyObjectSchema, values: object): Record<st
   return digits ? { ...record, taxId: digits } : record;
 }
 
-export function useAccountSubmission({ schema, watchlistPassed, refetch, identity, onCompletion }: Options) {
+export function useAccountSubmission({ watchlistPassed, refetch, identity, onCompletion }: Options) {
   const { track } = useAnalytics();
   const [updateUser] = useUpdateUserMutation();
   const [search, searchState] = useDoWatchlistSearchMutation();
@@ -54,8 +53,9 @@ export function useAccountSubmission({ schema, watchlistPassed, refetch, identit
       .finally(() => identity.stopPolling());
   }, [identity, search]);
 
+  /** Runs one submission of the values under the rules in use when it was asked for. */
   const submit = useCallback(
-    async (values: object) => {
+    async (values: object, schema: AnyObjectSchema) => {
       setSubmitting(true);
       try {
         const user = userRecordOf(schema, values);
@@ -76,7 +76,7 @@ export function useAccountSubmission({ schema, watchlistPassed, refetch, identit
         setSubmitting(false);
       }
     },
-    [create, onCompletion, refetch, schema, startSearch, track, updateUser, watchlistPassed],
+    [create, onCompletion, refetch, startSearch, track, updateUser, watchlistPassed],
   );
 
   return { submit, submitting, stepError, searching: searchState.loading };
