@@ -12,12 +12,12 @@ import { SG_CASH_FUNDING_ACC, SG_CASH_FUNDING_SKIPPED } from '@app/analytics/Ana
 import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { OVButton } from '@components/buttons/OVButton';
+import { PiggyBankPicture } from '@components/icons/cashWizardPictures';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { DeviceWidth } from '@theme/layout';
 
 import type { WizardStepProps } from '../stepProps';
-import { PiggyBankPicture } from '@components/icons/cashWizardPictures';
 
 export function FundSynapsefiAccount({ onPress }: WizardStepProps) {
   const { track } = useAnalytics();

@@ -8,6 +8,7 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import { settings } from '@app/settings';
+import { BankLinkPicture } from '@components/icons/cashWizardPictures';
 import { OVText } from '@components/OVText/OVText';
 import { plaidAccountInfos } from '@components/paymentSources/plaidAccountInfo';
 import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
@@ -19,7 +20,6 @@ import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 
 import type { WizardStepProps } from '../stepProps';
-import { BankLinkPicture } from '@components/icons/cashWizardPictures';
 
 export function LinkBankAccountWithPlaid({ onCompletion }: WizardStepProps) {
   const { track } = useAnalytics();

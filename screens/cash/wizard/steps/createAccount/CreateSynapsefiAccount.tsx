@@ -1,23 +1,24 @@
 // The wizard's first step: the member's legal details (or, once the watchlist is passed, only the
 // agreement), then the account is opened at the banking partner. Members outside the United States
 // see a notice instead. The step also makes sure the member has a personal investing entity.
-import { Formik } from 'formik';
+import { Formik, useFormikContext } from 'formik';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
+import type { AnyObjectSchema } from 'yup';
 
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import { settings } from '@app/settings';
 import { OVButton } from '@components/buttons/OVButton';
 import { Checkbox } from '@components/Checkbox/Checkbox';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
+import { PartnerLogo } from '@components/icons/cashPartnerLogo';
 import { SUPPORT_EMAIL_ADDRESS } from '@components/images/linkConstants';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
 import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useMyselfIdentityVerificationQuery } from '@screens/verification/identity/MyselfIdentityVerification.generated';
 
-import { PartnerLogo } from '@components/icons/cashPartnerLogo';
 import type { WizardStepProps } from '../../stepProps';
 import { AGREEMENT_RULE, getSchema, startingValues } from './accountSchema';
 import { useCreateSynapsefiAccountQuery } from './CreateSynapsefiAccount.generated';
@@ -51,6 +52,15 @@ function InternationalNotice() {
   );
 }
 
+/** The form checks its values again when its rules change (the watchlist passed, a failed run). */
+function RecheckOnNewRules({ schema }: { schema: AnyObjectSchema }) {
+  const { validateForm } = useFormikContext();
+  useEffect(() => {
+    void validateForm();
+  }, [schema, validateForm]);
+  return null;
+}
+
 export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
   const country = useCurrentCountry();
   const query = useCreateSynapsefiAccountQuery({ fetchPolicy: 'network-only' });
@@ -72,10 +82,14 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
     onCompletion,
   });
   // Once the watchlist is passed only the agreement is asked, unless a failed run brought the details back.
-  const schema =
-    member && !(watchlistPassed && !stepError)
-      ? getSchema(member).shape({ agreeSynapsefi: AGREEMENT_RULE })
-      : yup.object({ agreeSynapsefi: AGREEMENT_RULE });
+  const detailsAsked = !!member && !(watchlistPassed && !stepError);
+  const schema = useMemo(
+    () =>
+      detailsAsked && member
+        ? getSchema(member).shape({ agreeSynapsefi: AGREEMENT_RULE })
+        : yup.object({ agreeSynapsefi: AGREEMENT_RULE }),
+    [detailsAsked, member],
+  );
   const busy = query.loading || identity.loading || searching || submitting;
   useSimpleLoading(busy);
 
@@ -98,9 +112,11 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
 
   const initialValues = useMemo(() => (member ? startingValues(member) : null), [member?.id]); // eslint-disable-line react-hooks/exhaustive-deps -- the form keeps its values across the wizard's reads
 
-  useEffect(() => {
-    if (stepError) scroll.current?.scrollToEnd({ animated: true });
-  }, [stepError]);
+  // The error's place in the form, measured when it is drawn; the form scrolls there to show it.
+  const formAt = useRef(0);
+  const showError = (y: number) => {
+    scroll.current?.scrollTo({ y: Math.max(0, formAt.current + y - 24), animated: true });
+  };
 
   if (!country.loading && country.countryCode && country.countryCode !== 'US') return <InternationalNotice />;
 
@@ -118,7 +134,8 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
           onSubmit={(values) => submit(values, schema)}
         >
           {(form) => (
-            <View>
+            <View onLayout={(event) => (formAt.current = event.nativeEvent.layout.y)}>
+              <RecheckOnNewRules schema={schema} />
               {!busy && (!watchlistPassed || stepError) ? (
                 <PersonalDetailsFieldset
                   countries={US_ONLY}
@@ -150,7 +167,13 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
                 </OVText>
               </View>
               {stepError ? (
-                <OVText type="caption" color="brightRed" testID="createAccountError" style={styles.line}>
+                <OVText
+                  type="caption"
+                  color="brightRed"
+                  testID="createAccountError"
+                  style={styles.line}
+                  onLayout={(event) => showError(event.nativeEvent.layout.y)}
+                >
                   {stepError}
                 </OVText>
               ) : null}
