@@ -253,8 +253,8 @@ describe('the wizard figures', () => {
 });
 
 describe('documents for the partner', () => {
-  const ADD = `mutation A($documentIds: [ID]!, $types: [SynapsefiDocumentType]!) {
-    addSynapsefiDocuments(documentIds: $documentIds, types: $types)
+  const ADD = `mutation A($documentIds: [ID]!, $types: [SynapsefiDocumentType]!, $userId: ID) {
+    addSynapsefiDocuments(documentIds: $documentIds, types: $types, userId: $userId)
   }`;
   const ASKED = `query { synapsefiAccountStatus { requiredDocumentUploads } }`;
   const OTTOLINE = 'ottoline.ravenhill@example.com';
@@ -267,6 +267,8 @@ describe('documents for the partner', () => {
       [{ documentIds: [other], types: ['VIDEO_AUTHORIZATION'] }, 'FORBIDDEN'],
       [{ documentIds: [wrongTitle], types: ['VIDEO_AUTHORIZATION'] }, 'BAD_USER_INPUT'],
       [{ documentIds: [], types: [] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [video, wrongTitle], types: ['VIDEO_AUTHORIZATION'] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [video], types: ['VIDEO_AUTHORIZATION'], userId: IMOGEN_ID }, 'FORBIDDEN'],
     ] as const;
     for (const [variables, code] of refused) {
       assert.deepEqual(errorCodes((await ask(OTTOLINE, ADD, variables)).reply), [code]);
@@ -301,6 +303,35 @@ describe('opening the account', () => {
       (await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.permission,
       'SEND-AND-RECEIVE',
     );
+  });
+
+  it('scores the member after the set number of reads of the status, none before', async () => {
+    await ask(HARRIET, CREATE);
+    await control(url(), '/cash', { email: HARRIET, scoreAfterReads: { reads: 2, trustLevel: 'R2' } });
+    assert.equal((await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.trustLevel, null);
+    assert.equal((await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.trustLevel, 'R2');
+  });
+
+  it('a bank link switched to store nothing answers with no payment source', async () => {
+    const LINK = `mutation C($plaidPublicToken: String!, $plaidAccountInfos: [PlaidAccountInfo]!) {
+      createPaymentSources(plaidPublicToken: $plaidPublicToken, plaidAccountInfos: $plaidAccountInfos) { paymentSources { id } }
+    }`;
+    const SOURCES = `query { myself { paymentSources { id provider } } }`;
+    await control(url(), '/cash', { email: HARRIET, linkWithoutSource: true });
+    const account = {
+      accountId: 'acc-1',
+      last4: '0000',
+      name: 'Checking',
+      type: 'checking',
+      verificationStatus: 'manually_verified',
+    };
+    const linked = await ask(HARRIET, LINK, {
+      plaidPublicToken: 'public-sandbox-any',
+      plaidAccountInfos: [account],
+    });
+    assert.deepEqual(linked.data?.createPaymentSources, { paymentSources: [] });
+    const sources = (await ask(HARRIET, SOURCES)).data?.myself.paymentSources as Loose[];
+    assert.equal(sources.filter((source) => source.provider === 'plaid').length, 0);
   });
 
   it('makes a partner user for a member without one', async () => {

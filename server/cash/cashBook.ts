@@ -96,6 +96,10 @@ export class CashBook {
   private accounts = new Map<string, CashAccount>();
   private transfers: StoredTransfer[] = [];
   private failNext = new Map<string, FailurePoint>();
+  /** Members whose next bank links store no payment source (the answer lists none). */
+  private linksWithoutSource = new Set<string>();
+  /** Per member, the trust level the partner gives after that many more reads of the status. */
+  private scoreAfter = new Map<string, { reads: number; trustLevel: string }>();
   /** Per statement, the key its file addresses carry: they open in a browser, without the member's token. */
   private fileKeys = new Map<string, string>();
 
@@ -112,7 +116,39 @@ export class CashBook {
     }
     this.transfers = [];
     this.failNext = new Map();
+    this.linksWithoutSource = new Set();
+    this.scoreAfter = new Map();
     this.fileKeys = new Map();
+  }
+
+  /** Bank links of this member answer with no payment source, until switched back or a reset. */
+  setLinksWithoutSource(userId: string, on: boolean): void {
+    if (on) this.linksWithoutSource.add(userId);
+    else this.linksWithoutSource.delete(userId);
+  }
+
+  linksStoreNoSource(userId: string): boolean {
+    return this.linksWithoutSource.has(userId);
+  }
+
+  /** The partner scores the member after this many more reads of the status (none until then). */
+  scoreAfterReads(userId: string, reads: number, trustLevel: string): void {
+    this.scoreAfter.set(userId, { reads, trustLevel });
+  }
+
+  /** The status as the member's app reads it: a read may be the one after which the partner scores. */
+  statusRead(userId: string): CashAccountStatus | null {
+    const pending = this.scoreAfter.get(userId);
+    const account = this.accounts.get(userId);
+    if (pending && account) {
+      pending.reads -= 1;
+      if (pending.reads <= 0) {
+        this.scoreAfter.delete(userId);
+        account.trustLevel = pending.trustLevel;
+        this.clearWhenReady(account);
+      }
+    }
+    return this.statusOf(userId);
   }
 
   /** The member's account at the partner; undefined for a member without a partner user. */

@@ -72,7 +72,7 @@ export const cashAccountResolvers = {
       _parent: unknown,
       args: { userId?: string | null },
       context: GraphQLContext,
-    ): CashAccountStatus | null => context.store.cash.statusOf(memberOf(context, args.userId).id),
+    ): CashAccountStatus | null => context.store.cash.statusRead(memberOf(context, args.userId).id),
     synapsefiTransactions: (
       _parent: unknown,
       args: { page?: number | null; userId?: string | null },
@@ -115,6 +115,12 @@ export const cashAccountResolvers = {
         if (!document) throw forbidden('You may only send your own uploaded documents.');
         return document.title;
       });
+      const stray = titles.find((title) => !types.includes(title));
+      if (stray !== undefined) {
+        throw new GraphQLError(`The document titled ${stray} is none of the kinds sent.`, {
+          extensions: { code: 'BAD_USER_INPUT', field: 'documentIds' },
+        });
+      }
       const unmatched = types.find((type) => !titles.includes(type));
       if (unmatched) {
         throw new GraphQLError(`No uploaded document is a ${unmatched}.`, {
