@@ -18,35 +18,95 @@ async function openCreation(page: Page, service: Service, member: Member) {
 test.describe('opening the cash account', () => {
   test.slow();
 
-  test('details checked, the account opened and the identity step next', async ({ page, service }) => {
+  test('the whole wizard as Harriet: details, identity, video, bank, then skipping the deposit', async ({
+    page,
+    service,
+  }) => {
     const member = cashCreationMembers.searchNeeded;
-    await openCreation(page, service, member);
+    await signInWith(page, service, member);
+    await waitForQuiet(page);
+    // The identity step asks every ten seconds; the test moves the page's clock instead of waiting.
+    await page.clock.install();
+    await openCashWizard(page);
     await expect(step(page).getByTestId('firstName')).toHaveValue('Harriet');
-    await expect(step(page).getByTestId('taxId')).toHaveAttribute('placeholder', '•••••4321');
+    await expect(step(page).getByTestId('city')).toHaveValue('Providence');
+    const taxField = step(page).getByTestId('taxId');
+    await expect(taxField).toHaveAttribute('placeholder', '•••••4321');
     const create = step(page).getByTestId('createAccountButton');
 
-    await step(page).getByTestId('taxId').fill('123-45-6789');
+    await taxField.fill('123-45-6789');
     await step(page).getByTestId('agreeSynapsefi').click();
+    await expect(step(page).getByTestId('taxId-box')).toHaveCSS('border-top-color', 'rgb(193, 56, 56)');
     await expect(create).toBeDisabled();
-    await step(page).getByTestId('taxId').fill('512-34-6780');
+    await taxField.fill('512-34-6780');
+    await expect(step(page).getByTestId('taxId-box')).not.toHaveCSS('border-top-color', 'rgb(193, 56, 56)');
     await expect(create).toBeEnabled();
+    // The partner asks for the video once the account is opened.
+    await service.post('cash', { email: member.email, requiredDocumentUploads: ['VIDEO_AUTHORIZATION'] });
     await create.click();
 
-    await expect(page.getByText('Synapse is verifying your information')).toBeVisible();
+    const wizard = page.getByTestId('cashWizard');
+    await expect(wizard.getByText('Synapse is verifying your information')).toBeVisible();
     const updates = await graphqlRecords(service.received, 'UpdateUser');
     expect(updates).toHaveLength(1);
     expect(updates[0]?.variables.user).toEqual(
       expect.objectContaining({ firstName: 'Harriet', birthDate: { year: 1986, month: 4, day: 12 } }),
     );
     const record = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
-      member?: { taxIdLast4?: string };
+      member: { taxIdLast4?: string };
     };
-    expect(record.member?.taxIdLast4 ?? (record as { taxIdLast4?: string }).taxIdLast4).toBe('6780');
+    expect(record.member.taxIdLast4).toBe('6780');
     expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(1);
     expect(await graphqlRecords(service.received, 'createSynapsefiAccount')).toHaveLength(1);
-    await expect
-      .poll(async () => (await trackedEvents(service.received)).map((entry) => entry.event))
-      .toContain('Cash Account Created');
+    const names = async () => (await trackedEvents(service.received)).map((entry) => entry.event);
+    await expect.poll(names).toContain('Cash Account Created');
+
+    const scored = (await service.post('cash', { email: member.email, trustLevel: 'R1' })) as {
+      status: { isSetup: boolean };
+    };
+    expect(scored.status.isSetup).toBe(true);
+    await page.clock.runFor(10_000);
+    const documents = wizard.getByTestId('submitDocuments');
+    await expect(documents.getByText('Submit Documents')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await documents.getByTestId('uploadVideoAuthorization').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'harriet-consent.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000') });
+    await expect(documents.getByText('harriet-consent.mp4')).toBeVisible();
+    // The wizard's next answer waits, so the report reaches the partner first.
+    await service.post('inject', {
+      operationName: 'SynapsefiOnboardingFlow',
+      kind: 'delay',
+      delayMs: 500,
+      times: 1,
+    });
+    await documents.getByTestId('submitDocumentsContinue').click();
+
+    const bank = wizard.getByTestId('linkBankAccount');
+    await expect(bank.getByText('Connect your Bank Account', { exact: true })).toBeVisible();
+    const [sent] = await graphqlRecords(service.received, 'addSynapsefiDocuments');
+    const uploads = await graphqlRecords(service.received, 'UploadUserDocument');
+    expect(uploads).toHaveLength(1);
+    expect(sent?.variables).toEqual({
+      documentIds: [expect.stringMatching(/^doc-/)],
+      types: ['VIDEO_AUTHORIZATION'],
+    });
+    await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
+    await bank.getByTestId('linkBankContinue').click();
+    const flow = page.getByTestId('bankLinkFlow');
+    await flow
+      .getByTestId(/^bankLinkAccount-/)
+      .first()
+      .click();
+    await flow.getByText('Continue').click();
+    const fund = wizard.getByTestId('fundSynapsefiAccount');
+    await expect(fund.getByText('Transfer Funds')).toBeVisible();
+    await expect.poll(names).toContain('Cash Bank Account Linked');
+
+    await fund.getByRole('button', { name: 'Skip for now' }).click();
+    await expect(page.getByTestId('cashAccountScreen')).toBeVisible();
+    await expect.poll(names).toContain('Cash Funding Account Skipped');
   });
 
   test('a member who passed the watchlist only agrees; nothing else is sent', async ({ page, service }) => {
@@ -79,6 +139,12 @@ test.describe('opening the cash account', () => {
     );
     await expect(step(page).getByTestId('personalDetails')).toBeVisible();
     await expect(step(page).getByTestId('taxId')).not.toBeEditable();
+    await expect(
+      step(page)
+        .getByRole('button')
+        .filter({ has: page.getByTestId('birthDate') }),
+    ).toBeDisabled();
+    await expect(step(page).getByTestId('country')).toBeDisabled();
     await expect(step(page).getByTestId('firstName')).toBeEditable();
   });
 
