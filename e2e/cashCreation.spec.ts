@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openCashWizard } from './support/cash';
-import { cashCreationMembers } from './support/members';
+import { cashCreationMembers, SEED_NOW } from './support/members';
 import { type Member, type Service, signInWith } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForQuiet } from './support/session';
@@ -17,6 +17,8 @@ async function openCreation(page: Page, service: Service, member: Member) {
 
 test.describe('opening the cash account', () => {
   test.slow();
+  // The page's clock starts at the seeds' day; the identity step's ten-second asks are moved on by hand.
+  test.beforeEach(async ({ page }) => page.clock.install({ time: new Date(SEED_NOW) }));
 
   test('the whole wizard as Harriet: details, identity, video, bank, then skipping the deposit', async ({
     page,
@@ -25,8 +27,6 @@ test.describe('opening the cash account', () => {
     const member = cashCreationMembers.searchNeeded;
     await signInWith(page, service, member);
     await waitForQuiet(page);
-    // The identity step asks every ten seconds; the test moves the page's clock instead of waiting.
-    await page.clock.install();
     await openCashWizard(page);
     await expect(step(page).getByTestId('firstName')).toHaveValue('Harriet');
     await expect(step(page).getByTestId('city')).toHaveValue('Providence');

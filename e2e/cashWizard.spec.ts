@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openCashWizard } from './support/cash';
-import { cashMembers, members } from './support/members';
+import { cashMembers, members, SEED_NOW } from './support/members';
 import { alertDialog } from './support/paymentStep';
 import { type Member, type Service, signInWith } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
@@ -27,6 +27,8 @@ async function openWizardAs(page: Page, service: Service, member: Member) {
 
 test.describe('the cash-account wizard', () => {
   test.slow();
+  // The page's clock starts at the seeds' day; the identity step's ten-second asks are moved on by hand.
+  test.beforeEach(async ({ page }) => page.clock.install({ time: new Date(SEED_NOW) }));
 
   test('Imogen lands on the funding step; a deposit from it leads to the account screen', async ({
     page,
@@ -138,8 +140,6 @@ test.describe('the cash-account wizard', () => {
     await service.post('cash', { email: member.email, trustLevel: null, requiredDocumentUploads: [] });
     await signInWith(page, service, member);
     await waitForQuiet(page);
-    // The step asks every ten seconds; the test moves the page's clock instead of waiting.
-    await page.clock.install();
     await openCashWizard(page);
     await expect(wizard(page).getByText('Synapse is verifying your information')).toBeVisible();
     await service.post('cash', { email: member.email, trustLevel: 'R1' });
