@@ -6,6 +6,7 @@ import { cashCreationMembers, SEED_NOW } from './support/members';
 import { type Member, type Service, signInWith } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForQuiet } from './support/session';
+import { expectWithinWidth, textExtent } from './support/windowFit';
 
 const step = (page: Page) => page.getByTestId('createSynapsefiAccount');
 
@@ -54,8 +55,11 @@ test.describe('opening the cash account', () => {
     );
     const record = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
       member: { taxIdLast4?: string };
+      entities: { type: string }[];
     };
     expect(record.member.taxIdLast4).toBe('6780');
+    // She had no investing entity: the step made her personal one.
+    expect(record.entities.map((entity) => entity.type)).toEqual(['personal']);
     expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(1);
     expect(await graphqlRecords(service.received, 'createSynapsefiAccount')).toHaveLength(1);
     const names = async () => (await trackedEvents(service.received)).map((entry) => entry.event);
@@ -160,4 +164,46 @@ test.describe('opening the cash account', () => {
       await expect(step(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('at 390 points wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.slow();
+
+  test("every field of Harriet's details, the agreement and the terms lie inside the window", async ({
+    page,
+    service,
+  }) => {
+    await openCreation(page, service, cashCreationMembers.searchNeeded);
+    await expect(step(page).getByTestId('firstName')).toHaveValue('Harriet');
+    const ids = [
+      'firstName',
+      'middleName',
+      'lastName',
+      'phoneNumber',
+      'country',
+      'street1',
+      'city',
+      'subdivision',
+      'postalCode',
+      'taxId-box',
+      'agreeSynapsefi',
+      'createAccountButton',
+      'partnerLogo',
+    ];
+    for (const id of ids) {
+      const field = step(page).getByTestId(id).first();
+      await field.scrollIntoViewIfNeeded();
+      await expectWithinWidth(field, 390, id);
+    }
+    const birthDate = step(page)
+      .getByRole('button')
+      .filter({ has: page.getByTestId('birthDate') });
+    await expectWithinWidth(birthDate, 390, 'the birth date');
+    const terms = step(page).getByText(/Synapse is the back-end software provider/);
+    await terms.scrollIntoViewIfNeeded();
+    expect((await textExtent(terms)).right, 'the terms paragraph ends inside the window').toBeLessThanOrEqual(
+      390,
+    );
+  });
 });

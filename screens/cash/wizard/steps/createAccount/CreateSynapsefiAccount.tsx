@@ -21,6 +21,7 @@ import { useMyselfIdentityVerificationQuery } from '@screens/verification/identi
 
 import type { WizardStepProps } from '../../stepProps';
 import { AGREEMENT_RULE, getSchema, startingValues } from './accountSchema';
+import { showsInternationalNotice } from './countryGate';
 import { useCreateSynapsefiAccountQuery } from './CreateSynapsefiAccount.generated';
 import { PersonalDetailsFieldset } from './PersonalDetailsFieldset';
 import { useAccountSubmission } from './useAccountSubmission';
@@ -118,7 +119,7 @@ export function CreateSynapsefiAccount({ onCompletion }: WizardStepProps) {
     scroll.current?.scrollTo({ y: Math.max(0, formAt.current + y - 24), animated: true });
   };
 
-  if (!country.loading && country.countryCode && country.countryCode !== 'US') return <InternationalNotice />;
+  if (showsInternationalNotice(country)) return <InternationalNotice />;
 
   return (
     <ScrollView ref={scroll} testID="createSynapsefiAccount" contentContainerStyle={styles.content}>

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { showsInternationalNotice } from '../countryGate';
 import { SSN_PATTERN } from '../ssnPattern';
 import { userRecordOf } from '../useAccountSubmission';
 
@@ -169,5 +170,17 @@ describe('the record the details are saved as', () => {
     expect(record).not.toHaveProperty('agreeSynapsefi');
     expect(record).not.toHaveProperty('extra');
     expect(userRecordOf(withAgreement, { ...valid(), agreeSynapsefi: true })).not.toHaveProperty('taxId');
+  });
+});
+
+describe('who sees the notice for international investors', () => {
+  it.each([
+    ['the country still being found out', { loading: true, countryCode: 'GB' }, false],
+    ['no country known', { loading: false, countryCode: null }, false],
+    ['the United States', { loading: false, countryCode: 'US' }, false],
+    ['the three-letter code of the United States', { loading: false, countryCode: 'USA' }, true],
+    ['another country', { loading: false, countryCode: 'GB' }, true],
+  ])('%s', (_case, country, notice) => {
+    expect(showsInternationalNotice(country)).toBe(notice);
   });
 });
