@@ -66,6 +66,16 @@ export function PersonalDetailsFieldset({
   const isUS = countryCode === 'US';
   const dimmed = watchlistPassed ? styles.dimmed : null;
 
+  const openCountries = () =>
+    void SheetManager.show('selectSheet', {
+      payload: {
+        label: 'Select a Country',
+        data: countryItems,
+        onChange: (value: string) => void setFieldValue('address.countryCode', value),
+        currentIndex: countryItems.findIndex((item) => item.value === countryCode),
+      },
+    });
+
   const openStates = () =>
     void SheetManager.show('selectSheet', {
       payload: {
@@ -142,6 +152,7 @@ export function PersonalDetailsFieldset({
           items={countryItems}
           value={countryCode}
           disabled={!!predefinedCountryCode}
+          setOpen={openCountries}
         />
       </View>
       <Caption>Street Address (no p.o. boxes)</Caption>

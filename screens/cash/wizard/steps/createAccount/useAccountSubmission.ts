@@ -58,8 +58,8 @@ export function useAccountSubmission({ watchlistPassed, refetch, identity, onCom
     async (values: object, schema: AnyObjectSchema) => {
       setSubmitting(true);
       try {
-        const user = userRecordOf(schema, values);
         try {
+          const user = userRecordOf(schema, values);
           await updateUser({ variables: { user } });
           if (!watchlistPassed) startSearch();
           await create();
