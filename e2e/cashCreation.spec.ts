@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openCashWizard } from './support/cash';
-import { cashCreationMembers, SEED_NOW } from './support/members';
+import { cashCreationMembers, cashMembers, members, SEED_NOW } from './support/members';
 import { type Member, type Service, signInWith } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForQuiet } from './support/session';
@@ -206,4 +206,28 @@ test.describe('at 390 points wide', () => {
       390,
     );
   });
+
+  for (const [name, member, stepId, inner] of [
+    [
+      'the documents step',
+      cashMembers.documentsAsked,
+      'submitDocuments',
+      ['uploadVideoAuthorization', 'submitDocumentsContinue'],
+    ],
+    ['the bank step', cashMembers.noBank, 'linkBankAccount', ['linkBankContinue']],
+    ['the funding step', members.withCashAccount, 'fundSynapsefiAccount', []],
+  ] as const) {
+    test(`${name}, its picture and its buttons lie inside the window`, async ({ page, service }) => {
+      await openCreation(page, service, member);
+      const shown = page.getByTestId(stepId);
+      await expectWithinWidth(shown, 390, name);
+      const picture = shown.locator('svg').first();
+      if ((await picture.count()) > 0) await expectWithinWidth(picture, 390, `${name}'s picture`);
+      for (const id of inner) await expectWithinWidth(shown.getByTestId(id), 390, id);
+      for (const button of await shown.getByRole('button').all()) {
+        await button.scrollIntoViewIfNeeded();
+        await expectWithinWidth(button, 390, `a button of ${name}`);
+      }
+    });
+  }
 });
