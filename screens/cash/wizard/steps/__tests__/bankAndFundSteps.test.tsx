@@ -105,6 +105,28 @@ describe('the bank step', () => {
     expect(onCompletion).not.toHaveBeenCalled();
   });
 
+  it('a refused link token shows nothing and leaves the flow without a configuration', async () => {
+    const scripted = createScriptedClient({ errorPolicy: true, appCache: true });
+    render(
+      <LoadingProvider>
+        <ApolloProvider client={scripted.client}>
+          <LinkBankAccountWithPlaid onCompletion={() => undefined} onPress={() => undefined} />
+        </ApolloProvider>
+      </LoadingProvider>,
+    );
+    expect(bankLinkDouble.token).toBeNull();
+    await act(async () =>
+      scripted
+        .named('PaymentScreen_createPlaidToken')[0]
+        ?.respond({ errors: [{ message: 'Bank linking is down' }] }),
+    );
+    expect(bankLinkDouble.token).toBeNull();
+    expect(screen.queryByText('Bank linking is down')).toBeNull();
+    expect(screen.getByText('Connect your Bank Account')).toBeOnTheScreen();
+    expect(scripted.named('PaymentScreen_createPlaidToken')).toHaveLength(1);
+    expect(mockTrack).not.toHaveBeenCalled();
+  });
+
   it('a link without a chosen account sends nothing', async () => {
     const { named } = await openBankStep();
     await act(async () => {

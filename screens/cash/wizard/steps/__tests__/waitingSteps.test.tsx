@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook } from '@testing-library/react-native';
 
+import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { useSetState } from '../../../useSetState';
@@ -8,6 +9,8 @@ import { canContinue, documentsToSend } from '../documentMarks';
 import { IDENTITY_POLL_MS, SynapsefiVerifyIdentityScore } from '../SynapsefiVerifyIdentityScore';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
+const mockGoHome = jest.fn();
+jest.mock('../../../goHome', () => ({ goHome: () => mockGoHome() }));
 
 const score = (trustLevel: string | null) => ({
   data: { synapsefiAccountStatus: { __typename: 'SynapsefiAccountStatus', trustLevel, isSetup: true } },
@@ -32,6 +35,28 @@ describe('the identity step', () => {
     expect(asked()).toHaveLength(2);
     await act(async () => asked()[1]?.respond(score('')));
     expect(onCompletion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the identity step, failing', () => {
+  it('raises the one alert when the score cannot be read, and "OK" leads home', async () => {
+    shownAlerts.length = 0;
+    const scripted = createScriptedClient({ errorPolicy: true, appCache: true });
+    render(
+      <ApolloProvider client={scripted.client}>
+        <SynapsefiVerifyIdentityScore onCompletion={() => undefined} onPress={() => undefined} />
+      </ApolloProvider>,
+    );
+    await act(async () =>
+      scripted
+        .named('SynapsefiVerifyIdentityScore')[0]
+        ?.respond({ errors: [{ message: 'Partner is down' }] }),
+    );
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Orvanta', 'Something went wrong'],
+    ]);
+    act(() => pressAlertButton('OK'));
+    expect(mockGoHome).toHaveBeenCalledTimes(1);
   });
 });
 
