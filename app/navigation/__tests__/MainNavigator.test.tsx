@@ -128,6 +128,7 @@ const BUILT_ROUTES = new Set([
   'syncContacts',
   'listContacts',
   'offeringDetailsMock',
+  'mockNotifications',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
