@@ -115,6 +115,18 @@ test.describe('opening the cash account', () => {
 
   test('a member who passed the watchlist only agrees; nothing else is sent', async ({ page, service }) => {
     await openCreation(page, service, cashCreationMembers.watchlistPassed);
+    // The terms' links open the web site's pages.
+    for (const [link, path, heading] of [
+      ['Privacy Policy', '/about/privacy', 'Privacy Policy'],
+      ['Deposit Agreement', '/about/synapsefi', null],
+    ] as const) {
+      const opened = page.waitForEvent('popup');
+      await step(page).getByText(link, { exact: true }).click();
+      const site = await opened;
+      expect(new URL(site.url()).pathname).toBe(path);
+      if (heading) await expect(site.getByText(heading).first()).toBeVisible();
+      await site.close();
+    }
     await expect(step(page).getByTestId('agreeSynapsefi')).toBeVisible();
     await expect(step(page).getByTestId('personalDetails')).toHaveCount(0);
     await step(page).getByTestId('agreeSynapsefi').click();
