@@ -7,7 +7,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
@@ -22,7 +22,7 @@ import { uploadFileOfPick } from '@graphql/document/uploadFileOfPick';
 import { documentPicker, isDocumentPickerCancel } from '@platform/documentPicker';
 import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
 
-import { goHome } from '../../goHome';
+import { homeTabTarget } from '../../goHome';
 import { useSetState } from '../../useSetState';
 import type { WizardStepProps } from '../stepProps';
 import { canContinue, documentsToSend, type UploadMarks, VIDEO_AUTHORIZATION } from './documentMarks';
@@ -39,9 +39,8 @@ export function SubmitSynapsefiDocuments({ onCompletion }: WizardStepProps) {
   const [marks, mergeMarks] = useSetState<UploadMarks>({});
   const [fileName, setFileName] = useState<string | null>(null);
   const [sampleShown, setSampleShown] = useState(false);
-  const toHome = useMemo(() => ({ navigate: () => goHome() }), []);
   useSimpleLoading(query.loading);
-  useWizardFailureAlert(query.error, toHome as Parameters<typeof useWizardFailureAlert>[1]);
+  useWizardFailureAlert(query.error, homeTabTarget);
 
   const required = query.data?.synapsefiAccountStatus?.requiredDocumentUploads ?? [];
   const toggleSample = () => setSampleShown((shown) => !shown);

@@ -1,12 +1,12 @@
 // The wizard's identity step: the partner is checking the member's details. It asks every ten seconds
 // and hands on as soon as the partner has scored the member (any trust level, an empty one included).
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
 
-import { goHome } from '../../goHome';
+import { homeTabTarget } from '../../goHome';
 import type { WizardStepProps } from '../stepProps';
 import { useSynapsefiVerifyIdentityScoreQuery } from './SynapsefiVerifyIdentityScore.generated';
 
@@ -17,8 +17,7 @@ export function SynapsefiVerifyIdentityScore({ onCompletion }: WizardStepProps) 
     fetchPolicy: 'cache-and-network',
     pollInterval: IDENTITY_POLL_MS,
   });
-  const toHome = useMemo(() => ({ navigate: () => goHome() }), []);
-  useWizardFailureAlert(score.error, toHome as Parameters<typeof useWizardFailureAlert>[1]);
+  useWizardFailureAlert(score.error, homeTabTarget);
   const scored = typeof score.data?.synapsefiAccountStatus?.trustLevel === 'string';
 
   // Once per scored answer: the wizard's own redraws hand a new callback each time.

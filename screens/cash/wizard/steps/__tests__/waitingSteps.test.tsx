@@ -10,7 +10,10 @@ import { IDENTITY_POLL_MS, SynapsefiVerifyIdentityScore } from '../SynapsefiVeri
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/double'));
 const mockGoHome = jest.fn();
-jest.mock('../../../goHome', () => ({ goHome: () => mockGoHome() }));
+jest.mock('../../../goHome', () => ({
+  goHome: () => mockGoHome(),
+  homeTabTarget: { navigate: () => mockGoHome() },
+}));
 
 const score = (trustLevel: string | null) => ({
   data: { synapsefiAccountStatus: { __typename: 'SynapsefiAccountStatus', trustLevel, isSetup: true } },
