@@ -128,6 +128,8 @@ const BUILT_ROUTES = new Set([
   'syncContacts',
   'listContacts',
   'offeringDetailsMock',
+  'artMarketQuiz',
+  'artMarketQuizEnd',
   'mockNotifications',
 ]);
 /** What a built screen shows in place of a placeholder. */
