@@ -64,6 +64,17 @@ export const settings = {
    * and test service hands "http:" to the page, since loopback has no certificate.
    */
   cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || runtimeSettings().cmsAssetScheme || 'https:',
+  /**
+   * The CMS's content-delivery endpoint for asset records, its content space and its read-only delivery
+   * token (64 hexadecimal digits). The defaults are the local service's fake.
+   */
+  cmsDelivery: {
+    url: process.env.EXPO_PUBLIC_CMS_DELIVERY_URL || `${serviceUrl}/cms/delivery`,
+    spaceId: process.env.EXPO_PUBLIC_CMS_SPACE_ID || 'orvanta-local',
+    accessToken:
+      process.env.EXPO_PUBLIC_CMS_DELIVERY_TOKEN ||
+      '5e0d1c7a9b3f42e8a6d4c2b0f1e3d5c7a9b8e6f4d2c0b1a3e5f7d9c8b6a4e2f0',
+  },
   /** The price-data service's GraphQL endpoint. */
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
   /** The static image service of the price-data works, without the "/resize/…" path. */
@@ -241,6 +252,10 @@ export const settings = {
     street: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_STREET || '410 Calder Ridge Parkway',
     cityLine: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_CITY_LINE || 'Marlow Springs, TN 38017',
   },
+  /** The sample picture of a well-taken document photo that the cash wizard's documents step shows. */
+  cashDocumentSampleUrl:
+    process.env.EXPO_PUBLIC_CASH_DOCUMENT_SAMPLE_URL ||
+    `${serviceUrl}/images/600/400?label=Sample%20document`,
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */

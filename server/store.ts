@@ -1,6 +1,7 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { FeedBook } from './feed/feedBook.ts';
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
 import { CashBook } from './cash/cashBook.ts';
@@ -41,9 +42,11 @@ import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/tr
 import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
 import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
 import { MarketBook } from './market/marketBook.ts';
+import { NotificationBook } from './notifications/notificationBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
+import type { TransferRecord } from './market/templumTransfers.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
@@ -109,6 +112,8 @@ export class Store {
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
+  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
+  templumTransfers: TransferRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   /** Members' push preferences they have set; a member who never set one has every value null. */
   private communicationPreferences = new Map<string, MobilePushPreferences>();
@@ -119,6 +124,8 @@ export class Store {
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
+  /** Members' daily-quiz answers. */
+  readonly feed = new FeedBook();
   /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
   readonly orders = new OrderBook({
     ownsEntity: (userId, entityId) =>
@@ -134,6 +141,8 @@ export class Store {
   readonly portfolios = new PortfolioBook();
   /** Share balances and trades on the trading partner's market. */
   readonly market = new MarketBook();
+  /** Members' activity-feed entries, offering notifications and the counter-orders on their holdings. */
+  readonly notifications = new NotificationBook();
   /** Members' accreditation proofs. */
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
@@ -200,10 +209,12 @@ export class Store {
     this.waitlist.reset();
     this.portfolios.reset();
     this.market.reset();
+    this.notifications.reset();
     this.accreditation.reset();
     this.documents.reset();
     this.cash.reset();
     this.agreements.reset();
+    this.templumTransfers = [];
     this.templumAccounts = structuredClone([
       ...templumAccountFixtures,
       ...accountTemplumAccounts,
@@ -235,6 +246,7 @@ export class Store {
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
     this.experiments.reset();
+    this.feed.reset();
   }
 
   listCountries(): Country[] {
@@ -371,6 +383,59 @@ export class Store {
     if (!account) throw new Error(`no trading account of ${entityId}`);
     account.availableBalance += change.available;
     account.totalBalance += change.total;
+  }
+
+  /**
+   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
+   * up; without one, a set-up account without balances opens for the personal entity. Answers whether
+   * anything changed (false for a member without a personal entity or whose accounts are all set up).
+   */
+  finishTemplumAccountSetup(userId: string): boolean {
+    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
+    if (unfinished) {
+      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
+      return true;
+    }
+    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
+    const personal = this.entitiesOf(userId).find((entity) => entity.type === 'personal');
+    if (!personal) return false;
+    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
+    this.templumAccounts.push({
+      userId,
+      entityId: personal.id,
+      hasAccount: true,
+      isSetup: true,
+      isLocked: false,
+      totalBalance: 0,
+      availableBalance: 0,
+      pendingBalance: 0,
+      templumUserId: `tpl-user-w${serial}`,
+      templumAccountId: `tpl-acct-w${serial}`,
+      status: 'active',
+    });
+    return true;
+  }
+
+  /**
+   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
+   * else the first. Answers the changed account, or undefined when there is none.
+   */
+  updateTemplumAccount(
+    userId: string,
+    entityId: string | undefined,
+    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
+  ): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find(
+      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
+    );
+    if (!account) return undefined;
+    if (changes.availableBalance !== undefined) {
+      account.totalBalance += changes.availableBalance - account.availableBalance;
+      account.availableBalance = changes.availableBalance;
+    }
+    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
+    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
+    return { ...account };
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {

@@ -11,12 +11,14 @@ import { entityResolvers } from './entities.ts';
 import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
+import { feedResolvers } from './feed.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
 import { marketResolvers } from './market.ts';
 import { membershipResolvers } from './membership.ts';
+import { notificationResolvers } from './notifications.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
@@ -61,7 +63,9 @@ export const resolvers = [
   entityCreationResolvers,
   accountDeletionResolvers,
   agreementResolvers,
+  notificationResolvers,
   verificationResolvers,
   interviewResolvers,
+  feedResolvers,
   referralResolvers,
 ];
