@@ -127,6 +127,8 @@ const BUILT_ROUTES = new Set([
   'refer',
   'syncContacts',
   'listContacts',
+  'confirmTradingOrderScreen',
+  'tradingQuickorderSell',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
