@@ -49,21 +49,27 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
 const resetToHome = (navigation: Navigation) => navigation.reset({ index: 0, routes: [{ name: 'home' }] });
 
-/** Loads the balances when an entity is first chosen and again whenever the chosen entity changes. */
+/**
+ * Loads the balances when an entity is first chosen and again whenever the chosen entity changes; they
+ * count as loading until the read for the entity now chosen has settled.
+ */
 function useEntityBalances(entityId: string | null | undefined) {
   const [load, result] = useUserSharesBalancesLazyQuery({ fetchPolicy: 'network-only' });
-  const [requestedFor, setRequestedFor] = useState<string | undefined>(undefined);
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
   useEffect(() => {
-    if (!entityId || entityId === requestedFor) return;
-    // Noted in the same pass as the read starts, so no drawing shows the last entity's figures as
-    // this one's while the read has not begun.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRequestedFor(entityId);
+    if (!entityId) return;
+    let current = true;
     // A failed read leaves no balance rows, which the count check reads as none available.
-    load().catch(() => undefined);
-  }, [entityId, requestedFor, load]);
-  const loading = Boolean(entityId) && (requestedFor !== entityId || result.loading);
-  return { balances: result.data?.balances, loading };
+    load()
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) setSettledFor(entityId);
+      });
+    return () => {
+      current = false;
+    };
+  }, [entityId, load]);
+  return { balances: result.data?.balances, loading: Boolean(entityId) && settledFor !== entityId };
 }
 
 export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
