@@ -124,6 +124,7 @@ test.describe('selling from a link', () => {
     const picker = page.getByTestId('accountPickerField');
     await expect(page.getByText('Select Templum Account')).toBeVisible();
     await expect(picker).toContainText('Ada Brandvold ($1,500)');
+    await expectWithinWidth(picker, WIDTH, 'the account picker');
     await sharesField(page).fill('1500');
     await expect(sharesField(page)).toHaveValue('1,500');
     await expect(total(page)).toHaveText('$14,250');
@@ -134,14 +135,18 @@ test.describe('selling from a link', () => {
     await expect(sheet.getByText('Select a Templum Account')).toBeVisible();
     await expect(sheet.getByText('Ada Brandvold ($1,500)')).toBeVisible();
     await sheet.getByText('Brandvold Atelier LLC ($1,250)').click();
+    // Keys typed while the sheet is still closing go to it, not to the field.
+    await expect(sheet).toBeHidden();
     await expect(picker).toContainText('Brandvold Atelier LLC ($1,250)');
     await sharesField(page).fill('11');
     await expect(shareError(page)).toHaveText('It exceeds the amount of shares you have available');
     await expect(complete(page)).toBeDisabled();
 
     await picker.click();
-    await page.getByTestId('selectSheet').getByText('Ada Brandvold ($1,500)').click();
+    await sheet.getByText('Ada Brandvold ($1,500)').click();
+    await expect(sheet).toBeHidden();
     await expect(picker).toContainText('Ada Brandvold ($1,500)');
+    await expectWithinWidth(picker, WIDTH, 'the account picker');
     await sharesField(page).fill('1500');
     await expect(shareError(page)).toHaveCount(0);
     await complete(page).click();

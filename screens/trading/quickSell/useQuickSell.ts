@@ -96,7 +96,7 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
   const error = sharesError(count, availableShares(balances, entityId, offeringId));
   const loading = !initialized || offeringRead.loading || choice.loading || balancesLoading;
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
+  const handleOnBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
 
   useEffect(() => {
     if (offeringId) void track(SG_TRADING_NOTIFICATION, { offeringId });
@@ -129,9 +129,9 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
     setPlacing(true);
     try {
       await createOrder({ variables: order });
-      alertDialog.alert('OrVanta', 'Sell Order Confirmed', [{ text: 'OK', onPress: leave }]);
+      alertDialog.alert('OrVanta', 'Sell Order Confirmed', [{ text: 'OK', onPress: handleOnBack }]);
     } catch (failure) {
-      leave();
+      handleOnBack();
       alertDialog.alert('Error', ORDER_FAILED);
       reportFailure(failure);
     } finally {
