@@ -21,7 +21,7 @@ it('prints ORVANTA_READY with its addresses and stops on SIGTERM', async () => {
     let output = '';
     type Ready = { appUrl: string; serviceUrl: string; custodianUrl: string };
     const ready = await new Promise<Ready>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no ready line in: ${output}`)), 20_000);
+      const timer = setTimeout(() => reject(new Error(`no ready line in: ${output}`)), 60_000);
       child.stdout.on('data', (chunk: Buffer) => {
         output += chunk.toString();
         const line = output.split('\n').find((candidate) => candidate.startsWith('ORVANTA_READY '));

@@ -129,6 +129,7 @@ const BUILT_ROUTES = new Set([
   'listContacts',
   'confirmTradingOrderScreen',
   'tradingQuickorderSell',
+  'offeringDetailsMock',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>
