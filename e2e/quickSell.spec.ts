@@ -207,6 +207,18 @@ test.describe('leaving without an order', () => {
   });
 });
 
+test.describe('the short quick-order link', () => {
+  test('carries no offering, so the read is refused and the member lands on home', async ({ page }) => {
+    await signInAtHome(page, members.trader);
+    await page.goto('/trading/quickorder');
+    await expect(page.getByTestId('ErrorDialogContent')).toBeVisible();
+    await expect(dialog(page)).toContainText('This offering is no longer available.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await waitForHomeTab(page, members.trader);
+    await expect(page.getByTestId('quickSell')).toHaveCount(0);
+  });
+});
+
 test.describe('a refused order', () => {
   test('leaves the screen and shows the alert and the service’s message', async ({ page, service }) => {
     await service.post('inject', {
