@@ -81,6 +81,25 @@ describe('CMS pictures', () => {
     assert.equal((await fetch(`${url()}/cms/images/welcome-poster-x/x.jpg`)).status, 404);
   });
 
+  it("draws the demo trading tab's work and sale photos, and no other demo trading asset", async () => {
+    const cases: [string, { width: number; height: number }][] = [
+      [
+        '/cms/images/demo-trading-work-red-field/red-field.jpg?w=112&h=112&fit=fill',
+        { width: 112, height: 112 },
+      ],
+      ['/cms/images/demo-trading-work-red-field/red-field.jpg?w=120', { width: 120, height: 150 }],
+      ['/cms/images/demo-trading-sale-tmCgHnvfaIW4wwKKSqrPmL/a.jpg?w=80', { width: 80, height: 80 }],
+    ];
+    for (const [path, size] of cases) {
+      const response = await fetch(`${url()}${path}`);
+      assert.equal(response.status, 200, path);
+      assert.deepEqual(pictureSize(Buffer.from(await response.arrayBuffer())), size, path);
+    }
+    for (const missing of ['demo-trading-poster-x', 'demo-trading-sale-short', 'demo-trading-work-Red']) {
+      assert.equal((await fetch(`${url()}/cms/images/${missing}/x.jpg`)).status, 404, missing);
+    }
+  });
+
   it("draws the price-data works' pictures at the width in their address", async () => {
     const response = await fetch(`${url()}/static-images/resize/640/works/ilse-1.jpg`);
     assert.deepEqual(pictureSize(Buffer.from(await response.arrayBuffer())), { width: 640, height: 480 });

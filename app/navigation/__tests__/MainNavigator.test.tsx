@@ -130,6 +130,7 @@ const BUILT_ROUTES = new Set([
   'confirmTradingOrderScreen',
   'tradingQuickorderSell',
   'offeringDetailsMock',
+  'mockNotifications',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>

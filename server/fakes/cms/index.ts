@@ -39,6 +39,16 @@ export function welcomePictureSize(assetId: string): { width: number; height: nu
   return undefined;
 }
 
+/**
+ * The demo Trading tab's built-in pictures: its works' photos ("demo-trading-work-<slug>", portrait) and
+ * their comparable sales' photos ("demo-trading-sale-<entry id>", square).
+ */
+export function demoTradingPictureSize(assetId: string): { width: number; height: number } | undefined {
+  if (/^demo-trading-work-[a-z0-9]+(?:-[a-z0-9]+)*$/.test(assetId)) return { width: 1200, height: 1500 };
+  if (/^demo-trading-sale-[A-Za-z0-9]{22}$/.test(assetId)) return { width: 800, height: 800 };
+  return undefined;
+}
+
 export interface CmsDeps extends Omit<StandInLookups, 'documentTitle'> {
   findAsset(assetId: string): AssetRecord | undefined;
   appOrigin: string;
@@ -60,7 +70,7 @@ export function cmsRouter(deps: CmsDeps): express.Router {
     const asset = deps.findAsset(assetId);
     return asset?.path && asset.width && asset.height
       ? { width: asset.width, height: asset.height }
-      : welcomePictureSize(assetId);
+      : (welcomePictureSize(assetId) ?? demoTradingPictureSize(assetId));
   };
   router.use('/cms/images', cmsImagesRouter(sizeOf));
 
