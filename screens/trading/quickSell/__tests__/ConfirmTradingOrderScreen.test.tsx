@@ -310,6 +310,17 @@ describe('selling from a trading notification', () => {
     expect(screen.getByTestId('quickSellError')).toBeTruthy();
   });
 
+  it('sends one order for two quick presses of "COMPLETE"', async () => {
+    const opened = await open({ offeringId: 'mkt-01', pricePerShare: 950, buyerAvailableShares: 12 });
+    await answerReads(opened, [JONAS], balancesAnswer(['e-jonas', 'mkt-01', 20]));
+    const button = complete();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(opened.named('createExchangeOrderAts')).toHaveLength(1);
+  });
+
   it('without a price keeps the total at $0 and sends nothing', async () => {
     const opened = await open({ offeringId: 'mkt-01' });
     await answerReads(opened, [JONAS], balancesAnswer(['e-jonas', 'mkt-01', 20]));
