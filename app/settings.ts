@@ -64,6 +64,17 @@ export const settings = {
    * and test service hands "http:" to the page, since loopback has no certificate.
    */
   cmsAssetScheme: process.env.EXPO_PUBLIC_CMS_ASSET_SCHEME || runtimeSettings().cmsAssetScheme || 'https:',
+  /**
+   * The CMS's content-delivery endpoint for asset records, its content space and its read-only delivery
+   * token (64 hexadecimal digits). The defaults are the local service's fake.
+   */
+  cmsDelivery: {
+    url: process.env.EXPO_PUBLIC_CMS_DELIVERY_URL || `${serviceUrl}/cms/delivery`,
+    spaceId: process.env.EXPO_PUBLIC_CMS_SPACE_ID || 'orvanta-local',
+    accessToken:
+      process.env.EXPO_PUBLIC_CMS_DELIVERY_TOKEN ||
+      '5e0d1c7a9b3f42e8a6d4c2b0f1e3d5c7a9b8e6f4d2c0b1a3e5f7d9c8b6a4e2f0',
+  },
   /** The price-data service's GraphQL endpoint. */
   priceDataUrl: process.env.EXPO_PUBLIC_PRICE_DATABASE_URL || `${serviceUrl}/price-data/graphql`,
   /** The static image service of the price-data works, without the "/resize/…" path. */

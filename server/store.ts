@@ -1,6 +1,7 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
+import { FeedBook } from './feed/feedBook.ts';
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
 import { CashBook } from './cash/cashBook.ts';
@@ -119,6 +120,8 @@ export class Store {
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
+  /** Members' activity-feed entries (in-app messages) and daily-quiz answers. */
+  readonly feed = new FeedBook();
   /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
   readonly orders = new OrderBook({
     ownsEntity: (userId, entityId) =>
@@ -235,6 +238,7 @@ export class Store {
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
     this.experiments.reset();
+    this.feed.reset();
   }
 
   listCountries(): Country[] {

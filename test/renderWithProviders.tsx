@@ -1,11 +1,14 @@
-// The one render helper of component tests: the safe area (with a fixed frame), navigation and a mocked
-// GraphQL client around the element under test. Tests pass only the mocks they care about.
+// The one render helper of component tests: the safe area (with a fixed frame), the app's event pipeline
+// client, navigation and a mocked GraphQL client around the element under test. Tests pass only the mocks they care about.
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analyticsClient } from '@app/analytics/analyticsClient';
+import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -30,9 +33,11 @@ export function renderWithProviders(
     const content = wrap(children);
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <MockedProvider mocks={mocks}>
-          {navigation ? <NavigationContainer>{content}</NavigationContainer> : <>{content}</>}
-        </MockedProvider>
+        <AnalyticsPipelineProvider client={analyticsClient}>
+          <MockedProvider mocks={mocks}>
+            {navigation ? <NavigationContainer>{content}</NavigationContainer> : <>{content}</>}
+          </MockedProvider>
+        </AnalyticsPipelineProvider>
       </SafeAreaProvider>
     );
   }

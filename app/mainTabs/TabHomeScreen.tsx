@@ -13,11 +13,11 @@ import { PREFETCHED } from '@app/navigation/routes/prefetched';
 import { TAB_SCREENS } from '@app/navigation/routes/shellScreens';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useRefresh } from '@components/hooks/useRefresh';
+import { useFeedActivities } from '@screens/feed/useFeedActivities';
 import { HomeScreen } from '@screens/home/HomeScreen';
 import { useHomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 
-import { useFeedActivities } from './notificationSources';
 import { FEED_BADGE_STYLE, homeTabOptions, tabOptions } from './tabOptions';
 import { feedBadge, hasCashAccount, NEW_DEAL_CARD_GROUP, showCashTab, whiteHomeHeader } from './tabRules';
 import { useHeaderCounts } from './useHeaderCounts';

@@ -58,4 +58,5 @@ export const supportChat: SupportChatFacility = {
   },
   handlePendingPushMessage: () => run('handlePendingPushMessage', [], () => undefined),
   presentConversation: (conversationId) => run('presentConversation', [conversationId], () => undefined),
+  displayMessageComposer: (text) => run('displayMessageComposer', [text], () => undefined),
 };

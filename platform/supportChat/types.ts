@@ -27,6 +27,8 @@ export interface SupportChatFacility {
   onUnreadCountChange(listener: (event: UnreadCountEvent) => void): () => void;
   /** Lets the chat handle a push of its own that arrived while the app was away (opens its conversation). */
   handlePendingPushMessage(): Promise<void>;
+  /** Opens the chat's message composer holding a prepared text for the member to send. */
+  displayMessageComposer(text: string): Promise<void>;
   /** Opens the conversation a support-chat push belongs to. */
   presentConversation(conversationId: string): Promise<void>;
 }

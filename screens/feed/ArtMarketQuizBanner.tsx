@@ -1,16 +1,18 @@
-// Stands in for the daily-quiz banner until the quiz is built: its two texts, and a tap that reports the
-// start and opens the quiz route.
+// The invitation to the daily quiz: the whole card opens it.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SG_APP_QUIZ_STARTED } from '@app/analytics/AnalyticsEventNames';
-import { useAnalytics } from '@app/analytics/useAnalytics';
+import { ArtMarketQuizPicture } from '@components/icons/feedDrawings';
 import { OVText } from '@components/OVText/OVText';
+import { usePipelineClient } from '@platform/analyticsPipeline';
 import { Color } from '@theme/colors';
-import { CONTAINER_PADDING } from '@theme/layout';
+import { quizColors } from '@theme/quizColors';
+
+const PICTURE_HEIGHT = 130;
 
 export function ArtMarketQuizBanner() {
-  const analytics = useAnalytics();
+  const pipeline = usePipelineClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
@@ -18,14 +20,34 @@ export function ArtMarketQuizBanner() {
       testID="artMarketQuizBanner"
       style={styles.banner}
       onPress={() => {
-        void analytics.track(SG_APP_QUIZ_STARTED);
+        void pipeline.track(SG_APP_QUIZ_STARTED).catch(() => undefined);
         navigation.navigate('artMarketQuiz');
       }}
     >
-      <OVText type="captionBold">DAILY ART CHALLENGE</OVText>
-      <OVText type="captionBold" color="frequencyPurple">
-        TAKE THE QUIZ
-      </OVText>
+      <View style={styles.column}>
+        <OVText type="captionBold" color="lightPurple">
+          DAILY ART CHALLENGE
+        </OVText>
+        <View>
+          <OVText type="subNavBold" color="white">
+            Win points and{' '}
+          </OVText>
+          <OVText type="subNavBold" color="white">
+            climb the{' '}
+          </OVText>
+          <OVText type="subNavBold" color="white">
+            leaderboard!
+          </OVText>
+        </View>
+        <View style={styles.pill}>
+          <OVText type="caption" color="white">
+            TAKE THE QUIZ
+          </OVText>
+        </View>
+      </View>
+      <View style={styles.picture}>
+        <ArtMarketQuizPicture width={PICTURE_HEIGHT} height={PICTURE_HEIGHT} />
+      </View>
     </Pressable>
   );
 }
@@ -33,10 +55,20 @@ export function ArtMarketQuizBanner() {
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: CONTAINER_PADDING,
-    borderWidth: 1,
-    borderColor: Color.frost,
-    backgroundColor: Color.white,
+    backgroundColor: quizColors.navy,
+    borderRadius: 16,
+    padding: 16,
+    overflow: 'hidden',
   },
+  column: { flex: 1, minWidth: 0, gap: 12 },
+  pill: {
+    width: 130,
+    height: 30,
+    borderWidth: 1,
+    borderColor: Color.white,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '40%', height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

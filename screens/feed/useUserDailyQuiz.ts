@@ -1,5 +1,14 @@
-// Stands in for the daily-quiz hook until the quiz is built: never loading, and today's quiz not yet
-// taken, so the banner shows.
+// Whether a quiz waits for the member today. Until an answer with a quiz comes (and after a failure),
+// the quiz counts as taken, so nothing invites the member to it.
+import { useRequiredUserId } from '@app/user/userId';
+
+import { useGetQuizOfTheDayQuery } from './GetQuizOfTheDay.generated';
+
 export function useUserDailyQuiz(): { loading: boolean; hasUserTakenDailyQuiz: boolean } {
-  return { loading: false, hasUserTakenDailyQuiz: false };
+  const userId = useRequiredUserId();
+  const { data, loading } = useGetQuizOfTheDayQuery({
+    variables: { userId },
+    fetchPolicy: 'cache-and-network',
+  });
+  return { loading, hasUserTakenDailyQuiz: !data?.getQuizOfDay };
 }

@@ -3,6 +3,7 @@
 import express, { type ErrorRequestHandler } from 'express';
 import { accreditationControl } from './accreditation.ts';
 import { cashControl } from './cash.ts';
+import { feedControl } from './feed.ts';
 import { experimentControl } from './experiments.ts';
 import { onboardingControl } from './onboarding.ts';
 import { purchaseControl } from './purchase.ts';
@@ -183,6 +184,7 @@ export function controlRouter(deps: {
   router.use(verificationControl(state));
   router.use(onboardingControl(state));
   router.use(cashControl(state));
+  router.use(feedControl(state));
 
   router.post('/push', deliverPushHandler(pushStreamOf(state)));
 

@@ -37,7 +37,7 @@ export function createCollectorRouter(record: RecordReceived): express.Router {
     res.json({});
   });
 
-  // The support chat's stand-in reports which of its operations ran, by name only.
+  // The support chat's stand-in reports which of its operations ran: by name, the composer with its text.
   router.post('/supportChat', ...json, (req, res) => {
     for (const event of eventsOf(req.body)) record('supportChat', event);
     res.json({});

@@ -11,6 +11,7 @@ import { entityResolvers } from './entities.ts';
 import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
+import { feedResolvers } from './feed.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
@@ -63,5 +64,6 @@ export const resolvers = [
   agreementResolvers,
   verificationResolvers,
   interviewResolvers,
+  feedResolvers,
   referralResolvers,
 ];

@@ -14,7 +14,7 @@ import { restarts } from '@platform/restart/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { supportChatDouble } from '@platform/supportChat/double';
 
-import * as sources from '../notificationSources';
+import * as feedActivities from '@screens/feed/useFeedActivities';
 import {
   MEMBER_ID,
   memberRecord,
@@ -335,7 +335,14 @@ describe('once the record is in', () => {
 
 describe('the Feed badge', () => {
   it('adds the unread conversations to the unseen activities except on the Feed tab, and follows the chat', async () => {
-    jest.spyOn(sources, 'useFeedActivities').mockReturnValue({ feedUnseenCount: 2 });
+    jest.spyOn(feedActivities, 'useFeedActivities').mockReturnValue({
+      activitiesList: [],
+      feedUnseenCount: 2,
+      loading: false,
+      refresh: () => undefined,
+      onSeen: async () => undefined,
+      firstName: '',
+    });
     supportChatDouble.unreadCount = 3;
     renderTabHomeScreen(standardAnswers());
 

@@ -130,6 +130,8 @@ const BUILT_ROUTES = new Set([
   'confirmTradingOrderScreen',
   'tradingQuickorderSell',
   'offeringDetailsMock',
+  'artMarketQuiz',
+  'artMarketQuizEnd',
   'mockNotifications',
 ]);
 /** What a built screen shows in place of a placeholder. */

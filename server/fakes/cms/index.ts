@@ -1,5 +1,6 @@
 // The CMS's media and the outside pages the app opens, served by the local service:
 //   /cms/images/:assetId/:fileName?w&h&fit&fm   pictures of any asset, resized and encoded as asked
+//   /cms/delivery/spaces/:space/assets/:id   asset records of the content-delivery endpoint (delivery.ts)
 //   /cms/videos/orvanta-4s.mp4                   the 4 s H.264 video (byte ranges answered)
 //   /cms/welcome/:slug.mp4, /cms/welcome/:slug.jpg   the welcome videos (the same short file) and stills
 //   /cms/spotlights/:name.svg, .png             the portfolio's spotlight pictures: a drawing and a picture
@@ -13,6 +14,7 @@ import express from 'express';
 import { fileURLToPath } from 'node:url';
 import type { AssetRecord } from '../../offerings/records.ts';
 import { SPOTLIGHT_SVG } from '../../fixtures/portfolios.ts';
+import { cmsDeliveryRouter, CMS_DELIVERY_PATH, feedAssetSize } from './delivery.ts';
 import { cmsImagesRouter, sendRendition } from './images.ts';
 import { standInPagesRouter, type StandInLookups } from './standInPages.ts';
 import { videoPageHtml } from './videoPage.ts';
@@ -70,9 +72,10 @@ export function cmsRouter(deps: CmsDeps): express.Router {
     const asset = deps.findAsset(assetId);
     return asset?.path && asset.width && asset.height
       ? { width: asset.width, height: asset.height }
-      : (welcomePictureSize(assetId) ?? demoTradingPictureSize(assetId));
+      : (welcomePictureSize(assetId) ?? demoTradingPictureSize(assetId) ?? feedAssetSize(assetId));
   };
   router.use('/cms/images', cmsImagesRouter(sizeOf));
+  router.use(CMS_DELIVERY_PATH, cmsDeliveryRouter());
 
   router.get('/cms/videos/orvanta-4s.mp4', (_req, res, next) => sendVideo(res, next));
   router.get('/cms/welcome/:file', (req, res, next) => {

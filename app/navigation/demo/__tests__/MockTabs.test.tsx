@@ -20,6 +20,8 @@ jest.mock('@screens/demo/MockScreen', () => {
     ),
   };
 });
+// The demo portfolio draws charts of its own; here only its tab's focus matters.
+jest.mock('@screens/demo/PortfolioMockScreen', () => ({ PortfolioMockScreen: () => null }));
 
 const Stack = createNativeStackNavigator();
 

@@ -10,6 +10,10 @@ import { videoPlayerDouble } from '@platform/videoPlayer/double';
 import OfferingCarousel, { type OfferingCarouselProps } from '../OfferingCarousel';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Today's quiz waits for the member; the quiz hook's own answers are tested with the banner.
+jest.mock('@screens/feed/useUserDailyQuiz', () => ({
+  useUserDailyQuiz: () => ({ loading: false, hasUserTakenDailyQuiz: false }),
+}));
 // Each card offers one control that starts its video the way the real card does.
 jest.mock('@components/artworkCard/ArtworkCard', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
