@@ -200,7 +200,7 @@ test('the Notifications row: tracked, then the notification settings; its badge 
   await expect(badge).toHaveText('ON');
 
   await page.getByText('Notifications', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByTestId('notificationSettings')).toBeVisible();
   await expect
     .poll(() => trackedNames(service.received))
     .toContain('App - Account Settings - Tapped Notifications');

@@ -11,7 +11,9 @@ import { openTrading, tradingCard, tradingListSettled } from './support/trading'
 const LIST = 'TradingArtworkOfferingsList';
 const BOOK = 'mkt-01';
 const LAST = 'mkt-41';
-const JONAS_FREE = ['mkt-01', 'mkt-08'];
+const JONAS_FREE = ['mkt-01', 'mkt-08', 'mkt-11'];
+/** His free shares, one holding of them on an offering that does not trade on the market. */
+const JONAS_FREE_IDS = ['mkt-01', 'mkt-08', 'mkt-11', 'mkt-not-enabled'];
 const ADA_SHARED = 'mkt-10';
 
 type Member = { id: string; email: string; password: string };
@@ -66,7 +68,8 @@ test.describe('the list of tradable offerings', () => {
       { ...base, page: 0 },
       { ...base, page: 1 },
     ]);
-    expect(await graphqlRecords(() => service.received(), 'UserSharesBalances')).toHaveLength(1);
+    // One for the header's offers to sell and one for the list; paging asks for no more.
+    expect(await graphqlRecords(() => service.received(), 'UserSharesBalances')).toHaveLength(2);
   });
 
   test("shows each card's artist, series and last trade, inside the window", async ({ page }) => {
@@ -137,11 +140,11 @@ test.describe('the list of tradable offerings', () => {
     await page.getByTestId('clearSearch').click();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('onlyOwnedSwitch').locator('input')).toBeChecked();
-    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(3);
     expect((await listRequests(service)).at(-1)).toMatchObject({
       page: 0,
       searchPhrase: '',
-      allowedIds: JONAS_FREE,
+      allowedIds: JONAS_FREE_IDS,
     });
   });
 
@@ -167,7 +170,7 @@ test.describe('the list of tradable offerings', () => {
   });
 
   const owners: [string, Member, unknown[], string[]][] = [
-    ['Jonas, his two offerings with free shares', members.trader, JONAS_FREE, JONAS_FREE],
+    ['Jonas, his three offerings with free shares', members.trader, JONAS_FREE_IDS, JONAS_FREE],
     [
       'Ada, the offering both her entities hold, asked for twice',
       members.traderWithBusiness,

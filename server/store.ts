@@ -42,6 +42,7 @@ import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/tr
 import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
 import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
 import { MarketBook } from './market/marketBook.ts';
+import { NotificationBook } from './notifications/notificationBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
@@ -120,7 +121,7 @@ export class Store {
   /** Members whose record the service has removed since they signed in. */
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
-  /** Members' activity-feed entries (in-app messages) and daily-quiz answers. */
+  /** Members' daily-quiz answers. */
   readonly feed = new FeedBook();
   /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
   readonly orders = new OrderBook({
@@ -137,6 +138,8 @@ export class Store {
   readonly portfolios = new PortfolioBook();
   /** Share balances and trades on the trading partner's market. */
   readonly market = new MarketBook();
+  /** Members' activity-feed entries, offering notifications and the counter-orders on their holdings. */
+  readonly notifications = new NotificationBook();
   /** Members' accreditation proofs. */
   readonly accreditation = new AccreditationBook();
   /** Files members uploaded, for their owners. */
@@ -203,6 +206,7 @@ export class Store {
     this.waitlist.reset();
     this.portfolios.reset();
     this.market.reset();
+    this.notifications.reset();
     this.accreditation.reset();
     this.documents.reset();
     this.cash.reset();

@@ -56,6 +56,8 @@ export const Color = {
   cadmiumOrange: '#F08C34',
   chinaIvory: '#FFF3CC',
   cornSilk: '#FEF6DB',
+  /** The ground of the push opt-in overlay's default design. */
+  optInNavy: '#13134A',
 } as const;
 
 export type ColorName = keyof typeof Color;

@@ -13,6 +13,12 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@app/push/decodePushRoute', () => ({ decodePushRoute: jest.fn() }));
 jest.mock('@app/push/onPushInteraction', () => ({ onPushInteraction: jest.fn(async () => undefined) }));
 
+// The opt-in provider asks the service for its experiment group; it has tests of its own, and here
+// it only draws what it wraps.
+jest.mock('@screens/notifications/NotificationsProvider', () => ({
+  NotificationsProvider: ({ children }: { children?: unknown }) => children,
+}));
+
 // A navigator with the linked routes, each showing its name and parameters, and the push route the
 // root component hands over.
 jest.mock('@app/navigation/MainNavigator', () => {

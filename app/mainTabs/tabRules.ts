@@ -61,8 +61,9 @@ type TimedItem = { id: string; timestamp: number };
 
 /** The ids of both notification lists, newest first. */
 export function notificationIds(...lists: readonly (readonly TimedItem[])[]): string[] {
-  return lists
-    .flat()
+  // `concat` rather than `flat`: the same list, several times faster on thousands of items.
+  return ([] as TimedItem[])
+    .concat(...lists)
     .sort((a, b) => b.timestamp - a.timestamp)
     .map((item) => item.id);
 }

@@ -7,8 +7,9 @@ import { seenNotificationsKey } from '@app/navigation/chrome/NotificationButton'
 import { SecureStorage } from '@app/storage/SecureStorage';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { ALREADY_VISITED_CASH_PAGE } from '@screens/cash/alreadyVisitedCashPage';
+import { useMergedNotifications } from '@screens/notifications/sources/useMergedNotifications';
+import { useTradingNotifications } from '@screens/notifications/sources/useTradingNotifications';
 
-import { useMergedNotifications, useTradingNotifications } from './notificationSources';
 import { notificationIds, parseSeenList, unseenNotificationCount } from './tabRules';
 import { SCOPE } from './identifyMember';
 

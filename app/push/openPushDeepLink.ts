@@ -30,12 +30,38 @@ function appLinkPath(link: string): string {
   return prefix ? link.slice(prefix.length) : link.replace(/^[a-z][a-z0-9+.-]*:\/*/i, '');
 }
 
-export function openPushDeepLink(link: string): void {
+export type NotificationLinkKind = PushDeepLinkKind | 'mail';
+
+/** A notification's own link: a push's kinds, and a "mailto" address for the mail app. */
+export function notificationLinkKind(link: string): NotificationLinkKind {
+  return schemeOf(link.trim()) === 'mailto' ? 'mail' : pushDeepLinkKind(link);
+}
+
+/**
+ * Opens the link of a card of the notification center or the feed: web pages in the system browser,
+ * the app's own links through the link table, mail addresses in the mail app. Anything else (a
+ * "javascript:" address among them) is dropped; the step written leaves the address out.
+ */
+export function openNotificationLink(link: string, scope = 'Notification Link'): void {
   const trimmed = link.trim();
+  if (notificationLinkKind(trimmed) !== 'mail') {
+    openLink(trimmed, scope);
+    return;
+  }
+  browser.openSystemUrl(trimmed).catch((failure: unknown) => {
+    logger.error(`${scope}: Error while opening a mail link`, contentFreeFailure(failure));
+  });
+}
+
+export function openPushDeepLink(link: string): void {
+  openLink(link.trim(), SCOPE);
+}
+
+function openLink(trimmed: string, scope: string): void {
   switch (pushDeepLinkKind(trimmed)) {
     case 'web':
       browser.openSystemUrl(trimmed).catch((failure: unknown) => {
-        logger.error(`${SCOPE}: Error while opening a push link`, contentFreeFailure(failure));
+        logger.error(`${scope}: Error while opening a link`, contentFreeFailure(failure));
       });
       return;
     case 'app':
@@ -43,6 +69,6 @@ export function openPushDeepLink(link: string): void {
       createGetStateFromPath()(appLinkPath(trimmed));
       return;
     case 'ignored':
-      logger.recordStep(SCOPE, 'Push link not opened: unsupported scheme');
+      logger.recordStep(scope, 'Link not opened: unsupported scheme');
   }
 }

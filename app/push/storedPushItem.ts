@@ -18,7 +18,10 @@ export type NotificationData = {
   headline?: string;
   title?: string;
   body?: string;
+  /** A whole picture address. */
   image?: string;
+  /** The picture's own size, when both sides are known and non-zero. */
+  imageProps?: { width: number; height: number };
   ctaLabel?: string;
   hasCta: boolean;
   enableBlueTheme: boolean;

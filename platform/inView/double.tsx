@@ -1,45 +1,46 @@
-// Test double of the in-view detection: nothing is in view until a test says so, with
-// `inViewDouble.show(testID)` / `hide(testID)` for one element or `showAll()` for every element drawn.
+// Test double of the in-view observer. Tests get it by default (test/platformDoubles.ts); nothing is in
+// view until a test says an element came into view with `inViewDouble.enter(testID)`.
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { InViewContainerProps, InViewItemProps } from './types';
+import type { InViewProps, InViewScrollProps } from './types';
 
 export type * from './types';
 
-const items = new Map<string | symbol, (inView: boolean) => void>();
+const mounted = new Map<string, () => void>();
 
 export const inViewDouble = {
-  show(testID: string) {
-    items.get(testID)?.(true);
+  /** The element with this test id comes into view; throws when none is drawn. */
+  enter(testID: string) {
+    const onEnter = mounted.get(testID);
+    if (!onEnter) throw new Error(`Nothing observed with the test id ${testID}`);
+    onEnter();
   },
-  hide(testID: string) {
-    items.get(testID)?.(false);
-  },
-  showAll() {
-    for (const listener of [...items.values()]) listener(true);
-  },
-  get count() {
-    return items.size;
-  },
+  observed: () => [...mounted.keys()],
   reset() {
-    items.clear();
+    mounted.clear();
   },
 };
 
-export function InViewContainer({ children }: InViewContainerProps) {
-  return <View>{children}</View>;
+export function InViewScroll(props: InViewScrollProps) {
+  return <ScrollView {...props} />;
 }
 
-export function InViewItem({ onChange, children, testID }: InViewItemProps) {
-  const latest = useRef(onChange);
+export function InView({ onEnter, children, style, testID }: InViewProps) {
+  const latestOnEnter = useRef(onEnter);
   useEffect(() => {
-    latest.current = onChange;
-  }, [onChange]);
+    latestOnEnter.current = onEnter;
+  });
   useEffect(() => {
-    const key = testID ?? Symbol('in-view item');
-    items.set(key, (inView) => latest.current(inView));
-    return () => void items.delete(key);
+    if (!testID) return;
+    mounted.set(testID, () => latestOnEnter.current());
+    return () => {
+      mounted.delete(testID);
+    };
   }, [testID]);
-  return <View testID={testID}>{children}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }

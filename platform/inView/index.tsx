@@ -1,50 +1,46 @@
-// In-view detection on the web build: the browser's IntersectionObserver, watching each element
-// against the window (the list lies inside the screen's own scrolling area, so what shows in the
-// window is what the member sees). An element counts as in view once half of it shows. Where the
-// browser has no observer, nothing is ever reported in view.
+// The web build: the browser's IntersectionObserver, which clips by every scrolling ancestor, so the
+// list's scroll view needs nothing of its own. An element counts as in view once half of it shows.
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { InViewContainerProps, InViewItemProps } from './types';
+import type { InViewProps, InViewScrollProps } from './types';
 
 export type * from './types';
 
-const VISIBLE_SHARE = 0.5;
-
-export function InViewContainer({ children }: InViewContainerProps) {
-  return <View>{children}</View>;
+export function InViewScroll(props: InViewScrollProps) {
+  return <ScrollView {...props} />;
 }
 
-export function InViewItem({ onChange, children, testID }: InViewItemProps) {
+export function InView({ onEnter, children, style, testID }: InViewProps) {
   const ref = useRef<View>(null);
-  const latest = useRef(onChange);
+  const latestOnEnter = useRef(onEnter);
   useEffect(() => {
-    latest.current = onChange;
-  }, [onChange]);
+    latestOnEnter.current = onEnter;
+  });
 
   useEffect(() => {
-    // react-native-web's View ref is the element itself.
+    // react-native-web hands out the DOM element as the view's instance.
     const element = ref.current as unknown as Element | null;
-    if (!element || typeof IntersectionObserver !== 'function') return undefined;
-    let shown = false;
-    const observer = new IntersectionObserver(
+    const Observer = (globalThis as { IntersectionObserver?: typeof IntersectionObserver })
+      .IntersectionObserver;
+    if (!element || !Observer) return;
+    let inView = false;
+    const observer = new Observer(
       (entries) => {
         for (const entry of entries) {
-          const nowShown = entry.isIntersecting && entry.intersectionRatio >= VISIBLE_SHARE;
-          if (nowShown !== shown) {
-            shown = nowShown;
-            latest.current(nowShown);
-          }
+          const now = entry.isIntersecting && entry.intersectionRatio >= 0.5;
+          if (now && !inView) latestOnEnter.current();
+          inView = now;
         }
       },
-      { threshold: [0, VISIBLE_SHARE, 1] },
+      { threshold: [0, 0.5, 1] },
     );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
   return (
-    <View ref={ref} testID={testID}>
+    <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
   );

@@ -1,11 +1,13 @@
-/** Tells an element inside a scrolling list when it comes into view and when it leaves it. */
 import type { ReactNode } from 'react';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
-export type InViewItemProps = {
-  /** Called with true when the element comes into view, with false when it leaves it. */
-  onChange(inView: boolean): void;
+/** A scroll view whose children can tell when they come into view. */
+export type InViewScrollProps = ScrollViewProps & { children?: ReactNode };
+
+export type InViewProps = {
+  /** Called each time the element comes into view inside its scroll view; leaving it calls nothing. */
+  onEnter(): void;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-export type InViewContainerProps = { children?: ReactNode };

@@ -10,7 +10,7 @@ import {
 } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { OVText } from '@components/OVText/OVText';
-import { InViewItem } from '@platform/inView';
+import { InView } from '@platform/inView';
 import { supportChat } from '@platform/supportChat';
 import { Color } from '@theme/colors';
 
@@ -46,15 +46,15 @@ export function ActivityCard({ activity, onSeen, firstName }: ActivityCardProps)
   );
   const { parsedDocument } = useRichTextParser(template.messageBody, firstName, onHyperlink);
 
-  const onInView = (inView: boolean) => {
-    if (inView && activity.seenAt === null) void onSeen(activity);
+  const onInView = () => {
+    if (activity.seenAt === null) void onSeen(activity);
   };
   const ctaLink = template.ctaLink;
   const opening = template.conversationOpeningMessage;
   const pictureId = template.senderPicture?.sys?.id;
 
   return (
-    <InViewItem onChange={onInView} testID={`activityCard-${activity.id}`}>
+    <InView onEnter={onInView} testID={`activityCard-${activity.id}`}>
       <View style={styles.card}>
         <View style={styles.senderRow}>
           {pictureId ? <AsyncImage assetId={pictureId} style={styles.picture} /> : null}
@@ -100,7 +100,7 @@ export function ActivityCard({ activity, onSeen, firstName }: ActivityCardProps)
           </View>
         ) : null}
       </View>
-    </InViewItem>
+    </InView>
   );
 }
 

@@ -7,7 +7,6 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { MailImage } from '@components/icons/feedDrawings';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
-import { InViewContainer } from '@platform/inView';
 
 import { ActivityCard } from './ActivityCard';
 import { AdvisorsSection } from './AdvisorsSection';
@@ -46,9 +45,7 @@ export function FeedScreen() {
         Meet your personal art investing concierge team.
       </OVText>
       {cards ? (
-        <InViewContainer>
-          <View style={styles.cards}>{cards}</View>
-        </InViewContainer>
+        <View style={styles.cards}>{cards}</View>
       ) : (
         <View style={styles.empty} testID="feedEmpty">
           <MailImage />

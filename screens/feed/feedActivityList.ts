@@ -41,8 +41,9 @@ export function buildFeedList(data: FeedActivitiesQuery | undefined | null): Fee
   if (!data?.userActivityFeeds) return { kind: 'unchanged' };
   const activities: FeedActivity[] = [];
   try {
-    for (const { node } of data.userActivityFeeds.edges) {
-      if (!node.template) continue;
+    for (const edge of data.userActivityFeeds.edges) {
+      const node = edge?.node;
+      if (!node?.template) continue;
       activities.push({
         id: node.id,
         activityFeedId: node.activityFeedId,

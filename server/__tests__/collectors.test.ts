@@ -61,6 +61,12 @@ describe('vendor collectors', () => {
     assert.deepEqual(received, [{ kind: 'inAppMessaging', entry: event }]);
   });
 
+  it("records each request to open the app's device settings", async () => {
+    const response = await post('/deviceSettings', JSON.stringify({ page: 'app' }));
+    assert.equal(response.status, 200);
+    assert.deepEqual(received, [{ kind: 'deviceSettings', entry: { page: 'app' } }]);
+  });
+
   it('refuses a body that is not JSON and records nothing', async () => {
     const response = await post('/analytics', '{"batch": [');
     assert.equal(response.status, 400);

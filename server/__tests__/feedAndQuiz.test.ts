@@ -72,10 +72,13 @@ describe('in-app messages', () => {
     assert.equal(added.status, 201);
     assert.equal((await control(url(), '/feed', { email: NADIA, hide: 'feed-nadia-2' })).status, 200);
     const entries = await feedIds(await tokenOf(NADIA));
+    // Newest first by date: the added message carries the service's own time, which lies before the
+    // seeds' day in the test suites.
     assert.deepEqual(
       entries.map((entry) => entry.id),
-      ['feed-added-1', 'feed-nadia-1', 'feed-nadia-3'],
+      ['feed-nadia-1', 'feed-nadia-3', 'feed-added-1'],
     );
+    assert.equal(entries.at(-1)?.template, 'not json');
   });
 });
 

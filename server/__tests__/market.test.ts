@@ -225,6 +225,8 @@ describe('share balances and trading accounts', () => {
         [MARKET_OFFERING_IDS.book, 20],
         [MARKET_OFFERING_IDS.jonasAllInOrders, 0],
         [MARKET_OFFERING_IDS.jonasAvailable, 12],
+        [MARKET_OFFERING_IDS.jonasFive, 5],
+        [MARKET_OFFERING_IDS.notEnabled, 4],
       ],
     );
     const ada = (await balancesOf(ADA)).body.data as { balances: Balance[] };

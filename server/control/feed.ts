@@ -25,17 +25,17 @@ export function feedControl(state: ServiceState): express.Router {
       return;
     }
     if (typeof hide === 'string') {
-      const entry = state.store.feed.find(hide);
+      const entry = state.store.notifications.findActivity(hide);
       if (!entry || entry.userId !== identity.id) {
         res.status(404).json({ error: `No entry ${hide} of that member.` });
         return;
       }
-      state.store.feed.hide(hide);
+      state.store.notifications.hideActivity(hide);
       res.json({ ok: true, id: hide });
       return;
     }
     if (typeof template !== 'string') throw new BadRequest('Give template (a text) or hide (an entry id).');
-    const entry = state.store.feed.add(identity.id, template, new Date().toISOString());
+    const entry = state.store.notifications.addMessage(identity.id, template, new Date().toISOString());
     res.status(201).json({ ok: true, id: entry.id });
   });
   router.use(((error, _req, res, next) => {

@@ -1,5 +1,4 @@
-// The members' activity-feed entries and their daily-quiz answers.
-import { feedEntrySeeds, type FeedEntryRecord } from '../fixtures/feedActivities.ts';
+// The members' daily-quiz answers and the answer counts.
 import { QUIZ_ANSWER_SEEDS, QUIZ_OF_THE_DAY, type QuizRecord } from '../fixtures/quiz.ts';
 
 export class QuizAlreadyAnswered extends Error {}
@@ -13,65 +12,12 @@ export type QuizAnswerRecord = {
 };
 
 export class FeedBook {
-  private entries: FeedEntryRecord[] = [];
   private answers: QuizAnswerRecord[] = [];
   private counts = new Map<string, number>();
-  private added = 0;
 
   reset(): void {
-    this.entries = feedEntrySeeds();
     this.answers = [];
     this.counts = new Map(Object.entries(QUIZ_ANSWER_SEEDS));
-    this.added = 0;
-  }
-
-  entriesOf(
-    userId: string,
-    filter: { activityType?: string | null; hidden?: boolean | null },
-  ): FeedEntryRecord[] {
-    return this.entries.filter(
-      (entry) =>
-        entry.userId === userId &&
-        (filter.activityType == null || entry.activityType === filter.activityType) &&
-        (filter.hidden == null || entry.isActivityHiddenFromUser === filter.hidden),
-    );
-  }
-
-  find(id: string): FeedEntryRecord | undefined {
-    return this.entries.find((entry) => entry.id === id);
-  }
-
-  markSeen(ids: readonly string[], at: string): FeedEntryRecord[] {
-    const marked = ids.map((id) => this.find(id)).filter((entry): entry is FeedEntryRecord => !!entry);
-    for (const entry of marked) {
-      entry.seenAt ??= at;
-      entry.updatedAt = at;
-    }
-    return marked;
-  }
-
-  /** A new unseen in-app message for the member, newest first; `template` is stored as given. */
-  add(userId: string, template: string, createdAt: string): FeedEntryRecord {
-    this.added += 1;
-    const entry: FeedEntryRecord = {
-      id: `feed-added-${this.added}`,
-      activityFeedId: `activity-feed-added-${this.added}`,
-      userId,
-      activityType: 'inAppMessage',
-      createdAt,
-      updatedAt: createdAt,
-      seenAt: null,
-      isActivityHiddenFromUser: false,
-      template,
-    };
-    this.entries.unshift(entry);
-    return entry;
-  }
-
-  hide(id: string): boolean {
-    const entry = this.find(id);
-    if (entry) entry.isActivityHiddenFromUser = true;
-    return !!entry;
   }
 
   quizOfDay(userId: string): QuizRecord | null {

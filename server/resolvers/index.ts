@@ -18,6 +18,7 @@ import { interviewResolvers } from './interview.ts';
 import { locationResolvers } from './location.ts';
 import { marketResolvers } from './market.ts';
 import { membershipResolvers } from './membership.ts';
+import { notificationResolvers } from './notifications.ts';
 import { offeringResolvers } from './offerings.ts';
 import { onboardingResolvers } from './onboarding.ts';
 import { orderHistoryResolvers } from './orderHistory.ts';
@@ -62,6 +63,7 @@ export const resolvers = [
   entityCreationResolvers,
   accountDeletionResolvers,
   agreementResolvers,
+  notificationResolvers,
   verificationResolvers,
   interviewResolvers,
   feedResolvers,

@@ -88,7 +88,7 @@ describe('design tokens', () => {
   it('offers the named colours both on their own and in the colour group', () => {
     expect(ColorStyle.Color).toBe(Color);
     expect(ColorStyle.bgColor).toBe('#FFFFFF');
-    expect(Object.keys(Color)).toHaveLength(22);
+    expect(Object.keys(Color)).toHaveLength(23);
     expect(Object.keys(ColorStyle.primary)).toHaveLength(27);
     expect(Object.keys(FontStyle.text)).toHaveLength(16);
   });

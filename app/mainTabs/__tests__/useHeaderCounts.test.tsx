@@ -7,21 +7,33 @@ import { appStateDouble } from '@platform/appState/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import * as sources from '../notificationSources';
+import * as merged from '@screens/notifications/sources/useMergedNotifications';
+import * as trading from '@screens/notifications/sources/useTradingNotifications';
+
 import { useHeaderCounts } from '../useHeaderCounts';
 
 const MEMBER = 'member-1';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const list = (ids: string[], loading = false): sources.NotificationList => ({
-  notificationsList: ids.map((id, index) => ({ id, timestamp: index })),
+type List = ReturnType<typeof merged.useMergedNotifications>;
+
+const list = (ids: string[], loading = false): List => ({
+  notificationsList: ids.map((id, index) => ({
+    id,
+    timestamp: index,
+    hasCta: false,
+    enableBlueTheme: false,
+    isSeen: true,
+    onSeen: async () => undefined,
+    ctaOnPress: () => undefined,
+  })),
   refresh: jest.fn(),
   loading,
 });
 
-function renderCounts(merged: sources.NotificationList, trading = list([])) {
-  jest.spyOn(sources, 'useMergedNotifications').mockReturnValue(merged);
-  jest.spyOn(sources, 'useTradingNotifications').mockReturnValue(trading);
+function renderCounts(mergedList: List, tradingList = list([])) {
+  jest.spyOn(merged, 'useMergedNotifications').mockReturnValue(mergedList);
+  jest.spyOn(trading, 'useTradingNotifications').mockReturnValue({ ...tradingList, isTradingEnabled: true });
   function Counts() {
     const counts = useHeaderCounts(MEMBER);
     return (
@@ -69,18 +81,18 @@ describe('the bell count', () => {
   });
 
   it('reads both lists again when the app returns to the foreground, not when the tabs gain focus', async () => {
-    const merged = list([]);
-    const trading = list([]);
-    renderCounts(merged, trading);
+    const mergedList = list([]);
+    const tradingList = list([]);
+    renderCounts(mergedList, tradingList);
     await act(async () => undefined);
-    expect(merged.refresh).not.toHaveBeenCalled();
+    expect(mergedList.refresh).not.toHaveBeenCalled();
 
     // Past the refresh throttle that the first focus started.
     const later = Date.now() + 2000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => appStateDouble.returnToForeground());
-    expect(merged.refresh).toHaveBeenCalledTimes(1);
-    expect(trading.refresh).toHaveBeenCalledTimes(1);
+    expect(mergedList.refresh).toHaveBeenCalledTimes(1);
+    expect(tradingList.refresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -52,7 +52,7 @@ describe('a message card', () => {
 
   it('reports itself seen when it comes into view, only while unseen', () => {
     const onSeen = renderCard(activity({}));
-    act(() => inViewDouble.show('activityCard-entry-1'));
+    act(() => inViewDouble.enter('activityCard-entry-1'));
     expect(onSeen).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('activityAge-entry-1')).toHaveTextContent('3h');
   });
@@ -74,7 +74,7 @@ describe('a message card', () => {
 
   it('does not report a seen message again', () => {
     const onSeen = renderCard(activity({}, '2030-01-01T00:00:00.000Z'));
-    act(() => inViewDouble.show('activityCard-entry-1'));
+    act(() => inViewDouble.enter('activityCard-entry-1'));
     expect(onSeen).not.toHaveBeenCalled();
   });
 
