@@ -252,6 +252,10 @@ export const settings = {
     street: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_STREET || '410 Calder Ridge Parkway',
     cityLine: process.env.EXPO_PUBLIC_CASH_PARTNER_BANK_CITY_LINE || 'Marlow Springs, TN 38017',
   },
+  /** The sample picture of a well-taken document photo that the cash wizard's documents step shows. */
+  cashDocumentSampleUrl:
+    process.env.EXPO_PUBLIC_CASH_DOCUMENT_SAMPLE_URL ||
+    `${serviceUrl}/images/600/400?label=Sample%20document`,
   /** The public web site's base address (artist research pages, disclosures), without a final "/". */
   publicWebSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_WEB_SITE_URL || serviceUrl,
   /** Where the welcome section's introductory videos and their stills are kept, without a final "/". */

@@ -39,7 +39,7 @@ async function openSheet(page: Page, button: 'withdrawButton' | 'depositButton')
     await cashScreen(page).getByTestId(button).click();
   } else {
     await openCashWizard(page);
-    await page.getByTestId('cashWizardStep-funding').getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('fundSynapsefiAccount').getByRole('button', { name: 'Continue' }).click();
   }
   const sheet = button === 'withdrawButton' ? withdrawSheet(page) : depositSheet(page);
   await expect(sheet).toBeVisible();

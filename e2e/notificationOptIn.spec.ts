@@ -70,9 +70,7 @@ test.describe('the push opt-in overlay', () => {
     await page.reload();
     await waitForHomeTab(page, member);
     await openFeed(page);
-    await expect(
-      page.getByTestId('feedScreen').or(page.getByTestId('placeholder-Feed')).first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('advisorsSection')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
 
     await page.clock.setSystemTime(answeredAt + FOURTEEN_DAYS + 1);

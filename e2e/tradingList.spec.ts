@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { members } from './support/members';
+import { members, paymentMembers } from './support/members';
 import { graphqlRecords, trackedNames } from './support/received';
 import { waitForQuiet } from './support/session';
 import { openTrading, tradingCard, tradingListSettled } from './support/trading';
@@ -177,7 +177,7 @@ test.describe('the list of tradable offerings', () => {
       [ADA_SHARED, ADA_SHARED],
       [ADA_SHARED],
     ],
-    ['Nadia, nothing', members.withHoldings, [], []],
+    ['Rosalind, nothing', paymentMembers.rosalind, [], []],
   ];
   for (const [name, member, allowedIds, shown] of owners) {
     test(`the owned-shares switch lists for ${name}`, async ({ page, service }) => {

@@ -21,7 +21,13 @@ type Order = {
 };
 type Market = {
   orders: Order[];
-  trades: { pricePerShare: number; numberOfShares: number; sellerUserId: string; buyerUserId: string }[];
+  trades: {
+    offeringId: string;
+    pricePerShare: number;
+    numberOfShares: number;
+    sellerUserId: string;
+    buyerUserId: string;
+  }[];
   accounts: { entityId: string; availableBalance: number }[];
   balances: { offeringId: string; numberOfSharesOwned: number }[];
 };
@@ -61,7 +67,7 @@ test.describe('placing an order', () => {
   }) => {
     await openSheet(page, members.trader, 'BUY');
     await expect(page.getByText('Available Balance')).toBeVisible();
-    await expect(page.getByText('$1,499.75')).toBeVisible();
+    await expect(page.getByTestId('tradingOrder').getByText('$1,499.75')).toBeVisible();
     await enter(page, '9.5', '4');
     await expect(page.getByTestId('impliedValue')).toHaveText('$190,000');
     await expect(page.getByTestId('orderTotal')).toHaveText('$38');
@@ -113,7 +119,9 @@ test.describe('placing an order', () => {
     expect([mine?.numberOfShares, mine?.closedAt === null]).toEqual([0, false]);
     expect(market.orders.find((order) => order.id === 'xo-book-ask-10')?.numberOfShares).toBe(5);
     expect(
-      market.trades.map((trade) => [trade.pricePerShare, trade.numberOfShares, trade.buyerUserId]),
+      market.trades
+        .filter((trade) => trade.offeringId === BOOK)
+        .map((trade) => [trade.pricePerShare, trade.numberOfShares, trade.buyerUserId]),
     ).toEqual([[1000, 5, members.trader.id]]);
     expect(market.accounts[0]?.availableBalance).toBe(149_975 - 5_000);
     expect(market.balances.find((row) => row.offeringId === BOOK)?.numberOfSharesOwned).toBe(30);
@@ -182,7 +190,7 @@ test.describe('placing an order', () => {
     const sheet = page.getByTestId('selectSheet');
     await expect(sheet.getByText('Select a Templum Account')).toBeVisible();
     await sheet.getByText('Brandvold Atelier LLC ($1,250)').click();
-    await expect(page.getByText('$1,250.00')).toBeVisible();
+    await expect(page.getByTestId('tradingOrder').getByText('$1,250.00')).toBeVisible();
     await page.getByTestId('closeButton').last().click();
     await page.getByTestId('buyButton').click();
     await expect(page.getByTestId('accountPickerField')).toContainText('Brandvold Atelier LLC ($1,250)');

@@ -101,7 +101,14 @@ export async function createService(options: ServiceOptions): Promise<express.Ex
   app.use('/flags', flagsRouter(state.flags));
   app.use('/maps/api/place', placesRouter());
   app.use('/images', imagesRouter());
-  app.use(tradingWizardRouter({ appOrigin: options.appOrigin }));
+  app.use(
+    tradingWizardRouter({
+      appOrigin: options.appOrigin,
+      provider: identity.provider,
+      store,
+      serviceOrigin: new URL(options.serviceUrl).origin,
+    }),
+  );
   app.use(VERIFICATION_SERVICES_PATH, verificationServicesRouter());
   app.use(
     DOCUMENT_CAPTURE_PATH,

@@ -46,6 +46,7 @@ import { NotificationBook } from './notifications/notificationBook.ts';
 import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
+import type { TransferRecord } from './market/templumTransfers.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
@@ -111,6 +112,8 @@ export class Store {
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
   private templumAccounts: TemplumAccountStatusRecord[] = [];
+  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
+  templumTransfers: TransferRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   /** Members' push preferences they have set; a member who never set one has every value null. */
   private communicationPreferences = new Map<string, MobilePushPreferences>();
@@ -211,6 +214,7 @@ export class Store {
     this.documents.reset();
     this.cash.reset();
     this.agreements.reset();
+    this.templumTransfers = [];
     this.templumAccounts = structuredClone([
       ...templumAccountFixtures,
       ...accountTemplumAccounts,
@@ -379,6 +383,59 @@ export class Store {
     if (!account) throw new Error(`no trading account of ${entityId}`);
     account.availableBalance += change.available;
     account.totalBalance += change.total;
+  }
+
+  /**
+   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
+   * up; without one, a set-up account without balances opens for the personal entity. Answers whether
+   * anything changed (false for a member without a personal entity or whose accounts are all set up).
+   */
+  finishTemplumAccountSetup(userId: string): boolean {
+    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
+    if (unfinished) {
+      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
+      return true;
+    }
+    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
+    const personal = this.entitiesOf(userId).find((entity) => entity.type === 'personal');
+    if (!personal) return false;
+    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
+    this.templumAccounts.push({
+      userId,
+      entityId: personal.id,
+      hasAccount: true,
+      isSetup: true,
+      isLocked: false,
+      totalBalance: 0,
+      availableBalance: 0,
+      pendingBalance: 0,
+      templumUserId: `tpl-user-w${serial}`,
+      templumAccountId: `tpl-acct-w${serial}`,
+      status: 'active',
+    });
+    return true;
+  }
+
+  /**
+   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
+   * else the first. Answers the changed account, or undefined when there is none.
+   */
+  updateTemplumAccount(
+    userId: string,
+    entityId: string | undefined,
+    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
+  ): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find(
+      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
+    );
+    if (!account) return undefined;
+    if (changes.availableBalance !== undefined) {
+      account.totalBalance += changes.availableBalance - account.availableBalance;
+      account.availableBalance = changes.availableBalance;
+    }
+    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
+    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
+    return { ...account };
   }
 
   templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {

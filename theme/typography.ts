@@ -95,6 +95,7 @@ export const text = StyleSheet.create({
 export const textSize = StyleSheet.create({
   base: { fontSize: 14, lineHeight: 18 },
   small: { fontSize: 13, lineHeight: 16 },
+  detail: { fontSize: 12, lineHeight: 16 },
   balanceHeader: { fontSize: 13, fontWeight: 'bold' },
   homeHeader: { fontSize: 20, lineHeight: 32, marginTop: 24, marginBottom: 10 },
   cardTitle: { fontSize: 16, lineHeight: 24 },

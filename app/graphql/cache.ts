@@ -68,7 +68,15 @@ export const typePolicies: TypePolicies = {
   // The portfolio and a holding's timeline both read the member's changes, each with fields of its own;
   // the changes have no identity, so without merging opening a holding would make the portfolio read
   // itself again (and flip every screen showing it back to loading).
-  Query: { fields: { portfolioChanges: { merge: mergeByPosition }, offering: { read: offeringById } } },
+  // The trading accounts have no id: the Trading tab's header and its set-up flags read different fields
+  // of the same list, and each answer replacing the other's made the tab read itself again.
+  Query: {
+    fields: {
+      portfolioChanges: { merge: mergeByPosition },
+      templumAccountStatuses: { merge: mergeByPosition },
+      offering: { read: offeringById },
+    },
+  },
 };
 
 export function createCache() {

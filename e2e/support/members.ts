@@ -327,3 +327,15 @@ export const cashMembers = {
   /** Everything done, a total of 50,000,001 cents. */
   fundedBeyond: onboardingMember('0216', 'Crispin', 'Adderley'),
 };
+
+/** Members opening their cash account in the wizard's first step. */
+export const cashCreationMembers = {
+  /** US address, stored last four "4321", no watchlist search yet. */
+  searchNeeded: onboardingMember('0217', 'Harriet', 'Lowcombe'),
+  /** US address, stored last four, the watchlist passed. */
+  watchlistPassed: onboardingMember('0218', 'Desmond', 'Tremayne'),
+  /** No address, no tax number. */
+  noAddress: onboardingMember('0219', 'Perpetua', 'Vance'),
+  /** An address in France. */
+  abroad: onboardingMember('0220', 'Aurelio', 'Baptiste'),
+};

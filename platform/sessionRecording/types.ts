@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /** Session recording, in the app's terms. */
 
 /** Kinds of field whose content never reaches a recording. */
-export type SensitiveFieldKind = 'ssn' | 'taxId' | 'pin' | 'password' | 'card';
+export type SensitiveFieldKind = 'ssn' | 'taxId' | 'pin' | 'password' | 'card' | 'birthDate';
 
 export type RecordingStartOptions = {
   /** The recorder's project key (a build setting). */

@@ -7,3 +7,6 @@ import { navigationRef } from '@app/navigation/navigationRef';
 export function goHome(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('home', { screen: 'Home' }));
 }
+
+/** Where a failure alert's "OK" leads from a cash screen: the Home tab, by `goHome`. */
+export const homeTabTarget = { navigate: () => goHome() };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ANA_ID, HENRIK_ID, WILLA_ID } from '../fixtures/accountMembers.ts';
+import { CELINE_ID } from '../fixtures/entities.ts';
 import { DEV_PASSWORD } from '../fixtures/members.ts';
 import { browse, OIDC, REALM, signIn } from './helpers/oidc.ts';
 import { APP_ORIGIN, control, errorCodes, graphql, useService } from './helpers/service.ts';
@@ -11,6 +12,12 @@ const url = () => service.current.serviceUrl;
 const tokens = memberTokens(url);
 
 const WILLA = 'willa.fenwright@example.com';
+const CELINE = 'celine.varennes@example.com';
+const CELINE_PERSONAL_ENTITY = '0a8d6e2f4c19b573';
+
+const STATUSES = `query ($userId: ID!) {
+  templumAccountStatuses(userId: $userId) { entityId isSetup availableBalance }
+}`;
 
 const SETUP = `query FinishAccountSetup($userId: ID!, $status: [ContributionStatus]) {
   myself { id email firstName fullName lastName address { countryCode } hasSignedInMobile metadata { key val } }
@@ -166,13 +173,74 @@ describe('the identity account page', () => {
 });
 
 describe('the trading wallet wizard stand-in', () => {
-  it('shows the login hint it was given, escaped, and finishes at the app', async () => {
+  const wizard = () => `${url()}/wizard/ats`;
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const statuses = async (email: string, userId: string) => {
+    const reply = await graphql(url(), STATUSES, {
+      token: await tokens.tokenOf(email),
+      variables: { userId },
+    });
+    assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
+    return (
+      reply.body.data as {
+        templumAccountStatuses: { entityId: string; isSetup: boolean; availableBalance: number }[];
+      }
+    ).templumAccountStatuses;
+  };
+
+  it('shows the login hint escaped and, without a realm session, only the sign-in link; a post changes nothing', async () => {
     const reply = await fetch(
-      `${url()}/wizard/ats?utm_source=system&login_hint=${encodeURIComponent('<b>willa</b>@example.com')}&mobile_flow`,
+      `${wizard()}?utm_source=system&login_hint=${encodeURIComponent('<b>willa</b>@example.com')}&mobile_flow`,
     );
     const html = await reply.text();
     assert.match(html, /id="wizard-login-hint">&lt;b&gt;willa&lt;\/b&gt;@example.com</);
-    assert.match(html, new RegExp(`id="wizard-finish" href="${APP_ORIGIN}/redirect"`));
+    assert.match(html, new RegExp(`id="wizard-sign-in" href="${APP_ORIGIN}"`));
+    assert.doesNotMatch(html, /id="wizard-finish"/);
     assert.match(html, /id="wizard-close"/);
+    const anonymous = await fetch(wizard(), { method: 'POST', headers: form, body: '' });
+    assert.equal(anonymous.status, 401);
+  });
+
+  it("finishes the signed-in member's unfinished account, whatever the hint, and refuses other origins", async () => {
+    await control(url(), '/reset', {});
+    tokens.forget();
+    const { flow } = await signIn(url(), APP_ORIGIN, WILLA, DEV_PASSWORD);
+    const shown = await (await browse(flow.jar, `${wizard()}?login_hint=ana%40example.com`)).text();
+    assert.match(shown, /<form method="post" action="\/wizard\/ats"><button id="wizard-finish"/);
+    const foreign = await browse(flow.jar, wizard(), {
+      method: 'POST',
+      headers: { ...form, origin: 'http://elsewhere.example' },
+      body: '',
+    });
+    assert.equal(foreign.status, 403);
+    assert.deepEqual(
+      (await statuses(WILLA, WILLA_ID)).map((status) => status.isSetup),
+      [false],
+    );
+    const finished = await browse(flow.jar, wizard(), {
+      method: 'POST',
+      headers: { ...form, origin: new URL(url()).origin },
+      body: '',
+    });
+    assert.equal(finished.status, 303);
+    assert.equal(finished.headers.get('location'), `${APP_ORIGIN}/redirect`);
+    assert.deepEqual(
+      (await statuses(WILLA, WILLA_ID)).map((status) => status.isSetup),
+      [true],
+    );
+  });
+
+  it('opens a set-up account without balances for the personal entity of a member without one', async () => {
+    await control(url(), '/reset', {});
+    tokens.forget();
+    assert.deepEqual(await statuses(CELINE, CELINE_ID), []);
+    const { flow } = await signIn(url(), APP_ORIGIN, CELINE, DEV_PASSWORD);
+    const finished = await browse(flow.jar, wizard(), { method: 'POST', headers: form, body: '' });
+    assert.equal(finished.status, 303);
+    const [account, ...others] = await statuses(CELINE, CELINE_ID);
+    assert.deepEqual(others, []);
+    assert.equal(account?.isSetup, true);
+    assert.equal(account?.availableBalance, 0);
+    assert.equal(account?.entityId, CELINE_PERSONAL_ENTITY);
   });
 });

@@ -4,6 +4,7 @@ import { IMOGEN_ID } from '../fixtures/memberIds.ts';
 import { ROSALIND_ID } from '../fixtures/payments.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
+import { uploadPdf } from './helpers/documents.ts';
 
 const service = useService();
 const url = () => service.current.serviceUrl;
@@ -248,5 +249,97 @@ describe('the wizard figures', () => {
       (await control(url(), '/cash', { email, requiredDocumentUploads: ['bad kind'] })).status,
       400,
     );
+  });
+});
+
+describe('documents for the partner', () => {
+  const ADD = `mutation A($documentIds: [ID]!, $types: [SynapsefiDocumentType]!, $userId: ID) {
+    addSynapsefiDocuments(documentIds: $documentIds, types: $types, userId: $userId)
+  }`;
+  const ASKED = `query { synapsefiAccountStatus { requiredDocumentUploads } }`;
+  const OTTOLINE = 'ottoline.ravenhill@example.com';
+
+  it("takes the member's own upload of the asked kind, and refuses anyone else's or a mismatch", async () => {
+    const video = await uploadPdf(url(), await tokens.tokenOf(OTTOLINE), 'VIDEO_AUTHORIZATION');
+    const other = await uploadPdf(url(), await tokens.tokenOf(IMOGEN), 'VIDEO_AUTHORIZATION');
+    const wrongTitle = await uploadPdf(url(), await tokens.tokenOf(OTTOLINE), 'Tax document');
+    const refused = [
+      [{ documentIds: [other], types: ['VIDEO_AUTHORIZATION'] }, 'FORBIDDEN'],
+      [{ documentIds: [wrongTitle], types: ['VIDEO_AUTHORIZATION'] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [], types: [] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [video, wrongTitle], types: ['VIDEO_AUTHORIZATION'] }, 'BAD_USER_INPUT'],
+      [{ documentIds: [video], types: ['VIDEO_AUTHORIZATION'], userId: IMOGEN_ID }, 'FORBIDDEN'],
+    ] as const;
+    for (const [variables, code] of refused) {
+      assert.deepEqual(errorCodes((await ask(OTTOLINE, ADD, variables)).reply), [code]);
+    }
+    assert.deepEqual((await ask(OTTOLINE, ASKED)).data?.synapsefiAccountStatus.requiredDocumentUploads, [
+      'VIDEO_AUTHORIZATION',
+    ]);
+    const taken = await ask(OTTOLINE, ADD, { documentIds: [video], types: ['VIDEO_AUTHORIZATION'] });
+    assert.equal(taken.data?.addSynapsefiDocuments, true);
+    assert.deepEqual((await ask(OTTOLINE, ASKED)).data?.synapsefiAccountStatus.requiredDocumentUploads, []);
+  });
+});
+
+describe('opening the account', () => {
+  const CREATE = `mutation { createSynapsefiAccount }`;
+  const STATUS_OF_OWN = `query { myself { synapsefiUserId } synapsefiAccountStatus { isSetup trustLevel permission } }`;
+  const HARRIET = 'harriet.lowcombe@example.com';
+
+  it('sets the account up for the signed-in member; once scored it may move money', async () => {
+    const before = await ask(HARRIET, STATUS_OF_OWN);
+    assert.equal(before.data?.synapsefiAccountStatus.isSetup, false);
+    assert.equal((await ask(HARRIET, CREATE)).data?.createSynapsefiAccount, true);
+    const after = await ask(HARRIET, STATUS_OF_OWN);
+    assert.deepEqual(after.data?.synapsefiAccountStatus, {
+      isSetup: true,
+      trustLevel: null,
+      permission: null,
+    });
+    assert.equal(after.data?.myself.synapsefiUserId, before.data?.myself.synapsefiUserId);
+    await control(url(), '/cash', { email: HARRIET, trustLevel: 'R1' });
+    assert.equal(
+      (await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.permission,
+      'SEND-AND-RECEIVE',
+    );
+  });
+
+  it('scores the member after the set number of reads of the status, none before', async () => {
+    await ask(HARRIET, CREATE);
+    await control(url(), '/cash', { email: HARRIET, scoreAfterReads: { reads: 2, trustLevel: 'R2' } });
+    assert.equal((await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.trustLevel, null);
+    assert.equal((await ask(HARRIET, STATUS_OF_OWN)).data?.synapsefiAccountStatus.trustLevel, 'R2');
+  });
+
+  it('a bank link switched to store nothing answers with no payment source', async () => {
+    const LINK = `mutation C($plaidPublicToken: String!, $plaidAccountInfos: [PlaidAccountInfo]!) {
+      createPaymentSources(plaidPublicToken: $plaidPublicToken, plaidAccountInfos: $plaidAccountInfos) { paymentSources { id } }
+    }`;
+    const SOURCES = `query { myself { paymentSources { id provider } } }`;
+    await control(url(), '/cash', { email: HARRIET, linkWithoutSource: true });
+    const account = {
+      accountId: 'acc-1',
+      last4: '0000',
+      name: 'Checking',
+      type: 'checking',
+      verificationStatus: 'manually_verified',
+    };
+    const linked = await ask(HARRIET, LINK, {
+      plaidPublicToken: 'public-sandbox-any',
+      plaidAccountInfos: [account],
+    });
+    assert.deepEqual(linked.data?.createPaymentSources, { paymentSources: [] });
+    const sources = (await ask(HARRIET, SOURCES)).data?.myself.paymentSources as Loose[];
+    assert.equal(sources.filter((source) => source.provider === 'plaid').length, 0);
+  });
+
+  it('makes a partner user for a member without one', async () => {
+    const nadia = 'nadia.brightwater@example.com';
+    assert.equal((await ask(nadia, STATUS_OF_OWN)).data?.myself.synapsefiUserId, null);
+    await ask(nadia, CREATE);
+    const after = await ask(nadia, STATUS_OF_OWN);
+    assert.match(after.data?.myself.synapsefiUserId, /^sfi-user-[0-9a-f]{12}$/);
+    assert.equal(after.data?.synapsefiAccountStatus.isSetup, true);
   });
 });

@@ -141,7 +141,10 @@ describe('the order book', () => {
       [{ attribute: 'PRICE_PER_SHARE', direction: 'DESC' }],
     );
     assert.equal(dearest.edges[0]?.node.pricePerShare, 1400);
-    const mine = await ask({ offererUserId: { equals: JONAS_ID } });
+    const mine = await ask({
+      offererUserId: { equals: JONAS_ID },
+      offeringId: { equals: MARKET_OFFERING_IDS.book },
+    });
     assert.deepEqual(
       mine.edges.map((edge) => edge.node.id),
       ['xo-book-ask-jonas'],

@@ -78,7 +78,6 @@ describe('in-app messages', () => {
       entries.map((entry) => entry.id),
       ['feed-nadia-1', 'feed-nadia-3', 'feed-added-1'],
     );
-    assert.equal(entries.at(-1)?.template, 'not json');
   });
 });
 

@@ -31,7 +31,13 @@ type Order = {
 };
 type Market = {
   orders: Order[];
-  trades: { pricePerShare: number; numberOfShares: number; sellerUserId: string; buyerUserId: string }[];
+  trades: {
+    offeringId: string;
+    pricePerShare: number;
+    numberOfShares: number;
+    sellerUserId: string;
+    buyerUserId: string;
+  }[];
 };
 
 const place = async (email: string, variables: Record<string, unknown>) =>
@@ -40,7 +46,14 @@ const place = async (email: string, variables: Record<string, unknown>) =>
     variables: { offeringId: MARKET_OFFERING_IDS.book, side: 'BUY', ...variables },
   });
 
-const market = async () => (await (await control(url(), '/trading/market')).json()) as Market;
+/** The market as the service holds it, its trades narrowed to the book offering's. */
+const market = async () => {
+  const answer = (await (await control(url(), '/trading/market')).json()) as Market;
+  return {
+    ...answer,
+    trades: answer.trades.filter((trade) => trade.offeringId === MARKET_OFFERING_IDS.book),
+  };
+};
 
 async function cashOf(email: string, userId: string, entityId: string) {
   const reply = await graphql(url(), ACCOUNTS, { token: await tokenOf(email), variables: { userId } });

@@ -63,7 +63,7 @@ export interface CashAccount extends CashAccountSeed {
 export interface CashAccountStatus {
   isSetup: boolean;
   trustLevel: string | null;
-  requiredDocumentUploads: string[] | null;
+  requiredDocumentUploads: (string | null)[] | null;
   ibAccountId: string | null;
   accountUserId: string;
   accountNumber: string | null;
@@ -96,6 +96,10 @@ export class CashBook {
   private accounts = new Map<string, CashAccount>();
   private transfers: StoredTransfer[] = [];
   private failNext = new Map<string, FailurePoint>();
+  /** Members whose next bank links store no payment source (the answer lists none). */
+  private linksWithoutSource = new Set<string>();
+  /** Per member, the trust level the partner gives after that many more reads of the status. */
+  private scoreAfter = new Map<string, { reads: number; trustLevel: string }>();
   /** Per statement, the key its file addresses carry: they open in a browser, without the member's token. */
   private fileKeys = new Map<string, string>();
 
@@ -112,7 +116,39 @@ export class CashBook {
     }
     this.transfers = [];
     this.failNext = new Map();
+    this.linksWithoutSource = new Set();
+    this.scoreAfter = new Map();
     this.fileKeys = new Map();
+  }
+
+  /** Bank links of this member answer with no payment source, until switched back or a reset. */
+  setLinksWithoutSource(userId: string, on: boolean): void {
+    if (on) this.linksWithoutSource.add(userId);
+    else this.linksWithoutSource.delete(userId);
+  }
+
+  linksStoreNoSource(userId: string): boolean {
+    return this.linksWithoutSource.has(userId);
+  }
+
+  /** The partner scores the member after this many more reads of the status (none until then). */
+  scoreAfterReads(userId: string, reads: number, trustLevel: string): void {
+    this.scoreAfter.set(userId, { reads, trustLevel });
+  }
+
+  /** The status as the member's app reads it: a read may be the one after which the partner scores. */
+  statusRead(userId: string): CashAccountStatus | null {
+    const pending = this.scoreAfter.get(userId);
+    const account = this.accounts.get(userId);
+    if (pending && account) {
+      pending.reads -= 1;
+      if (pending.reads <= 0) {
+        this.scoreAfter.delete(userId);
+        account.trustLevel = pending.trustLevel;
+        this.clearWhenReady(account);
+      }
+    }
+    return this.statusOf(userId);
   }
 
   /** The member's account at the partner; undefined for a member without a partner user. */
@@ -304,6 +340,38 @@ export class CashBook {
       .map((entry) => structuredClone(entry.record));
   }
 
+  /** Opens the member's account at the partner, making the partner user first when there is none. */
+  createAccount(userId: string): CashAccount {
+    let account = this.accounts.get(userId);
+    if (!account) {
+      const partnerUserId = `sfi-user-${randomBytes(6).toString('hex')}`;
+      account = { partnerUserId, ...defaultCashAccount(partnerUserId), isSetup: false };
+      this.accounts.set(userId, account);
+    }
+    account.isSetup = true;
+    this.clearWhenReady(account);
+    return structuredClone(account);
+  }
+
+  /** Once scored with nothing left to send, the partner lets the account move money. */
+  private clearWhenReady(account: CashAccount): void {
+    const ready =
+      account.isSetup &&
+      typeof account.trustLevel === 'string' &&
+      (account.requiredDocumentUploads ?? []).length === 0;
+    if (ready && account.permission === null) account.permission = 'SEND-AND-RECEIVE';
+  }
+
+  /** The partner takes the documents of these kinds: they are no longer asked for. */
+  documentsReceived(userId: string, kinds: readonly string[]): void {
+    const account = this.accounts.get(userId);
+    if (!account?.requiredDocumentUploads) return;
+    account.requiredDocumentUploads = account.requiredDocumentUploads.filter(
+      (kind) => kind === null || !kinds.includes(kind),
+    );
+    this.clearWhenReady(account);
+  }
+
   /** Sets the fields a test names; a member without a partner account gets the default one first. */
   update(
     userId: string,
@@ -314,7 +382,7 @@ export class CashBook {
       numbers?: Partial<CashNumbers>;
       isSetup?: boolean;
       trustLevel?: string | null;
-      requiredDocumentUploads?: string[] | null;
+      requiredDocumentUploads?: (string | null)[] | null;
       totals?: Partial<CashTotals>;
     },
   ): CashAccount {
@@ -330,6 +398,8 @@ export class CashBook {
     if (changes.trustLevel !== undefined) account.trustLevel = changes.trustLevel;
     if (changes.requiredDocumentUploads !== undefined)
       account.requiredDocumentUploads = changes.requiredDocumentUploads;
+    // A test that names the permission gets exactly that one.
+    if (changes.permission === undefined) this.clearWhenReady(account);
     if (changes.totals) {
       const current = this.totalsOf(userId);
       account.totals = {

@@ -5,9 +5,11 @@
 //        sets the partner's fields of a member with a partner user: permission (text or null), balances
 //        in cents {available, restrictedForWithdrawals, frozen, pendingInbound, pendingOutbound, total,
 //        interest}, numbers {accountNumber, achRoutingNumber, wireRoutingNumber} (text or null), isSetup,
-//        trustLevel (text or null), requiredDocumentUploads (texts or null), totals in cents
+//        trustLevel (text or null), requiredDocumentUploads (kinds, a null entry allowed, or null), totals in cents
 //        {totalBalance, availableBalance, interest}; plaidBank true links a checking account through the
-//        bank-linking provider, false removes every such account of the member
+//        bank-linking provider, false removes every such account of the member; linkWithoutSource true
+//        makes the member's bank links answer with no payment source (false undoes it); scoreAfterReads
+//        {reads, trustLevel} gives that trust level once the member's app has read the status that often
 //   POST /cash/fail-next-transfer {email, when: "before" | "after"}
 //        the member's next transfer fails before it is booked, or after it was booked (unanswered)
 //   GET  /cash/transfers?email=          the member's transfers with their idempotency keys, oldest first
@@ -92,17 +94,32 @@ export function parseTotals(
   return changes;
 }
 
-function parseUploads(value: unknown): string[] | null | undefined {
+function parseUploads(value: unknown): (string | null)[] | null | undefined {
   if (value === undefined || value === null) return value;
   if (
     !Array.isArray(value) ||
-    !value.every((entry) => typeof entry === 'string' && /^[A-Z_]{1,40}$/.test(entry))
+    !value.every((entry) => entry === null || (typeof entry === 'string' && /^[A-Z_]{1,40}$/.test(entry)))
   ) {
     throw new BadRequest(
       'requiredDocumentUploads must be a list of document kinds ("VIDEO_AUTHORIZATION"), or null.',
     );
   }
-  return value as string[];
+  return value as (string | null)[];
+}
+
+function parseScoreAfter(value: unknown): { reads: number; trustLevel: string } | undefined {
+  if (value === undefined) return undefined;
+  const given = value as { reads?: unknown; trustLevel?: unknown } | null;
+  if (
+    typeof given !== 'object' ||
+    given === null ||
+    !Number.isInteger(given.reads) ||
+    (given.reads as number) < 1 ||
+    typeof given.trustLevel !== 'string'
+  ) {
+    throw new BadRequest('scoreAfterReads must be {reads: a whole number from 1, trustLevel: a text}.');
+  }
+  return { reads: given.reads as number, trustLevel: given.trustLevel };
 }
 
 export function cashControl(state: ServiceState): express.Router {
@@ -113,7 +130,9 @@ export function cashControl(state: ServiceState): express.Router {
     if (typeof email !== 'string' || !email) throw new BadRequest('email must be a non-empty string.');
     const identity = store.findIdentityByEmail(email);
     if (!identity) throw new BadRequest(`No identity with e-mail ${email}.`);
-    const partnerUserId = cashAccountFixtures[identity.id];
+    // A member who opened an account in this run has a partner user of the service's own making.
+    const partnerUserId =
+      store.cash.accountOf(identity.id)?.partnerUserId ?? cashAccountFixtures[identity.id];
     if (!partnerUserId) throw new BadRequest(`${email} has no user at the banking partner.`);
     return { userId: identity.id, partnerUserId };
   };
@@ -134,6 +153,10 @@ export function cashControl(state: ServiceState): express.Router {
       throw new BadRequest('isSetup must be a boolean.');
     if (plaidBank !== undefined && typeof plaidBank !== 'boolean')
       throw new BadRequest('plaidBank must be a boolean.');
+    const { linkWithoutSource } = body;
+    if (linkWithoutSource !== undefined && typeof linkWithoutSource !== 'boolean')
+      throw new BadRequest('linkWithoutSource must be a boolean.');
+    const scoreAfter = parseScoreAfter(body.scoreAfterReads);
     const account = store.cash.update(userId, partnerUserId, {
       permission: permission as string | null | undefined,
       trustLevel: trustLevel as string | null | undefined,
@@ -143,6 +166,8 @@ export function cashControl(state: ServiceState): express.Router {
       numbers: parseNumbers(body.numbers),
       totals: parseTotals(body.totals),
     });
+    if (linkWithoutSource !== undefined) store.cash.setLinksWithoutSource(userId, linkWithoutSource);
+    if (scoreAfter) store.cash.scoreAfterReads(userId, scoreAfter.reads, scoreAfter.trustLevel);
     const sources = store.orders.paymentSources;
     if (plaidBank === true && sources.sourcesOf(userId).every((source) => source.provider !== 'plaid')) {
       sources.add(userId, {

@@ -127,7 +127,38 @@ export function controlRouter(deps: {
       trades: state.store.market.allTrades(),
       accounts: userId ? state.store.templumAccountStatusesOf(userId) : [],
       balances: userId ? state.store.market.balancesOf(userId) : [],
+      transfers: state.store.templumTransfers,
     });
+  });
+
+  // A trading account as the partner would change it: locked, set up or not, another available cash.
+  router.post('/trading/account', (req, res) => {
+    const { email, entityId, isLocked, isSetup, availableBalance } = body(req);
+    const flag = (value: unknown) => value === undefined || typeof value === 'boolean';
+    if (
+      typeof email !== 'string' ||
+      (entityId !== undefined && typeof entityId !== 'string') ||
+      !flag(isLocked) ||
+      !flag(isSetup) ||
+      (availableBalance !== undefined && !Number.isSafeInteger(availableBalance))
+    ) {
+      throw new BadControlRequest(
+        'email must be a string, entityId a string, isLocked and isSetup booleans, availableBalance whole cents.',
+      );
+    }
+    const identity = state.store.findIdentityByEmail(email);
+    const account = identity
+      ? state.store.updateTemplumAccount(identity.id, entityId as string | undefined, {
+          isLocked: isLocked as boolean | undefined,
+          isSetup: isSetup as boolean | undefined,
+          availableBalance: availableBalance as number | undefined,
+        })
+      : undefined;
+    if (!account) {
+      res.status(404).json({ error: `No trading account of ${email}${entityId ? ` for ${entityId}` : ''}.` });
+      return;
+    }
+    res.json(account);
   });
 
   router.post('/clear-sign-in-failures', (_req, res) => {

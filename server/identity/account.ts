@@ -21,8 +21,9 @@ interface AccountDeps {
 /** The page in the app that ends an authentication window: the app's own redirect address. */
 export const appReturnAddress = (appOrigin: string): string => `${appOrigin}/redirect`;
 
-async function signedInIdentity(
-  deps: AccountDeps,
+/** The identity of the realm session the request's cookie names, if any. */
+export async function signedInIdentity(
+  deps: Pick<AccountDeps, 'provider' | 'store'>,
   req: express.Request,
   res: express.Response,
 ): Promise<IdentityRecord | undefined> {

@@ -2,6 +2,7 @@
 
 import express from 'express';
 import helmet from 'helmet';
+import type { Provider } from 'oidc-provider';
 import type { Store } from '../store.ts';
 import { accountActionHandler, accountHandler } from './account.ts';
 import { createAccessTokenVerifier, type AccessTokenVerifier } from './accessTokens.ts';
@@ -37,6 +38,8 @@ export interface IdentityServer {
   /** Mount at REALM_PATH. */
   router: express.Router;
   verifyAccessToken: AccessTokenVerifier;
+  /** The realm's provider, for pages elsewhere that look up the realm session (`signedInIdentity`). */
+  provider: Provider;
   /** Ends every session and revokes every grant of the member with this e-mail; false if there is none. */
   revokeMember(email: string): boolean;
   /** Forgets every failed sign-in and lockout. */
@@ -135,6 +138,7 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
     issuer,
     router,
     verifyAccessToken,
+    provider,
     revokeMember(email) {
       const identity = store.findIdentityByEmail(email);
       if (!identity) return false;

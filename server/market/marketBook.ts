@@ -1,7 +1,7 @@
 // The trading partner's market: members' share balances, kept apart from their portfolios (the partner
 // counts shares itself), the orders on it and the trades made on it. Reads hand out copies.
 
-import { exchangeOrderFixtures } from '../fixtures/exchange.ts';
+import { exchangeOrderFixtures, memberOrderFixtures, tradeFixtures } from '../fixtures/exchange.ts';
 import { marketTransactionFixtures, shareBalanceFixtures } from '../fixtures/market.ts';
 import type {
   ExchangeOrderRecord,
@@ -25,8 +25,8 @@ export class MarketBook {
   reset(): void {
     this.balances = structuredClone([...shareBalanceFixtures]);
     this.transactions = structuredClone([...marketTransactionFixtures]);
-    this.orders = structuredClone([...exchangeOrderFixtures]);
-    this.trades = [];
+    this.orders = structuredClone([...exchangeOrderFixtures, ...memberOrderFixtures]);
+    this.trades = structuredClone([...tradeFixtures]);
     this.holdUnopened = false;
   }
 

@@ -93,3 +93,13 @@ export function sortOrders(
 export const isPartyTo = (order: ExchangeOrderRecord, userId: string): boolean =>
   order.offererUserId === userId ||
   order.negotiations.some((negotiation) => negotiation.offereeUserId === userId);
+
+/** Every user id the filter names as offerer or offeree, in its `or` members too. */
+export function namedUsers(where: ExchangeOrdersWhere | null | undefined): string[] {
+  if (!where) return [];
+  const ids = [where.offererUserId, where.offereeUserId].flatMap((filter) => [
+    ...(given(filter?.equals) ? [filter.equals] : []),
+    ...(filter?.in ?? []).filter((id): id is string => id !== null),
+  ]);
+  return [...ids, ...(where.or ?? []).flatMap((alternative) => namedUsers(alternative))];
+}

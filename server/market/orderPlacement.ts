@@ -181,3 +181,31 @@ export function placeOrder(store: Store, order: NewOrder, now = new Date().toISO
   }
   return id;
 }
+
+/** Cancels the member's own open order and frees what it held; refuses another's or a closed one. */
+export function cancelOrder(
+  store: Store,
+  userId: string,
+  orderId: string,
+  now = new Date().toISOString(),
+): ExchangeOrderRecord {
+  const order = store.market.liveOrders().find((item) => item.id === orderId);
+  if (!order) throw refused('NOT_FOUND', 'There is no such order.');
+  if (order.offererUserId !== userId) throw refused('FORBIDDEN', 'You may only cancel your own orders.');
+  if (order.closedAt !== null) throw refused('ORDER_REFUSED', 'This order is already closed.');
+  if (order.side === 'BUY') {
+    store.adjustTemplumAccount(userId, order.offererEntityId, {
+      available: order.pricePerShare * order.numberOfShares,
+      total: 0,
+    });
+  } else {
+    store.market.adjustShares(userId, order.offererEntityId, order.offeringId, {
+      owned: 0,
+      inOpenOrders: -order.numberOfShares,
+    });
+  }
+  order.canceledAt = now;
+  order.closedAt = now;
+  order.updatedAt = now;
+  return structuredClone(order);
+}

@@ -8,7 +8,7 @@ import { requireMember, requireSelf } from '../graphql/access.ts';
 import { forbidden } from '../graphql/errors.ts';
 import type { MemberRecord } from '../model.ts';
 import { type CashAccountStatus, type TransferKind, TransferRefused } from '../cash/cashBook.ts';
-import { cashAccountFixtures, type CashStatementRecord } from '../fixtures/cashAccounts.ts';
+import type { CashStatementRecord } from '../fixtures/cashAccounts.ts';
 
 /** Where the service serves the statements' files. */
 export const CASH_STATEMENTS_PATH = '/cash/statements';
@@ -72,7 +72,7 @@ export const cashAccountResolvers = {
       _parent: unknown,
       args: { userId?: string | null },
       context: GraphQLContext,
-    ): CashAccountStatus | null => context.store.cash.statusOf(memberOf(context, args.userId).id),
+    ): CashAccountStatus | null => context.store.cash.statusRead(memberOf(context, args.userId).id),
     synapsefiTransactions: (
       _parent: unknown,
       args: { page?: number | null; userId?: string | null },
@@ -90,6 +90,46 @@ export const cashAccountResolvers = {
       args: { amount: unknown; idempotencyKey: string; sourcePaymentSourceId: string },
       context: GraphQLContext,
     ) => transferOf('deposit', args, context),
+    createSynapsefiAccount: (_parent: unknown, _args: unknown, context: GraphQLContext): boolean => {
+      context.store.cash.createAccount(requireMember(context).id);
+      return true;
+    },
+    addSynapsefiDocuments: (
+      _parent: unknown,
+      args: { documentIds: (string | null)[]; types: (string | null)[]; userId?: string | null },
+      context: GraphQLContext,
+    ): boolean => {
+      const member = memberOf(context, args.userId);
+      if (!context.store.cash.accountOf(member.id)) {
+        throw new GraphQLError('You have no cash account yet.', { extensions: { code: 'noCashAccount' } });
+      }
+      const ids = args.documentIds.filter((id): id is string => !!id);
+      const types = args.types.filter((type): type is string => !!type);
+      if (ids.length === 0 || types.length === 0) {
+        throw new GraphQLError('Name at least one uploaded document and its kind.', {
+          extensions: { code: 'BAD_USER_INPUT', field: 'documentIds' },
+        });
+      }
+      const titles = ids.map((id) => {
+        const document = context.store.documents.findOwn(member.id, id);
+        if (!document) throw forbidden('You may only send your own uploaded documents.');
+        return document.title;
+      });
+      const stray = titles.find((title) => !types.includes(title));
+      if (stray !== undefined) {
+        throw new GraphQLError(`The document titled ${stray} is none of the kinds sent.`, {
+          extensions: { code: 'BAD_USER_INPUT', field: 'documentIds' },
+        });
+      }
+      const unmatched = types.find((type) => !titles.includes(type));
+      if (unmatched) {
+        throw new GraphQLError(`No uploaded document is a ${unmatched}.`, {
+          extensions: { code: 'BAD_USER_INPUT', field: 'types' },
+        });
+      }
+      context.store.cash.documentsReceived(member.id, types);
+      return true;
+    },
     withdrawSynapsefiAccount: (
       _parent: unknown,
       args: { amount: unknown; idempotencyKey: string; targetPaymentSourceId: string },
@@ -103,6 +143,7 @@ export const cashAccountResolvers = {
       statementFileUrl(context, statement, 'csv'),
   },
   User: {
-    synapsefiUserId: (member: MemberRecord): string | null => cashAccountFixtures[member.id] ?? null,
+    synapsefiUserId: (member: MemberRecord, _args: unknown, context: GraphQLContext): string | null =>
+      context.store.cash.accountOf(member.id)?.partnerUserId ?? null,
   },
 };

@@ -4,9 +4,16 @@
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
-import { badUserInput } from '../graphql/errors.ts';
-import { isPartyTo, orderMatches, sortOrders, type ExchangeOrdersWhere } from '../market/orderList.ts';
-import { placeOrder, type NewOrder } from '../market/orderPlacement.ts';
+import { badUserInput, forbidden } from '../graphql/errors.ts';
+import {
+  isPartyTo,
+  namedUsers,
+  orderMatches,
+  sortOrders,
+  type ExchangeOrdersWhere,
+} from '../market/orderList.ts';
+import { idMatches, type IdFilter } from '../market/offeringList.ts';
+import { cancelOrder, placeOrder, type NewOrder } from '../market/orderPlacement.ts';
 import type {
   ExchangeOrderRecord,
   NegotiationEventRecord,
@@ -42,8 +49,55 @@ export const exchangeResolvers = {
       args: Omit<NewOrder, 'userId'>,
       context: GraphQLContext,
     ): string => placeOrder(context.store, { ...args, userId: requireMember(context).id }),
+    cancelExchangeOrder: (_parent: unknown, args: { exchangeOrderId: string }, context: GraphQLContext) =>
+      cancelOrder(context.store, requireMember(context).id, args.exchangeOrderId),
   },
   Query: {
+    exchangeTemplumTrades: (
+      _parent: unknown,
+      args: {
+        first?: number | null;
+        page?: number | null;
+        sortBy?: readonly ({ attribute: string; direction?: string | null } | null)[] | null;
+        where?: {
+          offeringId?: IdFilter | null;
+          sellerUserId?: IdFilter | null;
+          buyerUserId?: IdFilter | null;
+        } | null;
+      },
+      context: GraphQLContext,
+    ) => {
+      const member = requireMember(context);
+      const first = wholeNumber(args.first, 'first');
+      const page = wholeNumber(args.page, 'page') ?? 0;
+      const where = args.where;
+      const keys: Record<string, (trade: { createdAt: string; id: string }) => string> = {
+        CREATED_AT: (trade) => trade.createdAt,
+        ID: (trade) => trade.id,
+      };
+      const entries = (args.sortBy ?? []).flatMap((entry) => {
+        const key = entry && keys[entry.attribute];
+        return entry && key ? [{ key, sign: entry.direction === 'DESC' ? -1 : 1 }] : [];
+      });
+      const matching = context.store.market
+        .allTrades()
+        .filter(
+          (trade) =>
+            (trade.sellerUserId === member.id || trade.buyerUserId === member.id) &&
+            idMatches(where?.offeringId, trade.offeringId) &&
+            idMatches(where?.sellerUserId, trade.sellerUserId) &&
+            idMatches(where?.buyerUserId, trade.buyerUserId),
+        )
+        .sort((a, b) => {
+          for (const { key, sign } of entries) {
+            const order = key(a).localeCompare(key(b));
+            if (order !== 0) return sign * order;
+          }
+          return 0;
+        });
+      const shown = first === undefined ? matching : matching.slice(page * first, page * first + first);
+      return { edges: shown.map((node) => ({ node })), pageInfo: { total: matching.length } };
+    },
     entity: (_parent: unknown, args: { entityId: string }, context: GraphQLContext) => {
       const member = requireMember(context);
       return context.store.entitiesOf(member.id).find((entity) => entity.id === args.entityId) ?? null;
@@ -80,7 +134,9 @@ export const exchangeResolvers = {
       },
       context: GraphQLContext,
     ) => {
-      requireMember(context);
+      const member = requireMember(context);
+      // Whose orders: only the caller may be named as offerer or offeree.
+      if (namedUsers(args.where).some((userId) => userId !== member.id)) throw forbidden();
       const first = wholeNumber(args.first, 'first');
       const page = wholeNumber(args.page, 'page') ?? 0;
       const matching = sortOrders(

@@ -152,6 +152,7 @@ export const paymentSourceResolvers = {
     ): { paymentSources: PaymentSourceRecord[] } => {
       const member = requireMember(context);
       const accounts = args.plaidAccountInfos.map(linkedAccount);
+      if (context.store.cash.linksStoreNoSource(member.id)) return { paymentSources: [] };
       return {
         paymentSources: context.store.orders.paymentSources.createFromPublicToken(
           member.id,

@@ -1,8 +1,10 @@
-// What the trading banners and the order lists read: the member's orders, trading-partner accounts and wallet access.
+// What the trading banners and the order lists read: the member's orders, trading-partner accounts and wallet
+// access; and the cash moved in and out of a trading account.
 
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
-import { badUserInput } from '../graphql/errors.ts';
+import { badUserInput, forbidden } from '../graphql/errors.ts';
+import { transferCash, type TransferRequest } from '../market/templumTransfers.ts';
 import type {
   ContributionRecord,
   ContributionStatus,
@@ -73,6 +75,11 @@ export const tradingResolvers = {
         pageInfo: { total: matching.length },
       };
     },
+    templumAccountStatus: (_parent: unknown, args: { entityId: string }, context: GraphQLContext) => {
+      const member = requireMember(context);
+      if (!context.store.memberOwnsEntity(member.id, args.entityId)) throw forbidden();
+      return context.store.templumAccountOf(member.id, args.entityId) ?? null;
+    },
     templumAccountStatuses: (
       _parent: unknown,
       args: { userId: string },
@@ -81,6 +88,12 @@ export const tradingResolvers = {
       const member = requireSelf(context, args.userId);
       return context.store.templumAccountStatusesOf(member.id);
     },
+  },
+  Mutation: {
+    chargeTemplumAccount: (_parent: unknown, args: TransferRequest, context: GraphQLContext) =>
+      transferCash(context.store, requireMember(context).id, 'deposit', args),
+    withdrawTemplumAccount: (_parent: unknown, args: TransferRequest, context: GraphQLContext) =>
+      transferCash(context.store, requireMember(context).id, 'withdrawal', args),
   },
   User: {
     hasEarlyWalletAccess: (member: MemberRecord, _args: unknown, context: GraphQLContext): boolean =>

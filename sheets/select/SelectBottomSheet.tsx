@@ -1,6 +1,7 @@
 // The one app-wide choice sheet: a header with the field's label and "Done", and the choices on a
 // wheel. The chosen value reaches the caller only through `payload.onChange`, at most once per
 // showing, by "Done" or by a tap on a row; closing the sheet any other way reports nothing.
+import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,6 +30,8 @@ const HEADER_SIDE_PADDING = 20;
 const HEADER_LINE_WIDTH = 0.5;
 const ROW_SIDE_PADDING = 40;
 const HIGHLIGHT_LINE_WIDTH = 1;
+const ICON_SIDE = 32;
+const ICON_GAP = 10;
 const EMPTY: SelectSheetItem[] = [];
 
 export function SelectBottomSheet({ sheetId, payload }: SheetComponentProps<SelectSheetPayload>) {
@@ -91,6 +94,9 @@ export function SelectBottomSheet({ sheetId, payload }: SheetComponentProps<Sele
             onValueChange={(_item, index) => setCurrentIndex(index)}
             renderItem={(item) => (
               <Pressable accessibilityRole="button" style={styles.row} onPress={() => choose(item.value)}>
+                {item.icon ? (
+                  <Image source={{ uri: item.icon }} style={styles.icon} testID="selectSheetIcon" />
+                ) : null}
                 <OVText type="body">{item.label}</OVText>
               </Pressable>
             )}
@@ -120,5 +126,13 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   wheelRow: { flexDirection: 'row' },
-  row: { width: '100%', paddingHorizontal: ROW_SIDE_PADDING },
+  row: {
+    width: '100%',
+    paddingHorizontal: ROW_SIDE_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: ICON_GAP,
+  },
+  icon: { width: ICON_SIDE, height: ICON_SIDE, borderRadius: ICON_SIDE / 4 },
 });

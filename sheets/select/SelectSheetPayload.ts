@@ -1,5 +1,10 @@
 /** One choice of the select sheet. */
-export type SelectSheetItem = { label: string; value: string };
+export type SelectSheetItem = {
+  label: string;
+  value: string;
+  /** A whole picture address drawn small before the label; empty or absent for none. */
+  icon?: string;
+};
 
 /** What a choice field hands the select sheet for one showing. */
 export type SelectSheetPayload = {

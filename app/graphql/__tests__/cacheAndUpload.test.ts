@@ -237,6 +237,42 @@ describe("documents that share the member's portfolio changes", () => {
   });
 });
 
+describe("documents that share the member's trading accounts", () => {
+  // The Trading tab's header reads the balances, its set-up flags whether the account is set up.
+  const header = gql`
+    query Header($userId: ID!) {
+      templumAccountStatuses(userId: $userId) {
+        entityId
+        availableBalance
+      }
+    }
+  `;
+  const flags = gql`
+    query Flags($userId: ID!) {
+      templumAccountStatuses(userId: $userId) {
+        entityId
+        isSetup
+      }
+    }
+  `;
+  const status = { __typename: 'TemplumAccountStatus', entityId: 'e-1' };
+  const headerData = { templumAccountStatuses: [{ ...status, availableBalance: 149_975 }] };
+  const flagsData = { templumAccountStatuses: [{ ...status, isSetup: true }] };
+  const variables = { userId: 'member-1' };
+
+  it.each([
+    ['the flags answer last', [header, flags] as const],
+    ['the header answers last', [flags, header] as const],
+  ])('keeps both documents readable when %s', (_case, order) => {
+    const cache = createCache();
+    for (const query of order) {
+      cache.writeQuery({ query, variables, data: query === header ? headerData : flagsData });
+    }
+    expect(cache.readQuery({ query: header, variables })).toEqual(headerData);
+    expect(cache.readQuery({ query: flags, variables })).toEqual(flagsData);
+  });
+});
+
 describe('upload transport choice', () => {
   const file = { uri: 'file:///tmp/id.jpg', name: 'id.jpg', type: 'image/jpeg' };
 

@@ -10,7 +10,8 @@ const CHEVRON_SIZE = 24;
 
 export type PagerProps = { page: number; pageCount: number; onPrevious(): void; onNext(): void };
 
-function PageChevron({
+/** One paging arrow; drawn pale and inert when it leads nowhere. */
+export function PageChevron({
   direction,
   disabled,
   onPress,

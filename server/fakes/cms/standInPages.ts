@@ -52,6 +52,10 @@ export function standInPagesRouter(lookups: StandInLookups): express.Router {
     ]);
   });
 
+  router.get('/about/privacy', (_req, res) => {
+    standIn(res, 'Privacy Policy', ['How Orvanta collects, uses and keeps your personal information.']);
+  });
+
   router.get('/press/:slug', (req, res) => {
     if (!/^[a-z0-9]+(?:-[a-z0-9]+)*$/.test(req.params.slug)) {
       res.status(404).type('text').send('No such press item.');

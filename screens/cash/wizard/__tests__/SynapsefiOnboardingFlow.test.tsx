@@ -8,7 +8,7 @@ import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { SynapsefiOnboardingFlow } from '../../SynapsefiOnboardingFlow';
-import type { WizardStepProps } from '../PlaceholderStep';
+import type { WizardStepProps } from '../stepProps';
 
 const mockTrack = jest.fn(async () => undefined);
 jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => ({ track: mockTrack }) }));

@@ -159,7 +159,8 @@ describe('pressing continue on a valid identity form', () => {
       'VerifyIdentityScreen: Querying identity verification',
       'VerifyIdentityScreen: User validation error',
     ]);
-    const written = JSON.stringify(steps);
+    // Everything but the entries' own timestamps, whose digits could match by chance.
+    const written = JSON.stringify(steps.map(({ timestamp: _timestamp, ...entry }) => entry));
     for (const secret of ['123456789', '6789', '1984', '5550172']) expect(written).not.toContain(secret);
   });
 });

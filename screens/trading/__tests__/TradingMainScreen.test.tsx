@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  SG_APP_TRADING_BUYING_TAB_TAPPED,
+  SG_APP_TRADING_HOME_TAB_TAPPED,
+  SG_APP_TRADING_SELLING_TAB_TAPPED,
+  SG_TRADING,
+} from '@app/analytics/AnalyticsEventNames';
+import { LoadingProvider } from '@app/loading';
+import { setLogSink } from '@app/logging';
+import { createRecordingSink } from '@app/logging/recordingSink';
+import { browserDouble } from '@platform/browser/double';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { CreateTemplumAccount, type CreateTemplumAccountProps } from '../main/CreateTemplumAccount';
+import { TradingMainScreen } from '../TradingMainScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+const mockTrack = jest.fn(async (_name: string) => undefined);
+// The app's analytics record is the same for the component's whole life.
+const mockAnalytics = { track: mockTrack };
+jest.mock('@app/analytics/useAnalytics', () => ({ useAnalytics: () => mockAnalytics }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockRefreshes: ((fromForeground: boolean) => void)[] = [];
+jest.mock('@components/hooks/useRefresh', () => ({
+  useRefresh: (refresh: (fromForeground: boolean) => void) => mockRefreshes.push(refresh),
+}));
+jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId: () => 'u-1' }));
+
+const mockBannersRefetch = jest.fn();
+let mockBanners = {};
+jest.mock('@components/country/useShowTradingBanners', () => ({
+  useShowTradingBanners: () => ({ ...mockBanners, refetch: mockBannersRefetch }),
+}));
+let mockEmail: string | undefined = 'celine.varennes@example.com';
+jest.mock('@app/user/Myself.generated', () => ({
+  useMyselfQuery: () => ({ data: mockEmail ? { myself: { email: mockEmail } } : undefined }),
+}));
+const mockMainRefetch = jest.fn(async () => ({}));
+jest.mock('../TradingMainScreen.generated', () => ({
+  useTradingMainScreenQuery: () => ({
+    loading: false,
+    refetch: mockMainRefetch,
+    data: {
+      templumAccountStatuses: [
+        { entityId: 'e-1', availableBalance: 123_456, pendingBalance: 0, hasAccount: true },
+      ],
+      entities: { edges: [{ node: { id: 'e-1', legalName: 'Jonas Whitcombe' } }] },
+    },
+  }),
+}));
+// The scenes read the service themselves; here only which one is drawn matters.
+jest.mock('../home/Home', () => ({ Home: () => null }));
+jest.mock('../myOrders/YourTradingActivity', () => ({ __esModule: true, default: () => null }));
+
+const flags = (set: Record<string, boolean> = {}) => ({
+  showCreateBanner: false,
+  showCompleteBanner: false,
+  showMeetingBanner: false,
+  hasCompleteTemplumAccount: false,
+  loading: false,
+  ...set,
+});
+
+function renderScreen() {
+  const props = {} as Parameters<typeof TradingMainScreen>[0];
+  const view = renderWithProviders(
+    <LoadingProvider>
+      <TradingMainScreen {...props} />
+    </LoadingProvider>,
+  );
+  return {
+    rerender: () =>
+      view.rerender(
+        <LoadingProvider>
+          <TradingMainScreen {...props} />
+          <Text>again</Text>
+        </LoadingProvider>,
+      ),
+  };
+}
+
+beforeEach(() => {
+  mockTrack.mockClear();
+  mockNavigate.mockClear();
+  mockBannersRefetch.mockClear();
+  mockMainRefetch.mockClear();
+  mockRefreshes.length = 0;
+  browserDouble.reset();
+  mockEmail = 'celine.varennes@example.com';
+});
+
+describe('the web wizard', () => {
+  it('opens the wizard with the e-mail, returning to the app; a success refreshes flags and accounts', async () => {
+    const sink = createRecordingSink();
+    setLogSink(sink);
+    mockBanners = flags({ showCreateBanner: true });
+    browserDouble.authSessionResults = [{ type: 'success', url: 'orvanta://' }];
+    renderScreen();
+    fireEvent.press(screen.getByTestId('createTemplumAccountButton'));
+    await waitFor(() => expect(mockMainRefetch).toHaveBeenCalledTimes(1));
+    expect(mockBannersRefetch).toHaveBeenCalledTimes(1);
+    expect(browserDouble.opened).toEqual([
+      {
+        via: 'authSession',
+        url: expect.stringMatching(
+          /\/wizard\/ats\?utm_source=system&login_hint=celine\.varennes%40example\.com&mobile_flow$/,
+        ),
+        returnScheme: 'orvanta://',
+      },
+    ]);
+    // The address holds the member's e-mail: it never reaches the log.
+    expect(JSON.stringify(sink.entries)).not.toMatch(/celine|wizard\/ats/);
+    setLogSink(null);
+  });
+
+  it('closed without finishing: nothing is read again and the introduction stays', async () => {
+    mockBanners = flags({ showCompleteBanner: true });
+    mockEmail = undefined;
+    renderScreen();
+    // The button's operation fails as it is: nothing on the screen catches it.
+    const { onBtnPress } = screen.UNSAFE_getByType(CreateTemplumAccount).props as CreateTemplumAccountProps;
+    await act(async () => {
+      await expect(Promise.resolve(onBtnPress())).rejects.toThrow('workflow cancelled');
+    });
+    expect(browserDouble.opened[0]?.url).toMatch(/login_hint=&mobile_flow$/);
+    expect(mockBannersRefetch).not.toHaveBeenCalled();
+    expect(mockMainRefetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('createTemplumAccount')).toBeOnTheScreen();
+  });
+
+  it('a member who may not trade yet goes to the membership wizard, even to finish an account', () => {
+    mockBanners = flags({ showCompleteBanner: true, showMeetingBanner: true });
+    renderScreen();
+    expect(screen.getByText('finish setup')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('createTemplumAccountButton'));
+    expect(mockNavigate).toHaveBeenCalledWith('wizard');
+    expect(browserDouble.opened).toEqual([]);
+  });
+});
+
+describe('the trading view', () => {
+  beforeEach(() => {
+    mockBanners = flags({ hasCompleteTemplumAccount: true });
+  });
+
+  it('reads flags and accounts again on focus and on return to the foreground', () => {
+    renderScreen();
+    const refresh = mockRefreshes.at(-1);
+    act(() => refresh?.(false));
+    act(() => refresh?.(true));
+    expect(mockBannersRefetch).toHaveBeenCalledTimes(2);
+    expect(mockMainRefetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends "App Trading Viewed" once and each tab its event, the selected one too', () => {
+    const view = renderScreen();
+    view.rerender();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-selling'));
+    fireEvent.press(screen.getByTestId('tab-selling'));
+    fireEvent.press(screen.getByTestId('tab-buying'));
+    expect(mockTrack.mock.calls.map(([name]) => name)).toEqual([
+      SG_TRADING,
+      SG_APP_TRADING_HOME_TAB_TAPPED,
+      SG_APP_TRADING_SELLING_TAB_TAPPED,
+      SG_APP_TRADING_SELLING_TAB_TAPPED,
+      SG_APP_TRADING_BUYING_TAB_TAPPED,
+    ]);
+  });
+
+  it('stays once a complete account was seen, while the flags load again', () => {
+    const view = renderScreen();
+    expect(screen.getByTestId('tradingCashTotal')).toHaveTextContent('$1,234.56');
+    mockBanners = flags({ loading: true });
+    view.rerender();
+    expect(screen.getByTestId('tradingCashTotal')).toBeOnTheScreen();
+  });
+});
