@@ -130,6 +130,8 @@ const BUILT_ROUTES = new Set([
   'refer',
   'syncContacts',
   'listContacts',
+  'confirmTradingOrderScreen',
+  'tradingQuickorderSell',
   'offeringDetailsMock',
   'artMarketQuiz',
   'artMarketQuizEnd',
