@@ -12,7 +12,9 @@ npx tsc -p server/tsconfig.json --noEmit
 npx eslint .
 npx prettier --check . >/dev/null
 npx jest --ci --json --outputFile=test-reports/jest.json
-node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+# tsx's synchronous transforms go through a worker thread of esbuild by default, and under a loaded
+# machine a test file's loader can wait on it for ever; esbuild's per-call service does not.
+ESBUILD_WORKER_THREADS=0 node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=./scripts/node-test-summary.mjs --test-reporter-destination=test-reports/server.json \
   server/__tests__/*.test.ts
 # A test build: the push stream of the local service is on. The build kind is part of Metro's cache
