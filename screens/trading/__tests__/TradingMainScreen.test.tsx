@@ -13,6 +13,7 @@ import { createRecordingSink } from '@app/logging/recordingSink';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { moneySheetsReady } from '../main/moneySheets';
 import { CreateTemplumAccount, type CreateTemplumAccountProps } from '../main/CreateTemplumAccount';
 import { TradingMainScreen } from '../TradingMainScreen';
 
@@ -85,6 +86,10 @@ function renderScreen() {
   };
 }
 
+beforeAll(async () => {
+  await moneySheetsReady();
+});
+
 beforeEach(() => {
   mockTrack.mockClear();
   mockNavigate.mockClear();
@@ -149,8 +154,10 @@ describe('the trading view', () => {
     mockBanners = flags({ hasCompleteTemplumAccount: true });
   });
 
-  it('reads flags and accounts again on focus and on return to the foreground', () => {
+  it('reads flags and accounts again on focus and on return to the foreground', async () => {
     renderScreen();
+    // The header's icons finish drawing after their font has arrived.
+    await act(async () => undefined);
     const refresh = mockRefreshes.at(-1);
     act(() => refresh?.(false));
     act(() => refresh?.(true));
