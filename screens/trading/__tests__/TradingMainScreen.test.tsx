@@ -13,7 +13,6 @@ import { createRecordingSink } from '@app/logging/recordingSink';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { moneySheetsReady } from '../main/moneySheets';
 import { CreateTemplumAccount, type CreateTemplumAccountProps } from '../main/CreateTemplumAccount';
 import { TradingMainScreen } from '../TradingMainScreen';
 
@@ -57,6 +56,8 @@ jest.mock('../TradingMainScreen.generated', () => ({
 }));
 // The scenes read the service themselves; here only which one is drawn matters.
 jest.mock('../home/Home', () => ({ Home: () => null }));
+// The header's money sheets are tried on their own.
+jest.mock('../main/moneySheets', () => ({ TransferSheet: () => null, DepositSheet: () => null }));
 jest.mock('../myOrders/YourTradingActivity', () => ({ __esModule: true, default: () => null }));
 
 const flags = (set: Record<string, boolean> = {}) => ({
@@ -85,10 +86,6 @@ function renderScreen() {
       ),
   };
 }
-
-beforeAll(async () => {
-  await moneySheetsReady();
-});
 
 beforeEach(() => {
   mockTrack.mockClear();
@@ -154,10 +151,8 @@ describe('the trading view', () => {
     mockBanners = flags({ hasCompleteTemplumAccount: true });
   });
 
-  it('reads flags and accounts again on focus and on return to the foreground', async () => {
+  it('reads flags and accounts again on focus and on return to the foreground', () => {
     renderScreen();
-    // The header's icons finish drawing after their font has arrived.
-    await act(async () => undefined);
     const refresh = mockRefreshes.at(-1);
     act(() => refresh?.(false));
     act(() => refresh?.(true));

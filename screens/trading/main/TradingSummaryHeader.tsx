@@ -18,7 +18,7 @@ import {
   accountViews,
   totalAvailable,
 } from './accountViews';
-import { TransferSheet } from './moneySheets';
+import { DepositSheet, TransferSheet } from './moneySheets';
 import { useTwoFactorState } from '../twoFactor/useTwoFactorState';
 
 const AREA_HEIGHT = 200;
@@ -109,7 +109,12 @@ function Card({ view, several, first = false }: { view: AccountView; several: bo
   );
 }
 
-export function TradingSummaryHeader({ templumAccountStatus, entities, loading }: TradingSummaryHeaderProps) {
+export function TradingSummaryHeader({
+  templumAccountStatus,
+  entities,
+  loading,
+  onBalanceUpdate,
+}: TradingSummaryHeaderProps) {
   const twoFactor = useTwoFactorState();
   const views = useMemo(() => accountViews(templumAccountStatus, entities), [templumAccountStatus, entities]);
   const total = useMemo(() => totalAvailable(views), [views]);
@@ -145,6 +150,15 @@ export function TradingSummaryHeader({ templumAccountStatus, entities, loading }
       {/* The sheets stay mounted whatever the loading state; they draw over the screen when shown. */}
       <View style={styles.sheets} pointerEvents="box-none">
         <TransferSheet onOpenModal={() => void twoFactor.reload()} />
+        <DepositSheet
+          keycloakLoading={twoFactor.keycloakLoading}
+          has2FASetup={twoFactor.has2FASetup}
+          onClose2FAInAppBrowser={() => void twoFactor.reload()}
+          onSuccess={() => {
+            onBalanceUpdate();
+            void SheetManager.hide('ChargeTemplumAccountModal');
+          }}
+        />
       </View>
     </View>
   );

@@ -3,9 +3,4 @@ import { lazyComponent } from '@app/navigation/lazyRoute';
 
 export const TransferSheet = lazyComponent(() => import('./transfer/TransferTemplumModal'), 'default');
 
-export const MONEY_SHEETS = [TransferSheet];
-
-/** Resolves once every sheet of the header can be drawn. */
-export function moneySheetsReady(): Promise<boolean[]> {
-  return Promise.all(MONEY_SHEETS.map((sheet) => sheet.ready()));
-}
+export const DepositSheet = lazyComponent(() => import('./transfer/ChargeTemplumAccountModal'), 'default');
