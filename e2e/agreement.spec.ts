@@ -112,17 +112,19 @@ test.describe('signing the subscription agreement', () => {
     expect(order.signedAgreement).not.toBeNull();
   });
 
-  test('an order for more shares than remain, refused and resumed from the orders in progress, leaves Home usable', async ({
+  test('an order whose reservation is refused, resumed from the orders in progress, leaves Home usable', async ({
     page,
     service,
   }) => {
     const member = members.purchaser;
     await signInWith(page, service, member);
-    // 4,500 shares at $20 of the 4,000 left.
-    await openPaymentStep(page, service, member, '90000');
+    // The service refuses an order above the shares left as it is placed; here the reservation is
+    // refused at signing, at its retry on the next step and again when the order is resumed.
+    await service.post('reservations/refuse', { count: 3 });
+    await openPaymentStep(page, service, member);
     await payWith(page, 'checking');
     await consentAndSign(page);
-    const remaining = 'Only 4000 shares of this offering remain.';
+    const remaining = 'The shares could not be reserved. Please try again.';
     await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(remaining);
     await page.getByTestId('ErrorDialogContent-DismissButton').click();
     await waitForHomeTab(page);

@@ -111,9 +111,16 @@ test.describe('the demo offering page', () => {
     service,
   }) => {
     await openDemoOffering(page, service, DEMO_IDS[0]);
-    const opened = page.waitForEvent('popup');
-    await row(page, 'Deal Sheet').getByText('Download').click();
-    const dealSheet = await opened;
+    const download = row(page, 'Deal Sheet').getByText('Download');
+    // The page can still shift while its pictures arrive, and a shift under the pointer cancels the
+    // press; a press that opened nothing is made again.
+    let dealSheet: Page | undefined;
+    await expect(async () => {
+      const opened = page.waitForEvent('popup', { timeout: 5_000 });
+      await download.click();
+      dealSheet = await opened;
+    }).toPass({ timeout: 20_000 });
+    if (!dealSheet) throw new Error('the deal sheet did not open');
     expect(dealSheet.url()).toMatch(new RegExp(`/cms/documents/artwork-${DEMO_IDS[0]}-deal-sheet$`));
     await dealSheet.close();
     await expect

@@ -155,11 +155,12 @@ test.describe('the notification center of a trading member', () => {
     await expect(offer).toBeVisible();
     await expect(page.getByText('Sell 12 shares for $0')).toBeVisible();
     await offer.locator('xpath=..').getByRole('button', { name: 'Sell Shares' }).click();
-    const placeholder = page.getByTestId('placeholder-confirmTradingOrderScreen');
-    await expect(placeholder).toContainText('"offeringId":"mkt-11"');
-    await expect(placeholder).toContainText('"offererEntityId":"2c0f8a4b6e31d795"');
-    await expect(placeholder).toContainText('"buyerAvailableShares":5');
-    await expect(placeholder).toContainText('"pricePerShare":2000');
+    // The quick sell of "mkt-11", filled in with the offer's shares and price.
+    await expect(page.getByTestId('quickSellTitle')).toHaveText('Cobalt Field');
+    await expect(page.getByTestId('quickSellShares')).toHaveValue('5');
+    await expect(page.getByTestId('quickSellPrice')).toHaveText('Price per share $20');
+    await expect(page.getByTestId('quickSellTotal')).toHaveText('$100');
+    await expect(page.getByRole('button', { name: 'COMPLETE' })).toBeEnabled();
 
     // Back on the tabs the badge is gone, also after a reload; a new push brings one.
     await page.goBack();

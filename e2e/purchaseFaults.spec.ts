@@ -211,12 +211,12 @@ test.describe('the document step reached by signing', () => {
     const step = payStep(page);
     await expect(step.getByText("You're almost done!")).toBeVisible();
     await expect(step.getByText('Tidewater Abstracts Fund').first()).toBeVisible();
-    // Every offering read named its offering: the payment step's one too.
+    // Every offering read that reached the service named its offering, the payment step's too (the
+    // shared cache may answer some of them without a request).
     const offeringReads = (await graphqlRecords(service.received, 'GetOffering')).map(
       (record) => record.variables.offeringId,
     );
-    expect(offeringReads).toContain(FLOWS_OFFERING);
-    expect(offeringReads.filter((offeringId) => !offeringId)).toEqual([]);
+    expect(offeringReads.filter((offeringId) => offeringId !== FLOWS_OFFERING)).toEqual([]);
     await expect
       .poll(async () =>
         (await graphqlRecords(service.received, 'PayContributionScreen_contribution')).map(

@@ -80,10 +80,14 @@ test.describe('the quick-buy sheet', () => {
     await expect(yourself.getByTestId('quickBuyEntityCheck')).toBeVisible();
 
     await entityStep(page).getByTestId('quickBuyEntityContinue').click();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholder-payment')).toBeVisible();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholderIds')).toHaveText(
-      JSON.stringify({ offeringId: '7', contributionId: order.id }),
-    );
+    await expect(sheet(page).getByTestId('quickBuyPaymentStep')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'SelectPaymentMethodScreen_contribution')).map(
+          (record) => record.variables.contributionId,
+        ),
+      )
+      .toContain(order.id);
     expect((await ordersOf(service, member))[0].entityId).toBe(CORMAC_PERSONAL);
     const entityViews = await graphqlRecords(service.received, 'TriggerEvent');
     expect(entityViews.map((record) => record.variables)).toEqual([{ name: 'EntityView', offeringId: '7' }]);
@@ -216,10 +220,14 @@ test.describe('resuming an order in the quick-buy sheet', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     await resume(page, 'ofr-13');
-    await expect(sheet(page).getByTestId('quickBuyPlaceholder-agreement')).toBeVisible();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholderIds')).toHaveText(
-      JSON.stringify({ offeringId: 'ofr-13', contributionId: 'ctb-6d20b2c7' }),
-    );
+    await expect(sheet(page).getByTestId('quickBuyAgreementTitle')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await graphqlRecords(service.received, 'AgreementSignScreen_contribution')).map(
+          (record) => record.variables.contributionId,
+        ),
+      )
+      .toEqual(['ctb-6d20b2c7']);
     await sheet(page).getByTestId('closeButton').click();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -240,9 +248,12 @@ test.describe('resuming an order in the quick-buy sheet', () => {
     await expect(entityStep(page).getByTestId('quickBuyEntityContinue')).toBeVisible();
     await entityStep(page).getByRole('button').first().click();
     await entityStep(page).getByTestId('quickBuyEntityContinue').click();
-    await expect(sheet(page).getByTestId('quickBuyPlaceholderIds')).toHaveText(
-      JSON.stringify({ offeringId: '12', contributionId: 'ctb-6d20b1a4' }),
-    );
+    await expect(sheet(page).getByTestId('quickBuyPaymentStep')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await ordersOf(service, members.quickBuyResumer)).find((o) => o.id === 'ctb-6d20b1a4'),
+      )
+      .toMatchObject({ entityId: expect.any(String) });
   });
 });
 

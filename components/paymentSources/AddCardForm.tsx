@@ -1,6 +1,5 @@
 // Adding a card: the card processor's card page, then the billing address and SAVE. The card the page
 // reports is kept only while this block is shown.
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@components/display/Card';
@@ -9,9 +8,7 @@ import { OVText } from '@components/OVText/OVText';
 import type { PaymentSource } from '@components/paymentSources/paymentSource';
 import { Color } from '@theme/colors';
 
-import type { CardInfo } from './cardCapture/cardMessage';
-import { PaymentInfoForm } from './PaymentInfoForm';
-import { TabapaySSOWrapper } from './TabapaySSOWrapper';
+import { CardEntry } from './CardEntry';
 
 export type AddCardFormProps = {
   onCancel: () => void;
@@ -22,7 +19,6 @@ export type AddCardFormProps = {
 };
 
 export function AddCardForm({ onCancel, onProgress, onAddCard, iconDisabled = false }: AddCardFormProps) {
-  const [cardInfo, setCardInfo] = useState<CardInfo | undefined>(undefined);
   return (
     <Card>
       <View style={styles.header}>
@@ -33,8 +29,7 @@ export function AddCardForm({ onCancel, onProgress, onAddCard, iconDisabled = fa
           </Pressable>
         )}
       </View>
-      <TabapaySSOWrapper onProgress={onProgress} onCardInfoReceive={setCardInfo} />
-      <PaymentInfoForm cardInfo={cardInfo} onProgress={onProgress} onSubmit={onAddCard} />
+      <CardEntry onPageProgress={onProgress} onSaveProgress={onProgress} onSaved={onAddCard} />
     </Card>
   );
 }

@@ -22,12 +22,23 @@ type Call = { name: string; payload?: unknown; context?: SheetContext };
 const registrations: SheetRegistration[] = [];
 let shown: Call[] = [];
 let hidden: Call[] = [];
+/** The back-button handlers of the drawn sheets, by sheet id. */
+const backHandlers = new Map<string, (() => boolean) | undefined>();
 
 export const sheetsDouble = {
   shown: (): readonly Call[] => shown,
   hidden: (): readonly Call[] => hidden,
   lastShown(name: string): Call | undefined {
     return [...shown].reverse().find((call) => call.name === name);
+  },
+  /**
+   * The system back button over the drawn sheet `sheetId`: true when its content took the press;
+   * otherwise the sheet closes, as the real one does, and the hide is recorded.
+   */
+  pressBack(sheetId: string): boolean {
+    if (backHandlers.get(sheetId)?.()) return true;
+    hidden.push({ name: sheetId });
+    return false;
   },
   reset() {
     shown = [];
@@ -66,7 +77,8 @@ export function useSheetContext(): SheetContext {
   return 'global';
 }
 
-export function BottomSheet({ header, testID, children }: BottomSheetProps) {
+export function BottomSheet({ sheetId, header, testID, onBackPress, children }: BottomSheetProps) {
+  backHandlers.set(sheetId, onBackPress);
   return (
     <View testID={testID}>
       {header}

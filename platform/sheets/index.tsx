@@ -53,6 +53,8 @@ type Show = (name: string, options: { payload?: unknown; context?: string }) => 
 type Hide = (name: string, options: { context?: string }) => Promise<unknown>;
 const libraryShow = LibrarySheetManager.show.bind(LibrarySheetManager) as Show;
 const libraryHide = LibrarySheetManager.hide.bind(LibrarySheetManager) as Hide;
+/** The library's close-request kind of the back button; its enum is not exported. */
+const BACK_PRESS_REQUEST = 1;
 
 /** Shows a registered sheet; resolves once it has closed again. */
 export async function showSheet<Payload>(
@@ -87,6 +89,7 @@ export function BottomSheet({
   overlayOpacity,
   header,
   testID,
+  onBackPress,
   children,
   ...options
 }: BottomSheetProps) {
@@ -121,6 +124,10 @@ export function BottomSheet({
         resolvers.forEach((resolve) => resolve());
       }}
       id={sheetId}
+      // The library closes when the answer is true; a back press the content took keeps the sheet.
+      onRequestClose={
+        onBackPress ? (kind: number) => kind !== BACK_PRESS_REQUEST || !onBackPress() : undefined
+      }
       defaultOverlayOpacity={overlayOpacity}
       CustomHeaderComponent={header}
       testIDs={testID ? { sheet: testID, backdrop: `${testID}Overlay` } : undefined}

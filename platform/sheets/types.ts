@@ -55,6 +55,11 @@ export type BottomSheetProps = {
   /** Whether the sheet moves itself out of the keyboard's way. */
   keyboardHandlerEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The system back button (Escape on the web) while the sheet is shown: answers true when the content
+   * has dealt with the press, and the sheet then stays open; otherwise it closes as usual.
+   */
+  onBackPress?: () => boolean;
   /** The drag handle's look. */
   indicatorStyle?: StyleProp<ViewStyle>;
   /** Test id of the sheet's container; its overlay gets this id followed by "Overlay". */

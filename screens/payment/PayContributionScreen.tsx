@@ -10,26 +10,17 @@ import { SG_PAY_CONTRIBUTION, SG_PURCHASE } from '@app/analytics/AnalyticsEventN
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { useRequiredUserId } from '@app/user/userId';
-import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
-import { alertDialog } from '@platform/alert';
 import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
 import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
 import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
 import { Color } from '@theme/colors';
 
-import { ProcessAltoIraPayment } from './altoIra/ProcessAltoIraPayment';
 import { BuyFlowHeader } from './BuyFlowHeader';
 import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
-import {
-  usePayContributionScreen_ContributionQuery,
-  usePayContributionScreen_PaymentFeeQuery,
-  usePayContributionScreen_WalletDataQuery,
-} from './PayContributionScreen.generated';
-import { paymentSectionFor, walletBalances } from './paymentSection';
-import { ProcessCardPayment, ProcessPlaidPayment, ProcessWalletPayment } from './sections/PaymentSections';
+import { confirmLeavingIncompleteInvestment } from './incompleteInvestment';
+import { OrderPaymentSection } from './OrderPaymentSection';
 import { PurchaseDetails } from './summary/PurchaseDetails';
-import { ProcessWirePayment } from './wire/ProcessWirePayment';
+import { useOrderPaymentReads } from './useOrderPaymentReads';
 
 const SCOPE = 'PayContributionScreen';
 /** An answer without the order (an unknown id, or data cut short) leaves nothing to pay. */
@@ -37,19 +28,11 @@ const ORDER_MISSING = new Error('This order could not be read. Please try again.
 
 export function PayContributionScreen({ route, navigation }: MainStackScreenProps<'payContribution'>) {
   const { offeringId, contributionId } = route.params;
-  const userId = useRequiredUserId();
   const { track } = useAnalytics();
   const [sectionProgress, setSectionProgress] = useState(false);
 
-  const offering = useGetOfferingQuery({ variables: { offeringId } });
-  const contributionQuery = usePayContributionScreen_ContributionQuery({ variables: { contributionId } });
-  const contribution = contributionQuery.data?.contribution ?? undefined;
-  const fee = usePayContributionScreen_PaymentFeeQuery({
-    variables: { contributionId, paymentSourceId: contribution?.paymentSource?.id },
-    fetchPolicy: 'cache-and-network',
-    skip: !contributionQuery.data,
-  });
-  const wallet = usePayContributionScreen_WalletDataQuery({ variables: { userId } });
+  const reads = useOrderPaymentReads(offeringId, contributionId);
+  const { contributionQuery, contribution } = reads;
   // A read that ended without the order shows its error and gives the member the header's way back.
   const readFailure =
     contributionQuery.loading || contribution
@@ -61,9 +44,7 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
   useEffect(() => {
     void track(SG_PAY_CONTRIBUTION, { offeringId, contributionId });
   });
-  useSimpleLoading(
-    offering.loading || contributionQuery.loading || fee.loading || wallet.loading || sectionProgress,
-  );
+  useSimpleLoading(reads.loading || sectionProgress);
 
   const { fireEvent } = usePurchasePixel(false);
   const leave = useCallback(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
@@ -78,58 +59,18 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
     navigation.navigate('purchaseEnd', { contributionId: contribution.id });
   }, [contribution, fireEvent, navigation]);
 
-  useHardwareBackHandler(() =>
-    alertDialog.alert(
-      'Incomplete Investment',
-      'Your investment is not yet complete. Are you sure you want to go back to browse other offerings?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', style: 'destructive', onPress: leave },
-      ],
-    ),
-  );
+  useHardwareBackHandler(() => confirmLeavingIncompleteInvestment(leave));
 
-  const ownWireDetails = contribution?.paymentSource?.wireDetails ?? null;
-  const wireDetails = ownWireDetails ?? contribution?.offering?.wireDetails ?? null;
-  const paymentFee = fee.data?.paymentFee ?? undefined;
-  const kind = paymentSectionFor(contribution?.paymentSource?.type, wireDetails !== null);
-  const callbacks = { onProgressUpdate: setSectionProgress, onComplete: complete, onBrowseOfferings: leave };
-
-  const section = (() => {
-    if (!contribution) return null;
-    switch (kind) {
-      case 'wire':
-        return wireDetails ? (
-          <ProcessWirePayment
-            {...callbacks}
-            onComplete={leave}
-            contribution={contribution}
-            wireDetails={wireDetails}
-            isVirtualAccount={ownWireDetails !== null}
-            paymentFee={paymentFee}
-            wireCode={contributionQuery.data?.wireCodeForContribution}
-          />
-        ) : null;
-      case 'plaid':
-        return <ProcessPlaidPayment {...callbacks} contribution={contribution} paymentFee={paymentFee} />;
-      case 'wallet':
-      case 'templumWallet':
-        return (
-          <ProcessWalletPayment
-            {...callbacks}
-            contribution={contribution}
-            paymentFee={paymentFee}
-            {...walletBalances(kind, wallet.data)}
-          />
-        );
-      case 'card':
-        return <ProcessCardPayment {...callbacks} contribution={contribution} paymentFee={paymentFee} />;
-      case 'altoira':
-        return <ProcessAltoIraPayment contribution={contribution} onBrowseOfferings={leave} />;
-      default:
-        return null;
-    }
-  })();
+  const section = contribution ? (
+    <OrderPaymentSection
+      contribution={contribution}
+      {...reads.sectionReads}
+      onProgressUpdate={setSectionProgress}
+      onComplete={complete}
+      onWireSaved={leave}
+      onBrowseOfferings={leave}
+    />
+  ) : null;
 
   return (
     <SafeAreaView testID="payContributionScreen" style={styles.screen}>
@@ -138,9 +79,9 @@ export function PayContributionScreen({ route, navigation }: MainStackScreenProp
         <KeyboardAvoidingView behavior="position" style={styles.frame}>
           <ScrollView contentContainerStyle={styles.content}>
             <PurchaseDetails
-              offeringData={offering.data}
+              offeringData={reads.offeringData}
               contribution={contribution}
-              paymentFee={paymentFee}
+              paymentFee={reads.paymentFee}
             />
             <View style={styles.sectionArea}>{section}</View>
           </ScrollView>

@@ -17,21 +17,17 @@ import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/M
 import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
 import { useRequiredUserId } from '@app/user/userId';
 import { ButtonBase } from '@components/buttons/ButtonBase';
-import { Icon } from '@components/display/Icon';
-import { withCmsScheme } from '@components/artworkCard/cardValues';
-import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { BuyFlowHeader } from '@screens/payment/BuyFlowHeader';
 import { Color, primary } from '@theme/colors';
 
+import { OrderPicture } from './purchaseEnd/OrderPicture';
 import { usePurchaseEndScreen_ContributionQuery } from './purchaseEnd/PurchaseEndScreen_contribution.generated';
 import { usePurchaseEndScreen_UserOrdersQuery } from './purchaseEnd/PurchaseEndScreen_userOrders.generated';
 import { requestReview } from './purchaseEnd/requestReview';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
-const PICTURE = 250;
 
 export function PurchaseEndScreen({ route }: MainStackScreenProps<'purchaseEnd'>) {
   const { contributionId } = route.params;
@@ -57,10 +53,6 @@ export function PurchaseEndScreen({ route }: MainStackScreenProps<'purchaseEnd'>
   useSimpleLoading(loading);
   if (loading) return <View style={styles.screen} testID="purchaseEndScreen" />;
 
-  const offering = contributionQuery.data?.contribution?.offering;
-  // Only an artwork offering carries an artwork; the others show the drawn placeholder.
-  const photo = offering && 'artwork' in offering ? offering.artwork?.promotionPhoto?.url : undefined;
-
   return (
     <View style={styles.screen} testID="purchaseEndScreen">
       <BuyFlowHeader title="Congratulations" />
@@ -69,21 +61,7 @@ export function PurchaseEndScreen({ route }: MainStackScreenProps<'purchaseEnd'>
           <OVText type="t1" style={styles.centred}>
             Your investment is complete!
           </OVText>
-          {photo ? (
-            <Img
-              src={withCmsScheme(photo)}
-              width={400}
-              height={400}
-              fit="fill"
-              accessibilityLabel="artistPicture"
-              testID="artistPicture"
-              style={styles.picture}
-            />
-          ) : (
-            <View style={styles.placeholder} testID="artworkPlaceholder">
-              <Icon name="picture" color="smoke" width={96} height={96} />
-            </View>
-          )}
+          <OrderPicture offering={contributionQuery.data?.contribution?.offering} />
         </View>
         <ButtonBase
           text="BROWSE OTHER OFFERINGS"
@@ -121,15 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   centred: { textAlign: 'center' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 24, alignSelf: 'center' },
-  placeholder: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: 24,
-    backgroundColor: Color.frost,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   secondary: { backgroundColor: Color.white, borderWidth: 1, borderColor: primary.blue },
   secondaryText: { color: primary.blue },
 });

@@ -13,6 +13,7 @@ import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
+import { QuickBuyBackContext, quickBuyBackSlot } from './quickBuyBack';
 import {
   INITIAL_QUICK_BUY_STATE,
   quickBuyCallbacks,
@@ -36,6 +37,7 @@ export function BuyNowFlowActionSheet({ sheetId, payload }: SheetComponentProps<
     [sheetId, context],
   );
   const { isKeyboardVisible } = useKeyboardVisibility();
+  const back = useMemo(() => quickBuyBackSlot(), []);
 
   // Read when the sheet opens and again whenever an opener hands it a new payload.
   useEffect(() => {
@@ -51,16 +53,19 @@ export function BuyNowFlowActionSheet({ sheetId, payload }: SheetComponentProps<
       useBottomSafeAreaPadding
       keyboardHandlerEnabled={false}
       containerStyle={styles.container}
+      onBackPress={back.press}
       testID="buyNowFlow"
     >
       <OVLoading>
         <View style={styles.content} testID={`buyNowFlow-${state.step}`}>
-          <QuickBuyStepView
-            state={state}
-            payload={payload}
-            callbacks={callbacks}
-            actionSheetRef={actionSheetRef}
-          />
+          <QuickBuyBackContext.Provider value={back.register}>
+            <QuickBuyStepView
+              state={state}
+              payload={payload}
+              callbacks={callbacks}
+              actionSheetRef={actionSheetRef}
+            />
+          </QuickBuyBackContext.Provider>
         </View>
         {showsCloseButton(state.step, isKeyboardVisible) ? (
           <View style={styles.close}>

@@ -4,13 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { PinScreen } from '@screens/account/PinScreen';
 import { DeviceHeight } from '@theme/layout';
 
+import { BuyNowFlowAgreement } from './agreement/BuyNowFlowAgreement';
+import { BuyNowFlowAgreementSign } from './agreement/BuyNowFlowAgreementSign';
 import { BuyNowFlowAmountSelection } from './amount/BuyNowFlowAmountSelection';
+import { BuyNowFlowComplete } from './complete/BuyNowFlowComplete';
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
 import { BuyNowFlowEntitySelection } from './entity/BuyNowFlowEntitySelection';
+import { BuyNowVerifyIdentityScreen } from './identity/BuyNowVerifyIdentityScreen';
 import { BuyNowFlowEntityCreation } from './newEntity/BuyNowFlowEntityCreation';
+import { BuyNowFlowPaymentSelection } from './payment/BuyNowFlowPaymentSelection';
+import { BuyNowFlowSuccess } from './success/BuyNowFlowSuccess';
 import { type QuickBuyCallbacks, type QuickBuyState, QuickBuyStep } from './quickBuyReducer';
 import type { QuickBuySheetRef } from './quickBuyStepProps';
-import { QuickBuyStepPlaceholder } from './QuickBuyStepPlaceholder';
 
 export type QuickBuyStepViewProps = {
   state: QuickBuyState;
@@ -21,7 +26,6 @@ export type QuickBuyStepViewProps = {
 
 export function QuickBuyStepView({ state, payload, callbacks, actionSheetRef }: QuickBuyStepViewProps) {
   const { offeringId, contributionId } = state;
-  const hide = () => actionSheetRef.hide();
   switch (state.step) {
     case QuickBuyStep.amount:
       return payload ? (
@@ -57,64 +61,53 @@ export function QuickBuyStepView({ state, payload, callbacks, actionSheetRef }: 
       );
     case QuickBuyStep.payment:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowPaymentSelection
+          actionSheetRef={actionSheetRef}
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{
-            moveToAgreement: callbacks.moveToAgreement,
-            moveToAgreementAdvisorySign: callbacks.moveToAgreementAdvisorySign,
-            hide,
-          }}
+          moveToAgreement={callbacks.moveToAgreement}
+          moveToAgreementAdvisorySign={callbacks.moveToAgreementAdvisorySign}
         />
       );
     case QuickBuyStep.agreementAdvisorySign:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowAgreementSign
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{ moveToAgreement: callbacks.moveToAgreement }}
+          moveToAgreement={callbacks.moveToAgreement}
         />
       );
     case QuickBuyStep.agreement:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowAgreement
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{
-            moveToComplete: callbacks.moveToComplete,
-            moveToVerifyIdentity: callbacks.moveToVerifyIdentity,
-          }}
+          actionSheetRef={actionSheetRef}
+          moveToComplete={callbacks.moveToComplete}
+          moveToVerifyIdentity={callbacks.moveToVerifyIdentity}
         />
       );
     case QuickBuyStep.verifyIdentity:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowVerifyIdentityScreen
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{ moveToComplete: callbacks.moveToComplete, hide }}
+          moveToComplete={callbacks.moveToComplete}
+          actionSheetRef={actionSheetRef}
         />
       );
     case QuickBuyStep.complete:
       return (
-        <QuickBuyStepPlaceholder
-          step={state.step}
+        <BuyNowFlowComplete
+          actionSheetRef={actionSheetRef}
           offeringId={offeringId}
           contributionId={contributionId}
-          callbacks={{
-            moveToSuccess: (_offering, contribution) => callbacks.moveToSuccess(contribution ?? ''),
-            moveToPin: () => callbacks.moveToPin(),
-            hide,
-          }}
+          moveToSuccess={callbacks.moveToSuccess}
+          moveToPin={callbacks.moveToPin}
         />
       );
     case QuickBuyStep.success:
-      return (
-        <QuickBuyStepPlaceholder step={state.step} contributionId={contributionId} callbacks={{ hide }} />
-      );
+      return <BuyNowFlowSuccess contributionId={contributionId} actionSheetRef={actionSheetRef} />;
     default:
       return null;
   }

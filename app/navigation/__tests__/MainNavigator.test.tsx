@@ -130,10 +130,13 @@ const BUILT_ROUTES = new Set([
   'refer',
   'syncContacts',
   'listContacts',
+  'confirmTradingOrderScreen',
+  'tradingQuickorderSell',
   'offeringDetailsMock',
   'artMarketQuiz',
   'artMarketQuizEnd',
   'mockNotifications',
+  'paymentAddCreditCard',
 ]);
 /** What a built screen shows in place of a placeholder. */
 const shownBy = (name: string) =>

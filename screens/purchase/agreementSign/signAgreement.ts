@@ -21,6 +21,13 @@ export type SignAgreementDeps = {
   alert(title: string, message: string): void;
   log(message: string): void;
   warn(message: string, data: Record<string, unknown>): void;
+  /**
+   * Routes after which a refused signing keeps the member on the agreement with its error item
+   * (by default "agreementSign"; the quick-buy sheet, which has no reservation retry, adds "reserveTokens").
+   */
+  stayRoutes?: readonly PurchaseRoute[];
+  /** Whether `replace` still runs for a route the member stays on (the screen replaces itself). */
+  replaceWhenStaying?: boolean;
 };
 
 export async function signAgreement(deps: SignAgreementDeps): Promise<void> {
@@ -28,7 +35,10 @@ export async function signAgreement(deps: SignAgreementDeps): Promise<void> {
   let signed = false;
   let eventsSent = false;
 
-  const proceed = async (): Promise<PurchaseRoute> => {
+  const stayRoutes = deps.stayRoutes ?? ['agreementSign'];
+  const replaceWhenStaying = deps.replaceWhenStaying ?? true;
+
+  const proceed = async (failure?: unknown): Promise<PurchaseRoute> => {
     log(`Fetching purchase flow for offering: ${offeringId}`);
     const data = await deps.steps();
     log(`Purchase flow for offering: ${offeringId} fetched`);
@@ -39,7 +49,9 @@ export async function signAgreement(deps: SignAgreementDeps): Promise<void> {
       await deps.firePixel();
     }
     const route = deps.route(data);
-    deps.replace(route);
+    const stays = failure !== undefined && !signed && stayRoutes.includes(route);
+    if (stays) deps.showError(deps.resolveError(failure));
+    if (!stays || replaceWhenStaying) deps.replace(route);
     log('Agreement sign procedure finished succesfully');
     return route;
   };
@@ -54,12 +66,10 @@ export async function signAgreement(deps: SignAgreementDeps): Promise<void> {
   } catch (error) {
     log("Agreement sign procedure error'd");
     deps.warn('Error when signing agreement', { error });
-    const item = deps.resolveError(error);
     try {
-      const route = await proceed();
-      if (!signed && route === 'agreementSign') deps.showError(item);
+      await proceed(error);
     } catch {
-      deps.alert('Something went wrong.', item.message);
+      deps.alert('Something went wrong.', deps.resolveError(error).message);
     }
   }
 }

@@ -5,10 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
-import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
-import { Color } from '@theme/colors';
 
+import { ArtworkThumb } from '../ArtworkThumb';
 import { useTradingArtworkOfferingTransactionsQuery } from './TradingArtworkOfferingTransactions.generated';
 import type { TradingArtworkOfferingsListQuery } from './TradingArtworkOfferingsList.generated';
 import { lastTradePriceText } from './tradingList';
@@ -16,8 +15,6 @@ import { lastTradePriceText } from './tradingList';
 export type TradingOffering = NonNullable<
   NonNullable<TradingArtworkOfferingsListQuery['offerings']['edges'][number]>['node']
 >;
-
-const PHOTO_SIDE = 56;
 
 type Artwork = NonNullable<Extract<TradingOffering, { artwork?: unknown }>['artwork']>;
 
@@ -32,7 +29,6 @@ export function TradingOfferingCard({ offering }: { offering: TradingOffering })
   });
   if (loading) return null;
   const artwork = artworkOf(offering);
-  const photo = artwork?.promotionPhoto?.url;
   return (
     <Pressable
       testID={`tradingOfferingCard-${offering.id}`}
@@ -40,18 +36,7 @@ export function TradingOfferingCard({ offering }: { offering: TradingOffering })
       style={styles.card}
       onPress={() => navigation.navigate('tradeOfferingScreen', { offeringId: offering.id })}
     >
-      {photo ? (
-        <Img
-          testID="tradingOfferingPhoto"
-          src={photo}
-          width={PHOTO_SIDE}
-          height={PHOTO_SIDE}
-          style={styles.photo}
-          contentFit="cover"
-        />
-      ) : (
-        <View style={[styles.photo, styles.noPhoto]} />
-      )}
+      <ArtworkThumb url={artwork?.promotionPhoto?.url} testID="tradingOfferingPhoto" />
       <View style={styles.texts}>
         <OVText type="captionBold" numberOfLines={1}>
           {artwork?.artworkTitle}
@@ -77,8 +62,6 @@ export function TradingOfferingCard({ offering }: { offering: TradingOffering })
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: 6 },
-  noPhoto: { backgroundColor: Color.frost },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   tradeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -34,10 +34,30 @@ export function retryText(retriesLeft: number): string {
     : 'You exceeded the retry limit and manual verification is required.\nWe will contact you once the verification is completed.';
 }
 
-const messageOf = (failure: unknown): string | undefined => normalizeApolloError(failure)?.message;
+/** The failure message for the attempts left, then one attempt fewer (below 0 too). */
+export function getErrorTexts(run: Pick<IdentitySubmission, 'retriesLeft' | 'setRetriesLeft'>): string {
+  const retries = run.retriesLeft();
+  const text = retryText(retries);
+  run.setRetriesLeft(retries - 1);
+  return text;
+}
 
-const isPassed = (flags: WatchlistFlags | undefined) =>
-  !!flags?.watchlistCompleted && !!flags.watchlistPassed;
+/**
+ * Judges the member's flags as the identity query gives them: passed goes on to the payment; completed
+ * but not passed shows the failure with the attempts left; not completed says nothing.
+ */
+export function handleUserVerification(flags: WatchlistFlags, run: IdentitySubmission): void {
+  if (flags?.watchlistCompleted && flags.watchlistPassed) {
+    run.goToPayment();
+    return;
+  }
+  if (!flags?.watchlistCompleted) return;
+  const text = getErrorTexts(run);
+  recordStep(IDENTITY_TAG, 'User validation error');
+  run.alert('Verification Failed', text);
+}
+
+const messageOf = (failure: unknown): string | undefined => normalizeApolloError(failure)?.message;
 
 export async function submitIdentity(
   variables: UpdateUserMutationVariables,
@@ -75,16 +95,7 @@ export async function submitIdentity(
     recordStep(IDENTITY_TAG, 'Querying identity verification');
     const flags = await run.readVerification();
     if (flags === undefined) return;
-    if (isPassed(flags)) {
-      run.goToPayment();
-      return;
-    }
-    if (!flags?.watchlistCompleted) return;
-    const retries = run.retriesLeft();
-    const text = retryText(retries);
-    run.setRetriesLeft(retries - 1);
-    recordStep(IDENTITY_TAG, 'User validation error');
-    run.alert('Verification Failed', text);
+    handleUserVerification(flags, run);
   } catch (failure) {
     run.setRetriesLeft(0);
     const message = messageOf(failure);

@@ -7,7 +7,7 @@ type Script = {
   steps?: readonly ('reserveTokens' | 'agreementSign' | 'payContribution' | 'fail')[];
 };
 
-function run(script: Script) {
+function run(script: Script, caller: Partial<SignAgreementDeps> = {}) {
   const routes = [...(script.steps ?? ['payContribution'])];
   const calls: string[] = [];
   const deps: SignAgreementDeps = {
@@ -31,6 +31,7 @@ function run(script: Script) {
     alert: jest.fn((title: string) => void calls.push(`alert:${title}`)),
     log: jest.fn(),
     warn: jest.fn(),
+    ...caller,
   };
   return { deps, calls, done: signAgreement(deps) };
 }
@@ -50,7 +51,7 @@ describe('signing the agreement', () => {
     [
       'nothing signed: a fresh agreement step and the error item',
       { sign: 'refused', steps: ['agreementSign'] },
-      ['sign', 'steps:agreementSign', 'replace:agreementSign', 'error'],
+      ['sign', 'steps:agreementSign', 'error', 'replace:agreementSign'],
     ],
     [
       'a signing accepted but the first step query failing: the second sends the events, once',
@@ -90,5 +91,49 @@ describe('signing the agreement', () => {
     release();
     await done;
     expect(deps.replace).toHaveBeenCalledWith('payContribution');
+  });
+});
+
+describe('signing inside the quick-buy sheet, which has no reservation retry', () => {
+  const SHEET: Partial<SignAgreementDeps> = {
+    stayRoutes: ['agreementSign', 'reserveTokens'],
+    replaceWhenStaying: false,
+  };
+
+  it.each([
+    [
+      'signed and reserved: events once, then on',
+      { sign: 'ok', steps: ['payContribution'] },
+      ['sign', 'steps:payContribution', 'completed', 'pixel', 'replace:payContribution'],
+    ],
+    [
+      'a refused reservation: the error item, and the step stays',
+      { sign: 'refused', steps: ['reserveTokens'] },
+      ['sign', 'steps:reserveTokens', 'error'],
+    ],
+    [
+      'nothing signed: the error item, and the step stays',
+      { sign: 'refused', steps: ['agreementSign'] },
+      ['sign', 'steps:agreementSign', 'error'],
+    ],
+    [
+      'a refused request after an earlier signing: on to the payment, without events',
+      { sign: 'refused', steps: ['payContribution'] },
+      ['sign', 'steps:payContribution', 'replace:payContribution'],
+    ],
+    [
+      'signed, the step read failing once: the events once, then on',
+      { sign: 'ok', steps: ['fail', 'reserveTokens'] },
+      ['sign', 'steps:fail', 'steps:reserveTokens', 'completed', 'pixel', 'replace:reserveTokens'],
+    ],
+    [
+      'the step read failing twice: the alert only',
+      { sign: 'ok', steps: ['fail', 'fail'] },
+      ['sign', 'steps:fail', 'steps:fail', 'alert:Something went wrong.'],
+    ],
+  ] as const)('%s', async (_case, script, expected) => {
+    const { calls, done } = run(script, SHEET);
+    await done;
+    expect(calls).toEqual(expected);
   });
 });

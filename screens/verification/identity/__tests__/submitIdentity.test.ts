@@ -3,6 +3,8 @@ import { graphQLErrors } from '@test/apolloFailures';
 
 import { normalizeUserData } from '../normalizeUserData';
 import {
+  getErrorTexts,
+  handleUserVerification,
   retryText,
   submitIdentity,
   WATCHLIST_DONE,
@@ -159,7 +161,36 @@ describe('pressing continue on a valid identity form', () => {
       'VerifyIdentityScreen: Querying identity verification',
       'VerifyIdentityScreen: User validation error',
     ]);
-    const written = JSON.stringify(steps);
+    // Everything but the entries' own timestamps, whose digits could match by chance.
+    const written = JSON.stringify(steps.map(({ timestamp: _timestamp, ...entry }) => entry));
     for (const secret of ['123456789', '6789', '1984', '5550172']) expect(written).not.toContain(secret);
+  });
+});
+
+describe('judging the check and counting the attempts', () => {
+  it('gives 2, then 1, then the limit text, counting on below 0', () => {
+    const { run, left } = scripted({});
+    expect([getErrorTexts(run), getErrorTexts(run), getErrorTexts(run), getErrorTexts(run)]).toEqual([
+      retryText(2),
+      retryText(1),
+      retryText(0),
+      retryText(0),
+    ]);
+    expect(left()).toBe(-2);
+  });
+
+  it.each<[string, WatchlistFlags, string[]]>([
+    ['passed: on to the payment', passed, ['payment']],
+    [
+      'completed, not passed: the failure with the attempts left',
+      failed,
+      [`alert Verification Failed: ${retryText(2)}`],
+    ],
+    ['not completed: nothing', notSearched, []],
+    ['no flags: nothing', null, []],
+  ])('%s', (_name, flags, expected) => {
+    const { run, seen } = scripted({});
+    handleUserVerification(flags, run);
+    expect(seen).toEqual(expected);
   });
 });
