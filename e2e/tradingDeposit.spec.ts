@@ -14,7 +14,7 @@ async function openDeposit(page: import('@playwright/test').Page) {
   await page.getByTestId('TransferTemplumModal').getByTestId('transferDeposit').click();
   const sheet = page.getByTestId('ChargeTemplumAccountModal');
   await expect(sheet.getByText('Templum Markets')).toBeVisible();
-  await expect(sheet.getByTestId('depositForm')).toBeVisible();
+  await expect(sheet.getByTestId('transferForm')).toBeVisible();
   return sheet;
 }
 
@@ -24,20 +24,20 @@ test.describe('a deposit into a trading account', () => {
     service,
   }) => {
     const sheet = await openDeposit(page);
-    await expect(sheet.getByTestId('depositDate')).toHaveText('3/7/2030');
+    await expect(sheet.getByTestId('transferDate')).toHaveText('3/7/2030');
     await expect(sheet.getByText('Target Account')).toBeVisible();
     // The savings account needs its link renewed: it offers only its deletion.
-    const savings = sheet.getByTestId('depositSource-src-j0n4svng');
+    const savings = sheet.getByTestId('transferSource-src-j0n4svng');
     await expect(savings).toContainText('Savings Account');
     await expect(savings).toContainText('linked with Plaid (4321)');
     await expect(savings.getByText('delete account')).toBeVisible();
     const confirm = sheet.getByRole('button', { name: 'Confirm Transfer' });
     await expect(confirm).toBeDisabled();
 
-    await sheet.getByTestId('depositAmount').fill('250.5');
-    await expect(sheet.getByTestId('depositAmount')).toHaveValue('$250.5');
+    await sheet.getByTestId('transferAmount').fill('250.5');
+    await expect(sheet.getByTestId('transferAmount')).toHaveValue('$250.5');
     await expect(confirm).toBeDisabled();
-    await sheet.getByTestId('depositSource-src-j0n4chck').click();
+    await sheet.getByTestId('transferSource-src-j0n4chck').click();
     await expectWithinWidth(confirm, 390, 'Confirm Transfer');
     await confirm.click();
 
@@ -56,8 +56,8 @@ test.describe('a deposit into a trading account', () => {
 
   test('amounts: the limit, a third decimal dropped, stray marks cleaned, zero refused', async ({ page }) => {
     const sheet = await openDeposit(page);
-    await sheet.getByTestId('depositSource-src-j0n4chck').click();
-    const field = sheet.getByTestId('depositAmount');
+    await sheet.getByTestId('transferSource-src-j0n4chck').click();
+    const field = sheet.getByTestId('transferAmount');
     const confirm = sheet.getByRole('button', { name: 'Confirm Transfer' });
     await field.fill('125000');
     await expect(confirm).toBeEnabled();

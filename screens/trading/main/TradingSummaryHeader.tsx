@@ -116,6 +116,11 @@ export function TradingSummaryHeader({
   onBalanceUpdate,
 }: TradingSummaryHeaderProps) {
   const twoFactor = useTwoFactorState();
+  const moneySheetFrame = {
+    keycloakLoading: twoFactor.keycloakLoading,
+    has2FASetup: twoFactor.has2FASetup,
+    onClose2FAInAppBrowser: () => void twoFactor.reload(),
+  };
   const views = useMemo(() => accountViews(templumAccountStatus, entities), [templumAccountStatus, entities]);
   const total = useMemo(() => totalAvailable(views), [views]);
   const several = views.length > 1;
@@ -151,9 +156,7 @@ export function TradingSummaryHeader({
       <View style={styles.sheets} pointerEvents="box-none">
         <TransferSheet onOpenModal={() => void twoFactor.reload()} />
         <DepositSheet
-          keycloakLoading={twoFactor.keycloakLoading}
-          has2FASetup={twoFactor.has2FASetup}
-          onClose2FAInAppBrowser={() => void twoFactor.reload()}
+          {...moneySheetFrame}
           onSuccess={() => {
             onBalanceUpdate();
             void SheetManager.hide('ChargeTemplumAccountModal');

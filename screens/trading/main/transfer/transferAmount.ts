@@ -46,3 +46,11 @@ export function amountError(text: string, limits: readonly AmountLimit[]): strin
 export const DEPOSIT_LIMITS: readonly AmountLimit[] = [
   { maxCents: 12_500_000, message: 'Amount exceeds the maximum daily deposit amount' },
 ];
+
+/** A withdrawal takes at most the available cash, and at most the daily amount in one go. */
+export function withdrawalLimits(availableCents: number): readonly AmountLimit[] {
+  return [
+    { maxCents: availableCents, message: 'This amount exceeds your available balance' },
+    { maxCents: 10_000_000, message: 'This amount exceeds the maximum daily withdraw amount' },
+  ];
+}

@@ -1,4 +1,11 @@
-import { amountCents, amountEntry, amountError, amountFieldText, DEPOSIT_LIMITS } from '../transferAmount';
+import {
+  amountCents,
+  amountEntry,
+  amountError,
+  amountFieldText,
+  DEPOSIT_LIMITS,
+  withdrawalLimits,
+} from '../transferAmount';
 
 describe('the transfer amount field', () => {
   it.each([
@@ -22,5 +29,18 @@ describe('the transfer amount field', () => {
     ['', 'Amount is a required field'],
   ])('a deposit of %j: %j', (typed, message) => {
     expect(amountError(amountEntry(typed).text, DEPOSIT_LIMITS)).toBe(message);
+  });
+});
+
+describe('the withdrawal limits', () => {
+  it.each([
+    [149_975, '1499.75', undefined],
+    [149_975, '1499.76', 'This amount exceeds your available balance'],
+    [20_000_000, '100000', undefined],
+    [20_000_000, '100000.01', 'This amount exceeds the maximum daily withdraw amount'],
+    [0, '0.01', 'This amount exceeds your available balance'],
+    [5_000, '200000', 'This amount exceeds your available balance'],
+  ])('with %j cents available, %j: %j', (available, typed, message) => {
+    expect(amountError(amountEntry(typed).text, withdrawalLimits(available))).toBe(message);
   });
 });
