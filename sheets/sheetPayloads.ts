@@ -1,5 +1,6 @@
 // The app's named sheets and the payload each is shown with.
 import type { PriceAppreciationMockPayload } from '@screens/demo/PriceAppreciationMockModal';
+import type { TransferPayload } from '@screens/trading/main/transfer/TransferPayload';
 
 import type { BuyNowFlowPayload } from './buyNow/BuyNowFlowPayload';
 import type { PriceAppreciationPayload } from './priceAppreciation/PriceAppreciationPayload';
@@ -10,6 +11,9 @@ export type SheetPayloads = {
   buyNowFlow: BuyNowFlowPayload;
   PriceAppreciationModal: PriceAppreciationPayload;
   PriceAppreciationMockModal: PriceAppreciationMockPayload;
+  TransferTemplumModal: TransferPayload;
+  ChargeTemplumAccountModal: TransferPayload;
+  WithdrawTemplumAccountModal: TransferPayload;
 };
 
 export type SheetName = keyof SheetPayloads;

@@ -2,7 +2,7 @@
 // The app registers sheet components by name, lays providers ("global" around the navigator, "local"
 // inside a screen) and shows or hides a sheet by name with a payload; nothing else of the library is
 // reached from the app.
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import ActionSheet, {
   type ActionSheetRef,
   SheetManager as LibrarySheetManager,
@@ -27,6 +27,9 @@ export type * from './types';
 
 const registrations: SheetRegistration[] = [];
 const readiness = new Map<string, () => Promise<boolean>>();
+// Sheets drawn in place by a screen rather than registered: the library shows them by id, but hides
+// only registered ones by id, so these hide through their own reference.
+const inPlace = new Map<string, () => Promise<void>>();
 
 /** Registers a sheet component under its name for the given provider contexts. */
 export function registerSheet<Payload>(
@@ -67,6 +70,8 @@ export async function showSheet<Payload>(
 
 /** Hides a shown sheet; resolves once it has closed. */
 export async function hideSheet(name: string, options: HideSheetOptions = {}): Promise<void> {
+  const hideInPlace = inPlace.get(name);
+  if (hideInPlace && !registrations.some((entry) => entry.name === name)) return hideInPlace();
   await libraryHide(name, { context: options.context });
 }
 
@@ -88,8 +93,36 @@ export function BottomSheet({
   children,
   ...options
 }: BottomSheetProps) {
+  const sheet = useRef<ActionSheetRef>(null);
+  const shown = useRef(false);
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const hide = () =>
+      shown.current
+        ? new Promise<void>((resolve) => {
+            waiting.current.push(resolve);
+            sheet.current?.hide();
+          })
+        : Promise.resolve();
+    inPlace.set(sheetId, hide);
+    return () => {
+      if (inPlace.get(sheetId) === hide) inPlace.delete(sheetId);
+    };
+  }, [sheetId]);
+  const { onBeforeShow } = options;
   return (
     <ActionSheet
+      ref={sheet}
+      {...options}
+      onBeforeShow={(payload?: unknown) => {
+        shown.current = true;
+        onBeforeShow?.(payload);
+      }}
+      onClose={() => {
+        shown.current = false;
+        const resolvers = waiting.current.splice(0);
+        resolvers.forEach((resolve) => resolve());
+      }}
       id={sheetId}
       // The library closes when the answer is true; a back press the content took keeps the sheet.
       onRequestClose={
@@ -98,7 +131,6 @@ export function BottomSheet({
       defaultOverlayOpacity={overlayOpacity}
       CustomHeaderComponent={header}
       testIDs={testID ? { sheet: testID, backdrop: `${testID}Overlay` } : undefined}
-      {...options}
     >
       {children}
     </ActionSheet>

@@ -64,6 +64,8 @@ export type BottomSheetProps = {
   indicatorStyle?: StyleProp<ViewStyle>;
   /** Test id of the sheet's container; its overlay gets this id followed by "Overlay". */
   testID?: string;
+  /** Called with the payload the sheet is shown with, just before it shows. */
+  onBeforeShow?: (payload?: unknown) => void;
   children?: ReactNode;
 };
 

@@ -1,11 +1,12 @@
-// The head of the Trading tab: the member's available cash over all trading accounts, and one card per
-// account with its own available cash.
+// The head of the Trading tab: the member's available cash over all trading accounts, one card per
+// account with its own available cash and a "TRANSFER" button, and the sheets that move money.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
 import { currencyFormat } from '@components/utils/money';
+import { SheetManager } from '@sheets/SheetManager';
 import { bgColor, Color } from '@theme/colors';
 import { CONTAINER_PADDING, DeviceWidth } from '@theme/layout';
 import { textSize } from '@theme/typography';
@@ -17,12 +18,17 @@ import {
   accountViews,
   totalAvailable,
 } from './accountViews';
+import { DepositSheet, TransferSheet } from './moneySheets';
+import { useTwoFactorState } from '../twoFactor/useTwoFactorState';
 
 const AREA_HEIGHT = 200;
 const CARD_HEIGHT = 115;
 const CARD_GAP = 12;
 const CARD_SHARE = 0.8;
 const SPINNER_SIZE = 24;
+const TRANSFER_WIDTH = 100;
+const TRANSFER_LABEL_SIZE = 11;
+const PRESSED_OPACITY = 0.4;
 
 export type TradingSummaryHeaderProps = {
   templumAccountStatus?: AccountStatuses;
@@ -62,6 +68,27 @@ export function AccountCard({ availableBalance, entityName, showEntityName }: Ac
   );
 }
 
+export function TransferButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="transferButton"
+      onPress={onPress}
+      style={({ pressed }) => [styles.transfer, pressed ? styles.pressed : null]}
+    >
+      <OVText type="captionBold" style={styles.transferLabel}>
+        TRANSFER
+      </OVText>
+    </Pressable>
+  );
+}
+
+function openTransfer({ entityId, entityName }: AccountView) {
+  void TransferSheet.ready().then((loaded) => {
+    if (loaded) void SheetManager.show('TransferTemplumModal', { payload: { entityId, entityName } });
+  });
+}
+
 function Card({ view, several, first = false }: { view: AccountView; several: boolean; first?: boolean }) {
   return (
     <View
@@ -77,11 +104,23 @@ function Card({ view, several, first = false }: { view: AccountView; several: bo
         entityName={view.entityName}
         showEntityName={several}
       />
+      <TransferButton onPress={() => openTransfer(view)} />
     </View>
   );
 }
 
-export function TradingSummaryHeader({ templumAccountStatus, entities, loading }: TradingSummaryHeaderProps) {
+export function TradingSummaryHeader({
+  templumAccountStatus,
+  entities,
+  loading,
+  onBalanceUpdate,
+}: TradingSummaryHeaderProps) {
+  const twoFactor = useTwoFactorState();
+  const moneySheetFrame = {
+    keycloakLoading: twoFactor.keycloakLoading,
+    has2FASetup: twoFactor.has2FASetup,
+    onClose2FAInAppBrowser: () => void twoFactor.reload(),
+  };
   const views = useMemo(() => accountViews(templumAccountStatus, entities), [templumAccountStatus, entities]);
   const total = useMemo(() => totalAvailable(views), [views]);
   const several = views.length > 1;
@@ -113,6 +152,17 @@ export function TradingSummaryHeader({ templumAccountStatus, entities, loading }
           ) : null}
         </>
       )}
+      {/* The sheets stay mounted whatever the loading state; they draw over the screen when shown. */}
+      <View style={styles.sheets} pointerEvents="box-none">
+        <TransferSheet onOpenModal={() => void twoFactor.reload()} />
+        <DepositSheet
+          {...moneySheetFrame}
+          onSuccess={() => {
+            onBalanceUpdate();
+            void SheetManager.hide('ChargeTemplumAccountModal');
+          }}
+        />
+      </View>
     </View>
   );
 }
@@ -122,6 +172,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   card: {
     height: CARD_HEIGHT,
+    justifyContent: 'space-between',
     marginTop: 12,
     padding: 16,
     borderWidth: StyleSheet.hairlineWidth,
@@ -135,4 +186,16 @@ const styles = StyleSheet.create({
   accountRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   accountName: { flexShrink: 1 },
   accountCash: { alignItems: 'flex-end' },
+  transfer: {
+    width: TRANSFER_WIDTH,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.smoke,
+  },
+  transferLabel: { fontSize: TRANSFER_LABEL_SIZE },
+  pressed: { opacity: PRESSED_OPACITY },
+  sheets: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
