@@ -76,9 +76,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
   function LazyRouteScreen(props: ComponentProps<LazyComponent>) {
     const [attempt, setAttempt] = useState(0);
-    const module = chunk.loaded();
-    if (module) {
-      const Screen = pick(module);
+    // Which path draws the component is settled at mount: switching from the lazy path to the module's
+    // component once the chunk is in would mount it anew, losing its state (an open sheet, a typed form).
+    const [loadedAtMount] = useState(() => chunk.loaded());
+    if (loadedAtMount) {
+      const Screen = pick(loadedAtMount);
       return <Screen {...props} />;
     }
     const retry = () => {

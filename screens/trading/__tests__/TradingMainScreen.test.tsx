@@ -57,7 +57,11 @@ jest.mock('../TradingMainScreen.generated', () => ({
 // The scenes read the service themselves; here only which one is drawn matters.
 jest.mock('../home/Home', () => ({ Home: () => null }));
 // The header's money sheets are tried on their own.
-jest.mock('../main/moneySheets', () => ({ TransferSheet: () => null, DepositSheet: () => null }));
+jest.mock('../main/moneySheets', () => ({
+  TransferSheet: () => null,
+  DepositSheet: () => null,
+  WithdrawSheet: () => null,
+}));
 jest.mock('../myOrders/YourTradingActivity', () => ({ __esModule: true, default: () => null }));
 
 const flags = (set: Record<string, boolean> = {}) => ({

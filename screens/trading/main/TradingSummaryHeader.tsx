@@ -18,7 +18,7 @@ import {
   accountViews,
   totalAvailable,
 } from './accountViews';
-import { DepositSheet, TransferSheet } from './moneySheets';
+import { DepositSheet, TransferSheet, WithdrawSheet } from './moneySheets';
 import { useTwoFactorState } from '../twoFactor/useTwoFactorState';
 
 const AREA_HEIGHT = 200;
@@ -160,6 +160,13 @@ export function TradingSummaryHeader({
           onSuccess={() => {
             onBalanceUpdate();
             void SheetManager.hide('ChargeTemplumAccountModal');
+          }}
+        />
+        <WithdrawSheet
+          {...moneySheetFrame}
+          onSuccess={() => {
+            onBalanceUpdate();
+            void SheetManager.hide('WithdrawTemplumAccountModal');
           }}
         />
       </View>

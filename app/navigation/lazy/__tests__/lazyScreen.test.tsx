@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -9,11 +10,11 @@ function Offering({ id }: { id: string }) {
 const offeringModule = { OfferingScreen: Offering, other: 'not a screen' };
 
 /** A module load the test settles by hand, one promise per call. */
-function scriptedLoad() {
-  const calls: { resolve: (module: typeof offeringModule) => void; reject: (error: Error) => void }[] = [];
+function scriptedLoad<M = typeof offeringModule>() {
+  const calls: { resolve: (module: M) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<typeof offeringModule>((resolve, reject) => {
+      new Promise<M>((resolve, reject) => {
         calls.push({ resolve, reject });
       }),
   );
@@ -46,6 +47,25 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByTestId('offering')).toHaveTextContent('offering 8');
     expect(load).toHaveBeenCalledTimes(1);
     expect(lazy.component).toBe(Screen);
+  });
+
+  it('keeps the state of a screen that mounted before its module arrived when it is drawn again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Text testID="counter" onPress={() => setCount((value) => value + 1)}>
+          {`${label} ${count}`}
+        </Text>
+      );
+    }
+    const { load, calls } = scriptedLoad<{ Counter: typeof Counter }>();
+    const Screen = lazyScreen(load, 'Counter').component;
+
+    const view = render(<Screen label="a" />);
+    await act(async () => calls[0].resolve({ Counter }));
+    fireEvent.press(screen.getByTestId('counter'));
+    view.rerender(<Screen label="b" />);
+    expect(screen.getByTestId('counter')).toHaveTextContent('b 1');
   });
 
   it('shows the failed item when the module cannot be fetched, and its retry fetches it again', async () => {
