@@ -27,7 +27,7 @@ test.describe('a deposit into a trading account', () => {
     await expect(sheet.getByTestId('transferDate')).toHaveText('3/7/2030');
     await expect(sheet.getByText('Target Account')).toBeVisible();
     // The savings account needs its link renewed: it offers only its deletion.
-    const savings = sheet.getByTestId('transferSource-src-j0n4svng');
+    const savings = sheet.getByTestId('bankOption-src-j0n4svng');
     await expect(savings).toContainText('Savings Account');
     await expect(savings).toContainText('linked with Plaid (4321)');
     await expect(savings.getByText('delete account')).toBeVisible();
@@ -37,7 +37,7 @@ test.describe('a deposit into a trading account', () => {
     await sheet.getByTestId('transferAmount').fill('250.5');
     await expect(sheet.getByTestId('transferAmount')).toHaveValue('$250.5');
     await expect(confirm).toBeDisabled();
-    await sheet.getByTestId('transferSource-src-j0n4chck').click();
+    await sheet.getByTestId('bankOption-src-j0n4chck').click();
     await expectWithinWidth(confirm, 390, 'Confirm Transfer');
     await confirm.click();
 
@@ -56,7 +56,7 @@ test.describe('a deposit into a trading account', () => {
 
   test('amounts: the limit, a third decimal dropped, stray marks cleaned, zero refused', async ({ page }) => {
     const sheet = await openDeposit(page);
-    await sheet.getByTestId('transferSource-src-j0n4chck').click();
+    await sheet.getByTestId('bankOption-src-j0n4chck').click();
     const field = sheet.getByTestId('transferAmount');
     const confirm = sheet.getByRole('button', { name: 'Confirm Transfer' });
     await field.fill('125000');

@@ -21,7 +21,7 @@ test.describe('a withdrawal from a trading account', () => {
     await expect
       .poll(async () => (await trackedNames(service.received)).includes('App - Transfer Button Withdraw'))
       .toBe(true);
-    await sheet.getByTestId('transferSource-src-j0n4chck').click();
+    await sheet.getByTestId('bankOption-src-j0n4chck').click();
     const field = sheet.getByTestId('transferAmount');
     const confirm = sheet.getByRole('button', { name: 'Confirm Transfer' });
     await field.fill('1499.76');

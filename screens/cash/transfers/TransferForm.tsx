@@ -18,9 +18,13 @@ import { SheetScrollView } from '@platform/sheets';
 
 import { formatShortDate } from '../cashDates';
 import { FormRow } from '@screens/trading/FormRow';
-import { centsOfAmountText, cleanAmountText, shownAmountText } from './amountText';
-import type { BankSource } from './bankOptions';
-import { BankSourceList } from './BankSourceList';
+import {
+  centsOfAmountText,
+  cleanAmountText,
+  shownAmountText,
+} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
+import type { BankSource } from '@screens/purchase/paymentMethods/bankTransfers/bankOptions';
+import { BankSourceList } from '@screens/purchase/paymentMethods/bankTransfers/BankSourceList';
 
 export type SourceField = 'sourcePaymentSourceId' | 'targetPaymentSourceId';
 

@@ -1,26 +1,12 @@
-// The rules of a transfer form. Where several fail, the first in this order is shown. Amounts are
-// checked per transfer; nothing is summed over the day.
+// The rules of a cash transfer form. Where several fail, the first in this order is shown.
 import * as yup from 'yup';
 
-import { centsOfAmountText } from './amountText';
+import {
+  depositAmountField,
+  withdrawAmountField,
+} from '@screens/purchase/paymentMethods/bankTransfers/transferLimits';
 
-export const MAX_DEPOSIT_CENTS = 12_500_000;
-export const MAX_WITHDRAWAL_CENTS = 10_000_000;
-
-export const AMOUNT_EXCEEDS_BALANCE = 'This amount exceeds your available balance';
-export const DEPOSIT_LIMIT_MESSAGE = 'Amount exceeds the maximum daily deposit amount';
-export const WITHDRAW_LIMIT_MESSAGE = 'This amount exceeds the maximum daily withdraw amount';
 export const AGREEMENT_MESSAGE = 'You have to agree';
-
-/** The amount field holds the cleaned text; the schema reads its cents. */
-const centsField = () =>
-  yup
-    .number()
-    .label('Amount')
-    .transform((_value: unknown, original: unknown) =>
-      typeof original === 'string' ? centsOfAmountText(original) : original,
-    )
-    .required();
 
 const confirmation = () =>
   yup
@@ -29,22 +15,15 @@ const confirmation = () =>
     .test('confirmation', AGREEMENT_MESSAGE, (value) => value === true);
 
 export const depositSchema = yup.object({
-  amount: centsField().test(
-    'daily-limit',
-    DEPOSIT_LIMIT_MESSAGE,
-    (cents) => (cents ?? 0) <= MAX_DEPOSIT_CENTS,
-  ),
+  amount: depositAmountField(),
   sourcePaymentSourceId: yup.string().required(),
   confirmation: confirmation(),
 });
 
 /** Made anew whenever the withdrawable balance changes. */
 export function withdrawSchema(withdrawableCents: number) {
-  const most = Math.round(withdrawableCents);
   return yup.object({
-    amount: centsField()
-      .test('max-amount', AMOUNT_EXCEEDS_BALANCE, (cents) => (cents ?? 0) <= most)
-      .test('daily-limit', WITHDRAW_LIMIT_MESSAGE, (cents) => (cents ?? 0) <= MAX_WITHDRAWAL_CENTS),
+    amount: withdrawAmountField(withdrawableCents),
     targetPaymentSourceId: yup.string().required(),
     confirmation: confirmation(),
   });

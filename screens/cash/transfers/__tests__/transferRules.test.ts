@@ -1,14 +1,17 @@
-import { centsOfAmountText, cleanAmountText, shownAmountText } from '../amountText';
-import { bankOptionOf, splitAtDash } from '../bankOptions';
+import {
+  centsOfAmountText,
+  cleanAmountText,
+  shownAmountText,
+} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
+import { bankOptionOf, splitAtDash } from '@screens/purchase/paymentMethods/bankTransfers/bankOptions';
 import { createTransferKeys, getRandomId } from '../transferKey';
 import {
-  AGREEMENT_MESSAGE,
   AMOUNT_EXCEEDS_BALANCE,
   DEPOSIT_LIMIT_MESSAGE,
-  depositSchema,
   WITHDRAW_LIMIT_MESSAGE,
-  withdrawSchema,
-} from '../transferSchemas';
+} from '@screens/purchase/paymentMethods/bankTransfers/transferLimits';
+
+import { AGREEMENT_MESSAGE, depositSchema, withdrawSchema } from '../transferSchemas';
 import { withdrawFigures } from '../withdrawFigures';
 
 describe('the typed amount', () => {

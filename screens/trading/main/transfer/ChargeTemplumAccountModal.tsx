@@ -1,8 +1,10 @@
 // The deposit sheet: moves money from one of the member's linked bank accounts into the trading account
 // of one entity. It asks for two-factor sign-in first and turns locked accounts away.
 import { useChargeTemplumAccountMutation } from './ChargeTemplumAccount.generated';
-import { MoneySheet, type MoneySheetProps, type TransferValues } from './MoneySheet';
-import { DEPOSIT_LIMITS } from './transferAmount';
+import { MoneySheet, type MoneySheetProps } from './MoneySheet';
+import { depositSchema, type TransferValues } from './transferSchemas';
+
+const depositRules = () => depositSchema;
 
 export type ChargeTemplumAccountModalProps = MoneySheetProps & {
   onSuccess: (values: TransferValues) => void | Promise<void>;
@@ -18,7 +20,7 @@ export default function ChargeTemplumAccountModal({ onSuccess, ...frame }: Charg
       lockedTitle="Your account is locked"
       lockedText="If you think this is wrong, please reach out to us."
       spinWhileStatusLoads
-      limits={() => DEPOSIT_LIMITS}
+      schemaFor={depositRules}
       send={(variables) => charge({ variables })}
       onSent={(values) => void onSuccess(values)}
     />

@@ -1,21 +1,20 @@
 // The frame and form the deposit and withdrawal sheets share: an amount, the bank source, the date and
 // the two buttons, behind the two-factor and locked-account bodies. Each sheet says what differs.
-import { useRef, useState, type ReactNode, type Ref } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ApolloErrorService } from '@app/errors/ApolloErrorService';
-import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { logger } from '@app/logging/logger';
 import { ButtonClose } from '@components/buttons/ButtonClose';
 import { OVButton } from '@components/buttons/OVButton';
 import { Divider } from '@components/display/Divider';
 import { CurrencyInput } from '@components/inputs/CurrencyInput';
-import { RadioGroup } from '@components/inputs/RadioGroup';
 import { OVText } from '@components/OVText/OVText';
-import { DELETE_CANCELLED, useDeleteSource } from '@components/paymentSources/useDeleteSource';
-import { useBankSources } from '@components/paymentSources/usePaymentSourceLists';
 import { OVSpinner } from '@components/spinner/OVSpinner';
 import { BottomSheet, SheetScrollView, type SheetHandle } from '@platform/sheets';
+import { centsOfAmountText } from '@screens/purchase/paymentMethods/bankTransfers/amountText';
+import { BankSourceList } from '@screens/purchase/paymentMethods/bankTransfers/BankSourceList';
+import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
 import { SheetManager } from '@sheets/SheetManager';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING, DeviceHeight } from '@theme/layout';
@@ -24,8 +23,9 @@ import {
   type ChargeWithdrawTemplumAccountQuery,
   useChargeWithdrawTemplumAccountQuery,
 } from './ChargeWithdrawTemplumAccount.generated';
-import { amountCents, amountEntry, amountError, amountFieldText, type AmountLimit } from './transferAmount';
+import { amountEntry, amountFieldText } from './transferAmount';
 import type { TransferPayload } from './TransferPayload';
+import type { TransferSchema, TransferValues } from './transferSchemas';
 import { TRANSFER_SHEET } from './TransferTemplumModal';
 import { FormRow } from '../../FormRow';
 import { TwoFactorPanel } from '../../twoFactor/TwoFactorPanel';
@@ -35,8 +35,7 @@ const OVERLAY_OPACITY = 0.7;
 const HEIGHT_SHARE = 0.87;
 const EMPTY_PAYLOAD: TransferPayload = { entityId: '', entityName: '' };
 
-export type TransferValues = { amount: number; sourcePaymentSourceId: string };
-type Status = ChargeWithdrawTemplumAccountQuery['templumAccountStatus'];
+export type Status = ChargeWithdrawTemplumAccountQuery['templumAccountStatus'];
 
 /** What the header hands each money sheet. */
 export type MoneySheetProps = {
@@ -53,19 +52,23 @@ type MoneySheetSetup = MoneySheetProps & {
   lockedText: string;
   /** Whether the status query's loading shows the spinner in place of the form. */
   spinWhileStatusLoads: boolean;
-  limits: (status: Status | undefined) => readonly AmountLimit[];
+  /** The form's rules for the account's current status. */
+  schemaFor: (status: Status | undefined) => TransferSchema;
   /** Rows drawn after "Target Account". */
   extraRows?: (status: Status | undefined, statusLoading: boolean) => ReactNode;
   send: (variables: TransferValues & { entityId: string }) => Promise<unknown>;
   onSent: (values: TransferValues) => void;
 };
 
-const ACCOUNT_LABELS: Record<string, string> = {
-  checking: 'Checking Account',
-  savings: 'Savings Account',
-};
+/** What the form holds: the cleaned text typed as the amount, and the chosen bank source. */
+type FormValues = { amount: string; sourcePaymentSourceId: string };
 
-type BankOption = { id: string; type?: string | null; last4?: string | null; disabled: boolean };
+const INITIAL_VALUES: FormValues = { amount: '', sourcePaymentSourceId: '' };
+
+/** The message of a failed transfer: the first GraphQL error's or the network error's, as the client words it. */
+function failureMessage(thrown: unknown): string {
+  return thrown instanceof Error ? thrown.message : String(thrown);
+}
 
 export function MoneySheet({
   sheetId,
@@ -73,7 +76,7 @@ export function MoneySheet({
   lockedTitle,
   lockedText,
   spinWhileStatusLoads,
-  limits: limitsOf,
+  schemaFor,
   extraRows,
   send,
   onSent,
@@ -82,15 +85,11 @@ export function MoneySheet({
   onClose2FAInAppBrowser,
 }: MoneySheetSetup) {
   const [payload, setPayload] = useState<TransferPayload>(EMPTY_PAYLOAD);
-  const [typed, setTyped] = useState('');
-  const [touched, setTouched] = useState(false);
-  const [sourceId, setSourceId] = useState('');
   const [processing, setProcessing] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const shownPayload = useRef(payload);
 
-  const bank = useBankSources();
-  const { onDelete } = useDeleteSource();
+  const banks = useTransferBanks();
   const status = useChargeWithdrawTemplumAccountQuery({
     variables: { entityId: payload.entityId },
     skip: payload.entityId === '',
@@ -98,56 +97,25 @@ export function MoneySheet({
     notifyOnNetworkStatusChange: true,
   });
   const accountStatus = status.data?.templumAccountStatus ?? undefined;
-  const limits = limitsOf(accountStatus);
+  const schema = useMemo(() => schemaFor(accountStatus), [schemaFor, accountStatus]);
 
-  const entry = amountEntry(typed);
-  const error = touched ? amountError(entry.text, limits) : undefined;
-  const cents = amountCents(entry.text);
-  const canConfirm =
-    !processing && sourceId !== '' && cents !== undefined && cents > 0 && !amountError(entry.text, limits);
-
-  const options: BankOption[] = bank.sources.map((source) => ({
-    id: source.id,
-    type: source.type,
-    last4: source.last4,
-    disabled: source.plaidLoginStatus !== 'ok',
-  }));
-
-  const reset = () => {
-    setTyped('');
-    setTouched(false);
-    setSourceId('');
-  };
-
-  const submit = async () => {
-    if (cents === undefined) return;
+  const submit = async (values: FormValues, form: FormikHelpers<FormValues>) => {
     Keyboard.dismiss();
     setProcessing(true);
     setFailure(undefined);
-    const values = { amount: cents, sourcePaymentSourceId: sourceId };
+    const cast: TransferValues = schema.cast(values, { stripUnknown: true });
     try {
-      await send({ entityId: shownPayload.current.entityId, ...values });
-      onSent(values);
+      await send({ entityId: shownPayload.current.entityId, ...cast });
+      onSent(cast);
     } catch (thrown) {
       logger.error(LOG_TAG, thrown);
-      setFailure(thrown instanceof Error ? thrown.message : String(thrown));
+      setFailure(failureMessage(thrown));
     } finally {
+      form.setSubmitting(false);
       void status.refetch().catch(() => undefined);
-      reset();
+      form.resetForm();
       setProcessing(false);
     }
-  };
-
-  const remove = (option: BankOption) => {
-    const source = bank.sources.find((candidate) => candidate.id === option.id);
-    onDelete(source).then(
-      () => void bank.refetch().catch(() => undefined),
-      (rejection: unknown) => {
-        if (rejection === DELETE_CANCELLED) return;
-        const item = ApolloErrorService.resolveError(rejection);
-        if (item) GlobalErrorAlertService.showError(item);
-      },
-    );
   };
 
   const back = async () => {
@@ -156,89 +124,30 @@ export function MoneySheet({
     void SheetManager.show(TRANSFER_SHEET, { payload: shownPayload.current });
   };
 
-  const busy = keycloakLoading || processing || bank.loading || (spinWhileStatusLoads && status.loading);
-  const body = busy ? (
-    <OVSpinner position="relative" size={24} />
-  ) : !has2FASetup ? (
-    <TwoFactorPanel onClose2FAInAppBrowser={onClose2FAInAppBrowser} />
-  ) : accountStatus?.isLocked ? (
-    <View style={styles.locked}>
-      <OVText type="h2">{lockedTitle}</OVText>
-      <OVText type="body">{lockedText}</OVText>
-    </View>
-  ) : (
-    <SheetScrollView keyboardShouldPersistTaps="handled" testID="transferForm">
-      <FormRow
-        left={<OVText type="subNavBold">{amountLabel}</OVText>}
-        right={
-          <CurrencyInput
-            isFloatInput
-            maxLength={Number.MAX_SAFE_INTEGER}
-            placeholder="$0"
-            value={amountFieldText(entry)}
-            onChange={(text) => {
-              setTyped(text);
-              setTouched(true);
-            }}
-            wrapperStyles={styles.amountFrame}
-            textInputStyles={styles.amountText}
-            testID="transferAmount"
-          />
-        }
-      />
-      {error ? (
-        <OVText type="caption" color="brightRed" testID="transferAmountError">
-          {error}
-        </OVText>
-      ) : null}
-      <FormRow
-        left={<OVText type="subNavBold">Target Account</OVText>}
-        right={<OVText>{payload.entityName}</OVText>}
-      />
-      {extraRows?.(accountStatus, status.loading)}
-      <OVText type="subNavBold" style={styles.sourceHeading}>
-        Funding Source
-      </OVText>
-      <RadioGroup
-        size="medium"
-        options={options}
-        value={sourceId}
-        getValueField={(option) => option.id}
-        onChange={(option) => {
-          if (!option.disabled) setSourceId(option.id);
-        }}
-        renderOptionView={(option) => (
-          <View style={option.disabled ? styles.dimmed : null} testID={`transferSource-${option.id}`}>
-            <OVText type="captionBold">
-              {(option.type && ACCOUNT_LABELS[option.type]) ?? 'Unknown Account'}
-            </OVText>
-            <OVText type="caption">{`linked with Plaid (${option.last4 ?? ''})`}</OVText>
-            {option.disabled ? (
-              <Pressable accessibilityRole="link" onPress={() => remove(option)}>
-                <OVText type="caption" color="brightRed">
-                  delete account
-                </OVText>
-              </Pressable>
-            ) : null}
-          </View>
-        )}
-      />
-      <Divider />
-      <FormRow
-        left={<OVText type="subNavBold">Transfer Date</OVText>}
-        right={<OVText testID="transferDate">{new Date().toLocaleDateString('en-US')}</OVText>}
-      />
-      {failure ? (
-        <OVText type="caption" color="brightRed" testID="transferFailure">
-          {failure}
-        </OVText>
-      ) : null}
-      <View style={styles.buttons}>
-        <OVButton text="Back" type="secondary" width="35%" onPress={() => void back()} />
-        <OVButton text="Confirm Transfer" width="60%" disabled={!canConfirm} onPress={() => void submit()} />
+  const busy = keycloakLoading || processing || banks.busy || (spinWhileStatusLoads && status.loading);
+  const body = (form: FormikProps<FormValues>) =>
+    busy ? (
+      <OVSpinner position="relative" size={24} />
+    ) : !has2FASetup ? (
+      <TwoFactorPanel onClose2FAInAppBrowser={onClose2FAInAppBrowser} />
+    ) : accountStatus?.isLocked ? (
+      <View style={styles.locked}>
+        <OVText type="h2">{lockedTitle}</OVText>
+        <OVText type="body">{lockedText}</OVText>
       </View>
-    </SheetScrollView>
-  );
+    ) : (
+      <TransferFields
+        form={form}
+        schema={schema}
+        amountLabel={amountLabel}
+        entityName={payload.entityName}
+        extraRows={extraRows?.(accountStatus, status.loading)}
+        banks={banks}
+        failure={failure}
+        processing={processing}
+        onBack={() => void back()}
+      />
+    );
 
   return (
     <BottomSheet
@@ -251,7 +160,6 @@ export function MoneySheet({
         const next = (shown as TransferPayload | undefined) ?? EMPTY_PAYLOAD;
         shownPayload.current = next;
         setPayload(next);
-        setFailure(undefined);
       }}
       testID={sheetId}
     >
@@ -266,9 +174,111 @@ export function MoneySheet({
             }}
           />
         </View>
-        {body}
+        <Formik
+          initialValues={INITIAL_VALUES}
+          validationSchema={schema}
+          validateOnChange
+          validateOnBlur={false}
+          onSubmit={submit}
+        >
+          {body}
+        </Formik>
       </KeyboardAvoidingView>
     </BottomSheet>
+  );
+}
+
+type TransferFieldsProps = {
+  form: FormikProps<FormValues>;
+  schema: TransferSchema;
+  amountLabel: string;
+  entityName: string;
+  extraRows: ReactNode;
+  banks: ReturnType<typeof useTransferBanks>;
+  failure: string | undefined;
+  processing: boolean;
+  onBack: () => void;
+};
+
+function TransferFields({
+  form,
+  schema,
+  amountLabel,
+  entityName,
+  extraRows,
+  banks,
+  failure,
+  processing,
+  onBack,
+}: TransferFieldsProps) {
+  const { values, errors, dirty, setFieldValue, validateForm } = form;
+  const entry = amountEntry(values.amount);
+  const cents = centsOfAmountText(entry.text);
+  const canConfirm = form.isValid && !form.isSubmitting && !processing && cents !== undefined && cents > 0;
+
+  // New rules (a withdrawal's balance arriving) apply at once to what is already typed.
+  useEffect(() => {
+    if (dirty) void validateForm();
+    // Only a change of the rules asks for this; typing validates by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schema]);
+
+  return (
+    <SheetScrollView keyboardShouldPersistTaps="handled" testID="transferForm">
+      <FormRow
+        left={<OVText type="subNavBold">{amountLabel}</OVText>}
+        right={
+          <CurrencyInput
+            isFloatInput
+            maxLength={Number.MAX_SAFE_INTEGER}
+            placeholder="$0"
+            value={amountFieldText(entry)}
+            onChange={(text) => void setFieldValue('amount', amountEntry(text).text)}
+            wrapperStyles={styles.amountFrame}
+            textInputStyles={styles.amountText}
+            testID="transferAmount"
+          />
+        }
+      />
+      {errors.amount ? (
+        <OVText type="caption" color="brightRed" testID="transferAmountError">
+          {errors.amount}
+        </OVText>
+      ) : null}
+      <FormRow
+        left={<OVText type="subNavBold">Target Account</OVText>}
+        right={<OVText>{entityName}</OVText>}
+      />
+      {extraRows}
+      <BankSourceList
+        heading="Funding Source"
+        sources={banks.sources}
+        value={values.sourcePaymentSourceId}
+        onChange={(sourceId) => void setFieldValue('sourcePaymentSourceId', sourceId)}
+        onRemove={(sourceId) => void banks.onRemove(sourceId)}
+        token={banks.token}
+        onLinked={(result) => void banks.onLinked(result)}
+      />
+      <Divider style={styles.rule} />
+      <FormRow
+        left={<OVText type="subNavBold">Transfer Date</OVText>}
+        right={<OVText testID="transferDate">{new Date().toLocaleDateString('en-US')}</OVText>}
+      />
+      {failure ? (
+        <OVText type="caption" color="brightRed" testID="transferFailure">
+          {failure}
+        </OVText>
+      ) : null}
+      <View style={styles.buttons}>
+        <OVButton text="Back" type="secondary" width="35%" onPress={onBack} />
+        <OVButton
+          text="Confirm Transfer"
+          width="60%"
+          disabled={!canConfirm}
+          onPress={() => form.handleSubmit()}
+        />
+      </View>
+    </SheetScrollView>
   );
 }
 
@@ -279,7 +289,6 @@ const styles = StyleSheet.create({
   locked: { gap: 12 },
   amountFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.frost, minWidth: 120 },
   amountText: { textAlign: 'right' },
-  sourceHeading: { marginTop: 12 },
-  dimmed: { opacity: 0.4 },
+  rule: { marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
 });

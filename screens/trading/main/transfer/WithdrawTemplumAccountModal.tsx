@@ -3,10 +3,13 @@
 import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
 
-import { MoneySheet, type MoneySheetProps } from './MoneySheet';
-import { withdrawalLimits } from './transferAmount';
+import { MoneySheet, type MoneySheetProps, type Status } from './MoneySheet';
+import { withdrawSchema } from './transferSchemas';
 import { useWithdrawTemplumAccountMutation } from './WithdrawTemplumAccount.generated';
 import { FormRow } from '../../FormRow';
+
+/** Without a status the account counts as holding nothing, so no positive amount passes. */
+const withdrawalRules = (status: Status | undefined) => withdrawSchema(status?.availableBalance ?? 0);
 
 export type WithdrawTemplumAccountModalProps = MoneySheetProps & {
   onSuccess: () => void | Promise<void>;
@@ -25,7 +28,7 @@ export default function WithdrawTemplumAccountModal({
       lockedTitle="Your account is pending review"
       lockedText="Your account is being reviewed by our partner Synapse to validate your information and photo ID. No transfers may be initiated until that is complete. This process usually can take up to 1-2 business days."
       spinWhileStatusLoads={false}
-      limits={(status) => withdrawalLimits(status?.availableBalance ?? 0)}
+      schemaFor={withdrawalRules}
       extraRows={(status, loading) => (
         <FormRow
           left={<OVText type="subNavBold">Source Account</OVText>}

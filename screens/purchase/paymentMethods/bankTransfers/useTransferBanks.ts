@@ -1,4 +1,4 @@
-// What both transfer forms do with the member's banks: the link token asked once per form, linking a
+// What the bank transfer forms do with the member's banks: the link token asked once per form, linking a
 // new bank, and removing a bank whose sign-in must be renewed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -22,7 +22,8 @@ export function reportRemovalFailure(rejection: unknown): void {
   GlobalErrorAlertService.showError(ApolloErrorService.resolveError(rejection));
 }
 
-export function useTransferBanks(refetchAccount: () => Promise<unknown>) {
+/** `refetchAccount`, when given, reads the form's own account again after a bank was linked. */
+export function useTransferBanks(refetchAccount?: () => Promise<unknown>) {
   const banks = useBankSources();
   const { onDelete } = useDeleteSource();
   const [createToken, tokenState] = usePaymentScreen_CreatePlaidTokenMutation();
@@ -52,7 +53,7 @@ export function useTransferBanks(refetchAccount: () => Promise<unknown>) {
       } catch {
         return;
       }
-      await Promise.all([refetchBanks().catch(() => undefined), refetchAccount().catch(() => undefined)]);
+      await Promise.all([refetchBanks().catch(() => undefined), refetchAccount?.().catch(() => undefined)]);
     },
     [createSource, refetchAccount, refetchBanks],
   );
