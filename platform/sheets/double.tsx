@@ -1,7 +1,8 @@
 // Test double of the sheet facility: it draws nothing and records what was shown and hidden. Tests get it by default (test/platformDoubles.ts);
 // they read `sheetsDouble.lastShown('selectSheet')?.payload` and answer through the payload, as the
-// sheet would. `sheetsDouble.reset()` forgets the calls (registrations stay, as they do in the app).
-import { useImperativeHandle, useState } from 'react';
+// sheet would. A drawn `BottomSheet` whose id is shown gets the payload through its `onBeforeShow`, as
+// the real one does. `sheetsDouble.reset()` forgets the calls (registrations stay, as they do in the app).
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type {
@@ -24,6 +25,8 @@ let shown: Call[] = [];
 let hidden: Call[] = [];
 /** The back-button handlers of the drawn sheets, by sheet id. */
 const backHandlers = new Map<string, (() => boolean) | undefined>();
+/** What each drawn sheet is handed as it is shown, by sheet id. */
+const beforeShowHandlers = new Map<string, (payload?: unknown) => void>();
 
 export const sheetsDouble = {
   shown: (): readonly Call[] => shown,
@@ -63,6 +66,7 @@ export async function showSheet<Payload>(
   options: ShowSheetOptions<Payload> = {},
 ): Promise<void> {
   shown.push({ name, payload: options.payload, context: options.context });
+  beforeShowHandlers.get(name)?.(options.payload);
 }
 
 export async function hideSheet(name: string, options: HideSheetOptions = {}): Promise<void> {
@@ -77,8 +81,22 @@ export function useSheetContext(): SheetContext {
   return 'global';
 }
 
-export function BottomSheet({ sheetId, header, testID, onBackPress, children }: BottomSheetProps) {
+export function BottomSheet({
+  sheetId,
+  header,
+  testID,
+  onBackPress,
+  onBeforeShow,
+  children,
+}: BottomSheetProps) {
   backHandlers.set(sheetId, onBackPress);
+  useEffect(() => {
+    if (!onBeforeShow) return;
+    beforeShowHandlers.set(sheetId, onBeforeShow);
+    return () => {
+      if (beforeShowHandlers.get(sheetId) === onBeforeShow) beforeShowHandlers.delete(sheetId);
+    };
+  }, [sheetId, onBeforeShow]);
   return (
     <View testID={testID}>
       {header}
