@@ -1,6 +1,6 @@
 // The frame and form the deposit and withdrawal sheets share: an amount, the bank source, the date and
 // the two buttons, behind the two-factor and locked-account bodies. Each sheet says what differs.
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Formik, type FormikHelpers, type FormikProps, validateYupSchema, yupToFormErrors } from 'formik';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -211,14 +211,19 @@ function TransferFields({
   processing,
   onBack,
 }: TransferFieldsProps) {
-  const { values, errors, dirty, setFieldValue, validateForm } = form;
+  const { values, errors, dirty, setFieldValue, setErrors } = form;
   const entry = amountEntry(values.amount);
   const cents = centsOfAmountText(entry.text);
   const canConfirm = form.isValid && !form.isSubmitting && !processing && cents !== undefined && cents > 0;
 
-  // New rules (a withdrawal's balance arriving) apply at once to what is already typed.
+  // New rules (a withdrawal's balance arriving) apply at once to what is already typed. They are run
+  // here, not through `validateForm`: on phones Formik takes in its new rules only after this effect.
   useEffect(() => {
-    if (dirty) void validateForm();
+    if (!dirty) return;
+    validateYupSchema(values, schema).then(
+      () => setErrors({}),
+      (failure: unknown) => setErrors(yupToFormErrors<FormValues>(failure)),
+    );
     // Only a change of the rules asks for this; typing validates by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [schema]);

@@ -16,18 +16,15 @@ const SECOND_ACCOUNT = { entityId: 'ent-2', entityName: 'Ashdown Family Trust' }
 const tracked = () => (pipelineDoubles[0]?.tracked ?? []).map(({ event }) => event);
 const shownNames = () => sheetsDouble.shown().map(({ name }) => name);
 
-/** Holds every sheet hide open until `release`, as a sheet that is still sliding away does. */
+/** Holds every sheet hide open until `release`, as a sheet that is still sliding away does (until the test ends). */
 function holdHides() {
   const realHide = SheetManager.hide.bind(SheetManager);
   const pending: (() => void)[] = [];
-  const spy = jest.spyOn(SheetManager, 'hide').mockImplementation((name, options) => {
+  jest.spyOn(SheetManager, 'hide').mockImplementation((name, options) => {
     const hidden = realHide(name, options);
     return new Promise<void>((resolve) => pending.push(() => void hidden.then(resolve)));
   });
-  return {
-    release: () => act(async () => pending.splice(0).forEach((resolve) => resolve())),
-    restore: () => spy.mockRestore(),
-  };
+  return { release: () => act(async () => pending.splice(0).forEach((resolve) => resolve())) };
 }
 
 beforeEach(() => {
@@ -64,7 +61,6 @@ describe('the transfer sheet', () => {
       expect(shownBeforeOpening).not.toContain(moneySheet);
       expect(sheetsDouble.shown().at(-1)).toEqual({ name: moneySheet, payload: SECOND_ACCOUNT });
       expect(tracked()).toEqual([event]);
-      hides.restore();
     },
   );
 });
