@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LoadingProvider } from '@app/loading';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
@@ -121,8 +121,11 @@ async function confirm() {
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Transfer' });
+/** The banks whose mark is set. */
 const chosenBanks = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID as unknown);
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((radio) => within(radio).getByTestId(/^bankOption-/).props.testID as string);
 
 type Body = 'spinner' | 'twoFactor' | 'locked' | 'form';
 
@@ -340,6 +343,8 @@ describe('"Confirm Transfer"', () => {
       await act(async () => fireEvent.press(screen.getByTestId(`bankOption-${bank}`)));
       expect(chosenBanks()).toEqual([]);
     }
+    await act(async () => fireEvent.press(screen.getByTestId(`bankOption-${USABLE_BANK}`)));
+    expect(chosenBanks()).toEqual([`bankOption-${USABLE_BANK}`]);
   });
 });
 
