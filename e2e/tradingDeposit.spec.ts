@@ -1,19 +1,39 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
+import { alertDialog } from './support/paymentStep';
+import { sourcesOf } from './support/purchaseSteps';
+import { trackedNames } from './support/received';
 import { openTrading } from './support/trading';
 import { expectWithinWidth } from './support/windowFit';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
 const JONAS_ENTITY = '2c0f8a4b6e31d795';
+const CHECKING = 'src-j0n4chck';
+const SAVINGS = 'src-j0n4svng';
 
-async function openDeposit(page: import('@playwright/test').Page) {
+type Market = {
+  transfers: Record<string, unknown>[];
+  accounts: { entityId: string; availableBalance: number }[];
+};
+const marketOf = async (service: { get(path: string): Promise<unknown> }) =>
+  (await service.get(`trading/market?userId=${members.trader.id}`)) as Market;
+
+/** Opens Jonas's deposit sheet on 7 March 2030; the form is not awaited, as some bodies have none. */
+async function openDepositSheet(page: Page) {
   await page.clock.setFixedTime(new Date('2030-03-07T12:00:00.000Z'));
   await openTrading(page, members.trader);
   await page.getByTestId(`tradingAccount-${JONAS_ENTITY}`).getByTestId('transferButton').click();
   await page.getByTestId('TransferTemplumModal').getByTestId('transferDeposit').click();
   const sheet = page.getByTestId('ChargeTemplumAccountModal');
   await expect(sheet.getByText('Templum Markets')).toBeVisible();
+  return sheet;
+}
+
+async function openDeposit(page: Page) {
+  const sheet = await openDepositSheet(page);
   await expect(sheet.getByTestId('transferForm')).toBeVisible();
   return sheet;
 }
@@ -54,7 +74,10 @@ test.describe('a deposit into a trading account', () => {
     ]);
   });
 
-  test('amounts: the limit, a third decimal dropped, stray marks cleaned, zero refused', async ({ page }) => {
+  test('amounts: the limit, a third decimal dropped, zero refused, stray marks cleaned', async ({
+    page,
+    service,
+  }) => {
     const sheet = await openDeposit(page);
     await sheet.getByTestId('bankOption-src-j0n4chck').click();
     const field = sheet.getByTestId('transferAmount');
@@ -66,21 +89,126 @@ test.describe('a deposit into a trading account', () => {
     await expect(confirm).toBeDisabled();
     await field.fill('12.345');
     await expect(field).toHaveValue('$12.34');
-    await field.fill('1,5.5');
-    await expect(field).toHaveValue('$15.5');
     await field.fill('0');
     await expect(field).toHaveValue('0');
     await expect(confirm).toBeDisabled();
+    await field.fill('1,5.5');
+    await expect(field).toHaveValue('$15.5');
+    await confirm.click();
+    await expect(sheet.getByText('Templum Markets')).toBeHidden();
+    await expect
+      .poll(async () => (await marketOf(service)).transfers)
+      .toEqual([
+        expect.objectContaining({ kind: 'deposit', amount: 1_550, sourcePaymentSourceId: CHECKING }),
+      ]);
   });
 
   test('a locked account is turned away', async ({ page, service }) => {
     await service.post('trading/account', { email: members.trader.email, isLocked: true });
-    await page.clock.setFixedTime(new Date('2030-03-07T12:00:00.000Z'));
-    await openTrading(page, members.trader);
-    await page.getByTestId(`tradingAccount-${JONAS_ENTITY}`).getByTestId('transferButton').click();
-    await page.getByTestId('TransferTemplumModal').getByTestId('transferDeposit').click();
-    const sheet = page.getByTestId('ChargeTemplumAccountModal');
+    const sheet = await openDepositSheet(page);
     await expect(sheet.getByText('Your account is locked')).toBeVisible();
     await expect(sheet.getByText('If you think this is wrong, please reach out to us.')).toBeVisible();
+    await expect(sheet.getByTestId('transferForm')).toHaveCount(0);
+  });
+
+  test('without a second sign-in factor the two-factor panel comes first, also on a locked account', async ({
+    page,
+    service,
+  }) => {
+    await service.post('identity/credtypes', { email: members.trader.email, credtypes: ['password'] });
+    await service.post('trading/account', { email: members.trader.email, isLocked: true });
+    const sheet = await openDepositSheet(page);
+    await expect(sheet.getByText('2 Factor Authentication Required')).toBeVisible();
+    await expect(sheet.getByText('Go to settings')).toBeVisible();
+    await expect(sheet.getByText('Your account is locked')).toHaveCount(0);
+    await expect(sheet.getByTestId('transferForm')).toHaveCount(0);
+  });
+
+  test('a refused deposit shows its message, empties the form and keeps the sheet', async ({
+    page,
+    service,
+  }) => {
+    const message = 'The trading partner could not take this deposit';
+    await service.post('inject', {
+      operationName: 'chargeTemplumAccount',
+      kind: 'graphqlError',
+      message,
+      times: 1,
+    });
+    const sheet = await openDeposit(page);
+    await sheet.getByTestId('transferAmount').fill('40');
+    await sheet.getByTestId(`bankOption-${CHECKING}`).click();
+    await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+
+    await expect(sheet.getByTestId('transferFailure')).toHaveText(message);
+    await expect(sheet.getByTestId('transferAmount')).toHaveValue('');
+    await expect(sheet.getByRole('button', { name: 'Confirm Transfer' })).toBeDisabled();
+    await expect(sheet.getByText('Templum Markets')).toBeVisible();
+    const market = await marketOf(service);
+    expect(market.transfers).toEqual([]);
+    expect(market.accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance).toBe(
+      149_975,
+    );
+    await expect(page.getByTestId('tradingCashTotal')).toHaveText('$1,499.75');
+  });
+
+  test('linking another bank adds an option left unchosen; a removal asks first', async ({
+    page,
+    service,
+  }) => {
+    const sheet = await openDeposit(page);
+    await sheet.getByText('Connect Another Bank Account').click();
+    const flow = page.getByTestId('bankLinkFlow');
+    await flow.getByTestId('bankLinkAccount-acc-halvern-chk').click();
+    await flow.getByText('Continue').click();
+    const added = sheet.getByText('linked with Plaid (4417)');
+    await expect(added).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveCount(3);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(0);
+
+    // The dimmed option is marked disabled for choosing, which the test runner extends to the
+    // removal link inside it; the link itself takes presses, as a member's tap shows.
+    const remove = sheet.getByTestId(`deleteBank-${SAVINGS}`);
+    await remove.scrollIntoViewIfNeeded();
+    await remove.click({ force: true });
+    await alertDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+    await expect(sheet.getByTestId(`bankOption-${SAVINGS}`)).toBeVisible();
+
+    await remove.click({ force: true });
+    await alertDialog(page).getByRole('button', { name: 'Remove' }).click();
+    await expect(sheet.getByTestId(`bankOption-${SAVINGS}`)).toHaveCount(0);
+    const sources = (await sourcesOf(service, members.trader)).map((source) => source.id);
+    expect(sources).toContain(CHECKING);
+    expect(sources).not.toContain(SAVINGS);
+  });
+});
+
+test.describe('a deposit into a business account', () => {
+  test('Ada, without banks, sees the link box and cannot confirm; "Back" returns to the same account', async ({
+    page,
+    service,
+  }) => {
+    await openTrading(page, members.traderWithBusiness);
+    const cards = page.getByTestId('tradingAccountCards').locator('[data-testid^="tradingAccount-"]');
+    await cards.nth(1).getByTestId('transferButton').click();
+    await page.getByTestId('TransferTemplumModal').getByTestId('transferDeposit').click();
+    await expect
+      .poll(async () => (await trackedNames(service.received)).includes('App - Transfer Button Deposit'))
+      .toBe(true);
+
+    const sheet = page.getByTestId('ChargeTemplumAccountModal');
+    await expect(sheet.getByText('Connect Your Bank Account')).toBeVisible();
+    await expect(sheet.locator('[data-testid^="bankOption-"]')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Confirm Transfer' })).toBeDisabled();
+    const target = sheet.getByTestId('formRow').filter({ hasText: 'Target Account' });
+    await expect(target).toContainText('Brandvold Atelier LLC');
+
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    const transfer = page.getByTestId('TransferTemplumModal');
+    await expect(transfer.getByText('Transfer', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Templum Markets')).toBeHidden();
+    await transfer.getByTestId('transferDeposit').click();
+    await expect(target).toContainText('Brandvold Atelier LLC');
   });
 });

@@ -48,6 +48,26 @@ test.describe('a withdrawal from a trading account', () => {
     expect(market.accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance).toBe(0);
   });
 
+  test('while the account status loads the balance reads "..." and any amount is refused', async ({
+    page,
+    service,
+  }) => {
+    await service.post('inject', {
+      operationName: 'ChargeWithdrawTemplumAccount',
+      kind: 'delay',
+      delayMs: 2000,
+      times: 1,
+    });
+    const sheet = await openWithdrawal(page);
+    const balance = sheet.getByTestId('formRow').filter({ hasText: 'Source Account' });
+    await expect(balance).toContainText('...');
+    await sheet.getByTestId('transferAmount').fill('5');
+    await expect(sheet.getByText('This amount exceeds your available balance')).toBeVisible();
+    // Once the status is in, the same amount fits the balance without typing again.
+    await expect(sheet.getByTestId('withdrawAvailable')).toHaveText('$1,499.75');
+    await expect(sheet.getByText('This amount exceeds your available balance')).toHaveCount(0);
+  });
+
   test('a locked account is pending review', async ({ page, service }) => {
     await service.post('trading/account', { email: members.trader.email, isLocked: true });
     const sheet = await openWithdrawal(page);

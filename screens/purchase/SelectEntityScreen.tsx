@@ -3,95 +3,37 @@
 // (where entities can be created), writes the choice into the order and opens the payment method.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SG_SELECT_ENTITY_PAYMENT } from '@app/analytics/AnalyticsEventNames';
-import { useAnalytics } from '@app/analytics/useAnalytics';
-import { ApolloErrorService } from '@app/errors/ApolloErrorService';
-import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import { useSimpleLoading } from '@app/loading';
-import { logger } from '@app/logging/logger';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
-import { useRequiredUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
 import { Card } from '@components/display/Card';
-import { useRefresh } from '@components/hooks/useRefresh';
 import { RadioGroup } from '@components/inputs/RadioGroup';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
-import { useUpdateContributionMutation } from '@graphql/contribution/UpdateContribution.generated';
-import { useTriggerPurchaseEvent } from '@graphql/contribution/useTriggerPurchaseEvent';
-import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { bgColor } from '@theme/colors';
 
 import { PurchaseProgressArtworkSummary } from './selectAmount/PurchaseProgressArtworkSummary';
-import { confirmEntity } from './selectEntity/confirmEntity';
-import { SCREEN_TAG } from './selectEntity/entityDefaults';
-import { type EntityOption, useEntityChoice } from './selectEntity/useEntityChoice';
-import { useSelectEntity_MyselfQuery } from './selectEntity/SelectEntity_Myself.generated';
+import type { EntityOption } from './selectEntity/useEntityChoice';
+import { useEntityStep } from './selectEntity/useEntityStep';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
-
-/** Entities can be created where the member lives in the US, or before an address is known. */
-const canAddEntities = (country: string) => country === '' || country === 'US';
 
 export function SelectEntityScreen({ route }: MainStackScreenProps<'selectEntityPayment'>) {
   const { offeringId, contributionId } = route.params;
   const navigation = useNavigation<Navigation>();
-  const analytics = useAnalytics();
-  const userId = useRequiredUserId();
-  const { initialized } = useKeycloakVerificationGate(SCREEN_TAG);
-  const triggerPurchaseEvent = useTriggerPurchaseEvent();
-
-  const offeringQuery = useGetOfferingQuery({ variables: { offeringId } });
-  const myself = useSelectEntity_MyselfQuery();
-  const [update, updateState] = useUpdateContributionMutation();
-
-  const [refetchEntities, setRefetchEntities] = useState(true);
-  useRefresh(() => setRefetchEntities(true));
-  const choice = useEntityChoice({
-    memberId: myself.data?.myself?.id,
+  const { choice, offeringData, canAddEntities, onContinue } = useEntityStep({
+    offeringId,
     contributionId,
-    refetch: refetchEntities,
-    onFetched: () => setRefetchEntities(false),
+    viewEvent: SG_SELECT_ENTITY_PAYMENT,
+    openPaymentMethod: () => navigation.navigate('selectPaymentMethod', { offeringId, contributionId }),
   });
-
-  const country = myself.data?.myself?.address?.countryCode ?? '';
-  useEffect(() => {
-    if (country) logger.recordStep(SCREEN_TAG, 'Setting user country to local state');
-  }, [country]);
-
-  useEffect(() => {
-    triggerPurchaseEvent('EntityView', offeringId);
-  }, [offeringId, triggerPurchaseEvent]);
-
-  const offeringRecord = offeringQuery.data?.offering;
-  useEffect(() => {
-    void analytics.track(SG_SELECT_ENTITY_PAYMENT, { offeringId });
-  }, [analytics, offeringId, offeringRecord]);
-
-  useSimpleLoading(
-    !initialized || myself.loading || choice.loading || updateState.loading || offeringQuery.loading,
-  );
-
-  const onContinue = () =>
-    void confirmEntity({
-      offeringId,
-      contributionId,
-      userId,
-      entityId: choice.selected,
-      update: (variables) => update({ variables }),
-      track: (name, properties) => void analytics.track(name, properties),
-      openPaymentMethod: () => navigation.navigate('selectPaymentMethod', { offeringId, contributionId }),
-      showError: (error) => GlobalErrorAlertService.showError(ApolloErrorService.resolveError(error)),
-    });
 
   return (
     <View style={styles.screen} testID="selectEntityScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <PurchaseProgressArtworkSummary data={offeringQuery.data} />
+        <PurchaseProgressArtworkSummary data={offeringData} />
         <Card style={styles.card}>
           <OVText type="subNavBold">Investing as</OVText>
           <RadioGroup<EntityOption, string>
@@ -107,7 +49,7 @@ export function SelectEntityScreen({ route }: MainStackScreenProps<'selectEntity
               </View>
             )}
           />
-          {canAddEntities(country) ? (
+          {canAddEntities ? (
             <OVText
               type="captionBold"
               color="frequencyPurple"

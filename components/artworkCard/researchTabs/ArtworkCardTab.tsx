@@ -2,36 +2,26 @@
 // repeat sales, each with a chart and a headline figure. The classic card chooses with three pills,
 // the new deal card through a choice sheet. The block reads the price-data service on a client of its
 // own, so its figures are fetched and cached apart from the card's.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SG_NEW_DEAL_CARD_DOT_MENU_TAPPED, SG_PRICE_APPRECIATION } from '@app/analytics/AnalyticsEventNames';
-import { useAnalytics } from '@app/analytics/useAnalytics';
-import { usePriceDataClient } from '@app/graphql/priceDataClient';
 import { Graph } from '@components/researchCharts/Graph';
 import { RecordPriceGraph } from '@components/researchCharts/RecordPriceGraph';
 import { RepeatSales } from '@components/researchCharts/RepeatSales';
-import { useRepeatSalesPages } from '@components/researchCharts/useRepeatSalesPages';
 import type { ComparableSale } from '@components/utils/comparables';
 import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
-import { useArtistMetricsQuery } from '@graphql/priceData/ArtistMetrics.priceData.generated';
-import { useArtworkCard_RecordPriceQuery } from '@graphql/priceData/ArtworkCard_RecordPrice.priceData.generated';
 import type { SheetHandle } from '@platform/sheets';
 import { Color } from '@theme/colors';
 
 import { CardTabModal } from './CardTabModal';
-import { NewPButton, PButton } from './PButton';
-import {
-  activeTabOf,
-  chooseTab,
-  INITIAL_TABS,
-  recordPoints,
-  type ResearchTab,
-  withDefaultTab,
-} from './researchTabsModel';
-import { growthHeadline, TABS_TITLE } from './researchTitles';
+import { NewPButton } from './PButton';
+import { ResearchPills } from './ResearchPills';
+import { INITIAL_TABS } from './researchTabsModel';
+import { TABS_TITLE } from './researchTitles';
+import { useResearchTabs } from './useResearchTabs';
 
 export { PButton } from './PButton';
 export { maskSsaValue, SSA_TITLE, TABS_TITLE } from './researchTitles';
@@ -46,21 +36,6 @@ export type ArtworkCardTabProps = {
   isQuickFlowUsed?: boolean;
 };
 
-/** The tab list, set again from the card's default tab whenever that changes. */
-function useTabs(uiCardDefaultTab: string | null | undefined) {
-  const [state, setState] = useState(() => ({
-    tabs: withDefaultTab(INITIAL_TABS, uiCardDefaultTab),
-    forDefault: uiCardDefaultTab,
-  }));
-  let { tabs } = state;
-  if (state.forDefault !== uiCardDefaultTab) {
-    tabs = withDefaultTab(tabs, uiCardDefaultTab);
-    setState({ tabs, forDefault: uiCardDefaultTab });
-  }
-  const setTabs = (next: readonly ResearchTab[]) => setState({ tabs: next, forDefault: uiCardDefaultTab });
-  return [tabs, setTabs] as const;
-}
-
 export function ArtworkCardTab({
   offering,
   artwork,
@@ -70,31 +45,15 @@ export function ArtworkCardTab({
   useNewDealCardStyle = false,
   isQuickFlowUsed = false,
 }: ArtworkCardTabProps) {
-  const { track } = useAnalytics();
-  const client = usePriceDataClient();
-  const [tabs, setTabs] = useTabs(uiCardDefaultTab);
+  const research = useResearchTabs({
+    initialTabs: INITIAL_TABS,
+    uiCardDefaultTab,
+    priceDatabaseId,
+    offeringId: offering.id,
+  });
+  const { tabs, active, onRecordPrice, onRepeatSales, works, track } = research;
   const choiceSheet = useRef<SheetHandle | null>(null);
-  const active = activeTabOf(tabs);
-  const onRecordPrice = active.title === TABS_TITLE.RECORD_PRICE;
-  const onRepeatSales = active.title === TABS_TITLE.REPEAT_SALES;
-
-  const recordPrice = useArtworkCard_RecordPriceQuery({
-    client,
-    variables: { artistPermalink: priceDatabaseId },
-    skip: !priceDatabaseId,
-  });
-  const works = useRepeatSalesPages(client, priceDatabaseId, !onRepeatSales || !priceDatabaseId);
-  const metrics = useArtistMetricsQuery({
-    client,
-    variables: { artistPermalink: priceDatabaseId },
-    skip: !(onRecordPrice || onRepeatSales),
-  });
-
-  const handleOnPress = (id: number) => {
-    const { tabs: next, event } = chooseTab(tabs, id);
-    setTabs(next);
-    if (event) void track(event, { offeringId: offering.id });
-  };
+  const handleOnPress = research.choose;
   const handleOnPressSimilarSales = () => {
     if (active.title !== TABS_TITLE.SIMILAR_SALES) return;
     void track(SG_PRICE_APPRECIATION, { offeringId: offering.id });
@@ -102,11 +61,10 @@ export function ArtworkCardTab({
   };
 
   const chartArea = () => {
-    if (recordPrice.loading || works.loading) {
+    if (research.chartsLoading) {
       return <OVSpinner position="relative" size={EnumSpinnerSize.extraSmall} />;
     }
-    if (onRecordPrice)
-      return <RecordPriceGraph data={recordPoints(recordPrice.data?.topHammerPrices)} useLeftYaxis />;
+    if (onRecordPrice) return <RecordPriceGraph data={research.recordPoints} useLeftYaxis />;
     if (onRepeatSales) {
       return (
         <RepeatSales
@@ -120,13 +78,7 @@ export function ArtworkCardTab({
     return <Graph artwork={artwork} offering={offering} useLeftYaxis />;
   };
 
-  const headlineValue = () => {
-    if (!onRecordPrice && !onRepeatSales) return artwork.historicalPerformance ?? '';
-    if (metrics.loading) return null;
-    const figures = metrics.data?.artistMetrics;
-    return growthHeadline(onRecordPrice ? figures?.recordPriceCAGR : figures?.historicalAppreciation);
-  };
-  const value = headlineValue();
+  const value = research.headlineValue(artwork.historicalPerformance);
   const valueText = (
     <Pressable accessibilityRole="button" onPress={handleOnPressSimilarSales} testID="researchTabValue">
       {value === null ? (
@@ -181,17 +133,7 @@ export function ArtworkCardTab({
   return (
     <View testID="artworkCardTab">
       <View style={styles.classicBox}>
-        <View style={styles.pills}>
-          {tabs.map((tab, index) => (
-            <PButton
-              key={tab.id}
-              title={tab.title}
-              isActive={tab.isActive}
-              isFirstItem={index === 0}
-              onPress={() => handleOnPress(tab.id)}
-            />
-          ))}
-        </View>
+        <ResearchPills tabs={tabs} onChoose={handleOnPress} />
         {chartArea()}
       </View>
       <View style={styles.headline}>
@@ -218,7 +160,6 @@ export default ArtworkCardTab;
 
 const styles = StyleSheet.create({
   classicBox: { minHeight: 150, gap: 8 },
-  pills: { flexDirection: 'row' },
   headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   headlineTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   choice: {

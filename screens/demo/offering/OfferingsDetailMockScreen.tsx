@@ -37,7 +37,7 @@ import { CONTAINER_PADDING, DeviceWidth } from '@theme/layout';
 import { useOfferingQuery, useRiskReturns } from '../publicData/usePublicQuery';
 import { useDemoModeNav } from '../useDemoModeNav';
 import { DemoOfferingRows, handleArtworkSectionContainer } from './DemoOverviewRows';
-import { DemoThesisMarkdown } from './DemoThesisMarkdown';
+import { ThesisMarkdown } from '@screens/offering/details/ThesisMarkdown';
 import { useScrollTarget } from './useScrollTarget';
 
 /** Read once when the page's code loads, as the photo's width follows it. */
@@ -150,7 +150,7 @@ export function OfferingsDetailMockScreen({ route }: MainStackScreenProps<'offer
             <OVText type="t1" accessibilityRole="header" style={styles.thesisTitle}>
               Why we like this offering
             </OVText>
-            <DemoThesisMarkdown>{thesis}</DemoThesisMarkdown>
+            <ThesisMarkdown look="demo">{thesis}</ThesisMarkdown>
           </>
         ) : null}
         <View

@@ -24,7 +24,7 @@ import { useSelectEntityScreen_SelectedEntityQuery } from './SelectEntityScreen_
 
 export type EntityOption = { label: string; description: string; value: string; disabled: boolean };
 
-type Options = {
+export type EntityChoiceSetup = {
   /** The member's id once the member record is there. */
   memberId: string | undefined;
   contributionId: string;
@@ -36,7 +36,13 @@ type Options = {
   rules?: SelectionRules;
 };
 
-export function useEntityChoice({ memberId, contributionId, refetch, onFetched, rules = 'screen' }: Options) {
+export function useEntityChoice({
+  memberId,
+  contributionId,
+  refetch,
+  onFetched,
+  rules = 'screen',
+}: EntityChoiceSetup) {
   const [fetchEntities, entitiesQuery] = useUserEntitiesLazyQuery({ fetchPolicy: 'cache-and-network' });
   const selectedEntity = useSelectEntityScreen_SelectedEntityQuery({ variables: { contributionId } });
   const [selection, setSelection] = useState<EntitySelection>(NO_SELECTION);

@@ -2,29 +2,14 @@
 // the one used last (or the order's own), offers to create another where entities can be created,
 // writes the choice into the order and moves the sheet to the payment step.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SG_BUY_NOW_ENTITY_SCREEN } from '@app/analytics/AnalyticsEventNames';
-import { useAnalytics } from '@app/analytics/useAnalytics';
-import { ApolloErrorService } from '@app/errors/ApolloErrorService';
-import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
-import { useSimpleLoading } from '@app/loading';
-import { logger } from '@app/logging/logger';
-import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
-import { useRequiredUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
-import { useRefresh } from '@components/hooks/useRefresh';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
-import { useUpdateContributionMutation } from '@graphql/contribution/UpdateContribution.generated';
-import { useTriggerPurchaseEvent } from '@graphql/contribution/useTriggerPurchaseEvent';
-import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
 import { SheetScrollView } from '@platform/sheets';
-import { confirmEntity } from '@screens/purchase/selectEntity/confirmEntity';
-import { SCREEN_TAG } from '@screens/purchase/selectEntity/entityDefaults';
-import { useSelectEntity_MyselfQuery } from '@screens/purchase/selectEntity/SelectEntity_Myself.generated';
-import { useEntityChoice } from '@screens/purchase/selectEntity/useEntityChoice';
+import { useEntityStep } from '@screens/purchase/selectEntity/useEntityStep';
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
@@ -33,9 +18,6 @@ import { type QuickBuySheetRef, SHEET_SCROLL_IDS } from '../quickBuyStepProps';
 /** The list never reaches closer than this to the top of the device. */
 const LIST_CLEARANCE = 300;
 const ICON_SIZE = 20;
-
-/** Entities can be created where the member lives in the US, or before an address is known. */
-const canAddEntities = (country: string) => country === '' || country === 'US';
 
 export type BuyNowFlowEntitySelectionProps = {
   actionSheetRef: QuickBuySheetRef;
@@ -51,54 +33,13 @@ export function BuyNowFlowEntitySelection({
   moveToSelectPayment,
   moveToNewEntityScreen,
 }: BuyNowFlowEntitySelectionProps) {
-  const analytics = useAnalytics();
-  const userId = useRequiredUserId();
-  const { initialized } = useKeycloakVerificationGate(SCREEN_TAG);
-  const triggerPurchaseEvent = useTriggerPurchaseEvent();
-
-  const offeringQuery = useGetOfferingQuery({ variables: { offeringId } });
-  const myself = useSelectEntity_MyselfQuery();
-  const [update, updateState] = useUpdateContributionMutation();
-
-  const [refetchEntities, setRefetchEntities] = useState(true);
-  useRefresh(() => setRefetchEntities(true));
-  const choice = useEntityChoice({
-    memberId: myself.data?.myself?.id,
+  const { choice, canAddEntities, onContinue } = useEntityStep({
+    offeringId,
     contributionId,
-    refetch: refetchEntities,
-    onFetched: () => setRefetchEntities(false),
+    viewEvent: SG_BUY_NOW_ENTITY_SCREEN,
     rules: 'sheet',
+    openPaymentMethod: () => moveToSelectPayment(offeringId, contributionId),
   });
-
-  const country = myself.data?.myself?.address?.countryCode ?? '';
-  useEffect(() => {
-    if (country) logger.recordStep(SCREEN_TAG, 'Setting user country to local state');
-  }, [country]);
-
-  useEffect(() => {
-    if (offeringId) triggerPurchaseEvent('EntityView', offeringId);
-  }, [offeringId, triggerPurchaseEvent]);
-
-  const offeringRecord = offeringQuery.data?.offering;
-  useEffect(() => {
-    void analytics.track(SG_BUY_NOW_ENTITY_SCREEN, { offeringId });
-  }, [analytics, offeringId, offeringRecord]);
-
-  useSimpleLoading(
-    !initialized || myself.loading || choice.loading || updateState.loading || offeringQuery.loading,
-  );
-
-  const onContinue = () =>
-    void confirmEntity({
-      offeringId,
-      contributionId,
-      userId,
-      entityId: choice.selected,
-      update: (variables) => update({ variables }),
-      track: (name, properties) => void analytics.track(name, properties),
-      openPaymentMethod: () => moveToSelectPayment(offeringId, contributionId),
-      showError: (error) => GlobalErrorAlertService.showError(ApolloErrorService.resolveError(error)),
-    });
 
   return (
     <View style={styles.step} testID="quickBuyEntityStep">
@@ -133,7 +74,7 @@ export function BuyNowFlowEntitySelection({
             </Pressable>
           );
         })}
-        {canAddEntities(country) ? (
+        {canAddEntities ? (
           <View style={styles.addRow}>
             <OVText type="captionBold">Add a new Entity</OVText>
             <Pressable

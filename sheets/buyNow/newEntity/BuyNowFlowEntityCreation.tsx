@@ -1,25 +1,13 @@
 // The quick-buy sheet's new-entity step: the account area's four entity forms, hosted in the sheet.
 // Back returns to the entity step, which then lists the new entity; the close button ends the sheet.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { recordStep } from '@app/logging/logger';
-import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
-import { useRequiredUserId } from '@app/user/userId';
 import { ButtonClose } from '@components/buttons/ButtonClose';
-import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVSpinner } from '@components/spinner/OVSpinner';
-import { useCountryStatesLazyQuery } from '@graphql/geo/CountryStates.generated';
-import { useMyselfAddressQuery } from '@graphql/user/MyselfAddress.generated';
 import { SheetProvider, SheetScrollView } from '@platform/sheets';
-import { EntityFormSwitch } from '@screens/entities/creation/EntityFormSwitch';
-import { useEntityCreations } from '@screens/entities/creation/useEntityCreations';
-import { ACCOUNT_TYPE_OPTIONS, type AccountType } from '@screens/entities/forms/EntityFormProps';
-import { SheetPickerField } from '@screens/entities/forms/SheetPickerField';
-import { isMemberRecordReady, statesCountryOf } from '@screens/entities/memberRecordReadiness';
-import { ENTITY_CREATION_SCREEN } from '@screens/entities/useCreationOutcomeAlert';
+import { EntityCreationFields, useEntityCreation } from '@screens/entities/creation/EntityCreationFields';
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
@@ -42,24 +30,8 @@ export function BuyNowFlowEntityCreation({
   actionSheetRef,
   onBack,
 }: BuyNowFlowEntityCreationProps) {
-  const userId = useRequiredUserId();
-  const { initialized } = useKeycloakVerificationGate(ENTITY_CREATION_SCREEN);
-  const [accountType, setAccountType] = useState<AccountType>('business');
-  const [formLoading, setFormLoading] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
-
-  const myself = useMyselfAddressQuery();
-  const [loadStates, states] = useCountryStatesLazyQuery();
-  useEffect(() => {
-    const countryCode = statesCountryOf(myself.data?.myself);
-    if (!countryCode) return;
-    recordStep(ENTITY_CREATION_SCREEN, 'Fetching states');
-    loadStates({ variables: { countryCode } }).catch(() => undefined);
-  }, [myself.data, loadStates]);
-
-  const creations = useEntityCreations(onBack);
-  const ready = isMemberRecordReady(myself.data?.myself, states.data !== undefined);
-  const spinning = !initialized || myself.loading || states.loading || formLoading || creations.running;
+  const creation = useEntityCreation(onBack);
+  const { scrollRef, spinning } = creation;
 
   return (
     <View testID="quickBuyNewEntityStep">
@@ -80,32 +52,7 @@ export function BuyNowFlowEntityCreation({
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.content}
           >
-            <OVText type="captionBold">Account Type</OVText>
-            <SheetPickerField
-              placeholder="Select a type"
-              sheetLabel="Select Classification"
-              items={ACCOUNT_TYPE_OPTIONS}
-              value={accountType}
-              onChange={(value) => {
-                setFormLoading(false);
-                setAccountType(value as AccountType);
-              }}
-              testID="accountTypeDropdown"
-            />
-            {/* A new type mounts a new form: what was entered in the previous one is gone. */}
-            {ready ? (
-              <View key={accountType}>
-                <EntityFormSwitch
-                  accountType={accountType}
-                  creations={creations}
-                  userId={userId}
-                  userPersonalEntityId={userPersonalEntityId}
-                  user={myself.data}
-                  setFormLoading={setFormLoading}
-                  scrollRef={scrollRef}
-                />
-              </View>
-            ) : null}
+            <EntityCreationFields creation={creation} userPersonalEntityId={userPersonalEntityId} />
           </SheetScrollView>
         </KeyboardAvoidingView>
       </SheetProvider>

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { answerPublicRequests } from '../../__testing__/answeringFetch';
-import { DemoThesisMarkdown } from '../DemoThesisMarkdown';
+import { ThesisMarkdown } from '@screens/offering/details/ThesisMarkdown';
 import { OfferingsDetailMockScreen } from '../OfferingsDetailMockScreen';
 import { useScrollTarget } from '../useScrollTarget';
 
@@ -150,9 +150,9 @@ describe('the demo offering page', () => {
 describe('the thesis of the demo offering page', () => {
   it('puts every list item behind a circle with its position in its own list, bulleted ones too', () => {
     renderWithProviders(
-      <DemoThesisMarkdown>
+      <ThesisMarkdown look="demo">
         {'1. First\n2. Second\n\nBetween the lists.\n\n- One\n- Two\n- Three'}
-      </DemoThesisMarkdown>,
+      </ThesisMarkdown>,
       { navigation: false },
     );
     const positions = screen
