@@ -13,6 +13,7 @@ import { YourTradingActivityDocument } from '../screens/trading/myOrders/YourTra
 import {
   control,
   countRequests,
+  countsSince,
   launchBenchBrowser,
   median,
   signedInPage,
@@ -38,13 +39,6 @@ let firstListRequestAt: number | null = null;
 /** Per operation, how long its cold requests took from sending to the end of the answer (ms). */
 const coldDurations: Record<string, number[]> = {};
 let timingCold = false;
-
-const diff = (after: Counts, before: Counts): Counts =>
-  Object.fromEntries(
-    Object.entries(after)
-      .map(([key, value]) => [key, value - (before[key] ?? 0)] as const)
-      .filter(([, value]) => value > 0),
-  );
 
 const sellList = (page: Page) => page.getByTestId('yourTradingActivity-SELL');
 
@@ -75,7 +69,7 @@ async function phase(
     settledMs: answered ? lastAnswerAt - start : 0,
     listMs: answered && firstListRequestAt !== null ? lastAnswerAt - firstListRequestAt : 0,
     bytes: answerBytes - bytesBefore,
-    counts: diff(counter.snapshot(), before),
+    counts: countsSince(counter.snapshot(), before),
   };
 }
 

@@ -33,6 +33,14 @@ const QUIET_MS = 500;
 
 export type Counts = Record<string, number>;
 
+/** The requests counted since `before`, by operation; operations without new requests are left out. */
+export const countsSince = (after: Counts, before: Counts): Counts =>
+  Object.fromEntries(
+    Object.entries(after)
+      .map(([key, value]) => [key, value - (before[key] ?? 0)] as const)
+      .filter(([, value]) => value > 0),
+  );
+
 /**
  * Counts GraphQL requests as "client operation" ("main GetOffering", "price-data ArtistMetrics"); the
  * caller may name the client of a request itself (several clients share the price-data endpoint).

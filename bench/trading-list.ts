@@ -12,6 +12,7 @@ import { TradingArtworkOfferingsListDocument } from '../screens/trading/home/Tra
 import {
   control,
   countRequests,
+  countsSince,
   launchBenchBrowser,
   median,
   signedInPage,
@@ -29,13 +30,6 @@ const LAST_TRADE = 'main TradingArtworkOfferingTransactions';
 type Phase = { ms: number; settledMs: number; counts: Counts };
 
 let lastAnswerAt = 0;
-
-const diff = (after: Counts, before: Counts): Counts =>
-  Object.fromEntries(
-    Object.entries(after)
-      .map(([key, value]) => [key, value - (before[key] ?? 0)] as const)
-      .filter(([, value]) => value > 0),
-  );
 
 async function drawn(page: Page, caption: string | null, cards: number) {
   if (caption) await page.getByTestId('pageCaption').getByText(caption).waitFor();
@@ -58,7 +52,7 @@ async function phase(
   await settle();
   const ms = performance.now() - start;
   await counter.quiet();
-  return { ms, settledMs: lastAnswerAt - start, counts: diff(counter.snapshot(), before) };
+  return { ms, settledMs: lastAnswerAt - start, counts: countsSince(counter.snapshot(), before) };
 }
 
 /** The list document alone, fetched from the page with the member's token: the baseline. */
