@@ -190,6 +190,13 @@ test.describe('a deposit into a business account', () => {
     service,
   }) => {
     await openTrading(page, members.traderWithBusiness);
+    // A slow account status keeps the sheet's spinner up long enough to be seen.
+    await service.post('inject', {
+      operationName: 'ChargeWithdrawTemplumAccount',
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
     const cards = page.getByTestId('tradingAccountCards').locator('[data-testid^="tradingAccount-"]');
     await cards.nth(1).getByTestId('transferButton').click();
     await page.getByTestId('TransferTemplumModal').getByTestId('transferDeposit').click();
@@ -198,7 +205,11 @@ test.describe('a deposit into a business account', () => {
       .toBe(true);
 
     const sheet = page.getByTestId('ChargeTemplumAccountModal');
-    await expect(sheet.getByText('Connect Your Bank Account')).toBeVisible();
+    await expect(sheet.getByTestId('spinnerRing')).toBeVisible();
+    const link = sheet.getByText('Connect Your Bank Account');
+    await expect(link).toBeVisible();
+    // Set as the kit's button text: in capitals.
+    await expect(link).toHaveCSS('text-transform', 'uppercase');
     await expect(sheet.locator('[data-testid^="bankOption-"]')).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Confirm Transfer' })).toBeDisabled();
     const target = sheet.getByTestId('formRow').filter({ hasText: 'Target Account' });

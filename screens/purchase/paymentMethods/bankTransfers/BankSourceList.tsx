@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@components/display/Divider';
 import { RadioGroup } from '@components/inputs/RadioGroup';
-import { OVText } from '@components/OVText/OVText';
+import { type FontStyleName, OVText } from '@components/OVText/OVText';
 import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
 import { Color } from '@theme/colors';
 
@@ -20,6 +20,8 @@ export type BankSourceListProps = {
   onRemove(sourceId: string): void;
   token: string | null;
   onLinked(result: BankLinkSuccess): void;
+  /** How the link button's text is set; the cash forms' bold caption by default. */
+  linkTextType?: FontStyleName;
 };
 
 export function BankSourceList({
@@ -30,6 +32,7 @@ export function BankSourceList({
   onRemove,
   token,
   onLinked,
+  linkTextType = 'captionBold',
 }: BankSourceListProps) {
   const options = sources.map(bankOptionOf);
   const renderOption = (option: BankOption) => {
@@ -80,7 +83,7 @@ export function BankSourceList({
         style={styles.link}
         testID="connectBank"
       >
-        <OVText type="captionBold" color="pastelPurple">
+        <OVText type={linkTextType} color="pastelPurple">
           {sources.length > 0 ? 'Connect Another Bank Account' : 'Connect Your Bank Account'}
         </OVText>
       </BankLinkControl>

@@ -263,6 +263,7 @@ function TransferFields({
         onRemove={(sourceId) => void banks.onRemove(sourceId)}
         token={banks.token}
         onLinked={(result) => void banks.onLinked(result)}
+        linkTextType="button"
       />
       <Divider style={styles.rule} />
       <FormRow
