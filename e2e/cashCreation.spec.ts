@@ -137,6 +137,34 @@ test.describe('opening the cash account', () => {
     expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(0);
   });
 
+  test('Perpetua arrives at an empty form without errors; a field shows its error once touched', async ({
+    page,
+    service,
+  }) => {
+    await openCreation(page, service, cashCreationMembers.noAddress);
+    // The text fields and the date field each draw an error in their own red.
+    const fieldRed = 'rgb(193, 56, 56)';
+    const dateRed = 'rgb(236, 91, 85)';
+    const street = step(page).getByTestId('street1-box');
+    const phone = step(page).getByTestId('phoneNumber-box');
+    const birthDate = step(page)
+      .getByRole('button')
+      .filter({ has: page.getByTestId('birthDate') });
+    await expect(street).toBeVisible();
+    await expect(step(page).getByTestId('createAccountButton')).toBeDisabled();
+    await expect(step(page).getByText('Year is a required field')).toHaveCount(0);
+    await expect(street).not.toHaveCSS('border-top-color', fieldRed);
+    await expect(phone).not.toHaveCSS('border-top-color', fieldRed);
+    await expect(birthDate).not.toHaveCSS('border-top-color', dateRed);
+
+    await step(page).getByTestId('street1').fill('1 Elm Row');
+    await step(page).getByTestId('street1').fill('');
+    await expect(street).toHaveCSS('border-top-color', fieldRed);
+    await expect(phone).not.toHaveCSS('border-top-color', fieldRed);
+    await expect(birthDate).not.toHaveCSS('border-top-color', dateRed);
+    await expect(step(page).getByText('Year is a required field')).toHaveCount(0);
+  });
+
   test('a refused opening shows its message and the details again, birth date and tax number locked', async ({
     page,
     service,

@@ -1,5 +1,6 @@
 // The personal details the banking partner needs, on the surrounding form. A member who has passed
-// the watchlist cannot change the birth date or the tax number; the country is fixed here.
+// the watchlist cannot change the birth date or the tax number; the country is fixed here. A field
+// shows its error once the member has touched it or the step has been submitted, not on arrival.
 import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,8 @@ export function PersonalDetailsFieldset({
   taxIdLast4,
   watchlistPassed,
 }: PersonalDetailsFieldsetProps) {
-  const { values, errors, setFieldValue, setFieldError } = useFormikContext<AccountFormValues>();
+  const { values, errors, touched, submitCount, setFieldValue, setFieldTouched, setFieldError } =
+    useFormikContext<AccountFormValues>();
   const dialCountries = useCountriesQuery().data?.countries ?? [];
   const countryCode = values.address.countryCode;
   const states =
@@ -59,10 +61,25 @@ export function PersonalDetailsFieldset({
     label: country.name,
     value: country.code,
   }));
-  const set = (field: string) => (text: string) => void setFieldValue(field, text);
+  const touch = (field: string) => void setFieldTouched(field, true, false);
+  const set = (field: string) => (text: string) => {
+    touch(field);
+    void setFieldValue(field, text);
+  };
   const { day, month, year } = values.birthDate;
+  const submitted = submitCount > 0;
+  const addressTouched = (touched.address ?? {}) as Partial<
+    Record<keyof AccountFormValues['address'], boolean>
+  >;
   const addressErrors = (errors.address ?? {}) as Partial<Record<keyof AccountFormValues['address'], string>>;
-  const birthErrors = (errors.birthDate ?? {}) as Partial<Record<'day' | 'month' | 'year', string>>;
+  /** Whether a field's error is shown: it has one, and the member has touched it or submitted. */
+  const showError = (error: unknown, wasTouched: unknown) => !!error && (submitted || !!wasTouched);
+  const addressError = (field: keyof AccountFormValues['address']) =>
+    showError(addressErrors[field], addressTouched[field]);
+  const birthDateError = showError(errors.birthDate, touched.birthDate);
+  const birthErrors = (birthDateError ? errors.birthDate : {}) as Partial<
+    Record<'day' | 'month' | 'year', string>
+  >;
   const isUS = countryCode === 'US';
   const dimmed = watchlistPassed ? styles.dimmed : null;
 
@@ -81,7 +98,10 @@ export function PersonalDetailsFieldset({
       payload: {
         label: 'Select a State',
         data: stateItems,
-        onChange: (value: string) => void setFieldValue('address.subdivision', value),
+        onChange: (value: string) => {
+          touch('address.subdivision');
+          void setFieldValue('address.subdivision', value);
+        },
         currentIndex: stateItems.findIndex((item) => item.value === values.address.subdivision),
       },
     });
@@ -93,8 +113,9 @@ export function PersonalDetailsFieldset({
         testID="firstName"
         placeholder="First Name"
         initialValue={values.firstName}
-        displayError={!!errors.firstName}
+        displayError={showError(errors.firstName, touched.firstName)}
         onChange={set('firstName')}
+        onBlur={() => touch('firstName')}
       />
       <Caption>Legal Middle Name</Caption>
       <TextInputBox
@@ -108,8 +129,9 @@ export function PersonalDetailsFieldset({
         testID="lastName"
         placeholder="Last Name"
         initialValue={values.lastName}
-        displayError={!!errors.lastName}
+        displayError={showError(errors.lastName, touched.lastName)}
         onChange={set('lastName')}
+        onBlur={() => touch('lastName')}
       />
       <Caption>Date of Birth</Caption>
       <SensitiveView kind="birthDate">
@@ -119,14 +141,15 @@ export function PersonalDetailsFieldset({
             initialDate={year && month && day ? stringToDate(`${month}/${day}/${year}`) : undefined}
             maximumDate={LATEST_BIRTH_DATE}
             disabled={watchlistPassed}
-            displayError={!!errors.birthDate}
-            onChange={(date) =>
+            displayError={birthDateError}
+            onChange={(date) => {
+              touch('birthDate');
               void setFieldValue('birthDate', {
                 day: twoDigits(date.getUTCDate()),
                 month: twoDigits(date.getUTCMonth() + 1),
                 year: String(date.getUTCFullYear()),
-              })
-            }
+              });
+            }}
           />
         </View>
       </SensitiveView>
@@ -140,9 +163,11 @@ export function PersonalDetailsFieldset({
         testID="phoneNumber"
         countriesList={dialCountries}
         value={values.phone}
-        onChange={set('phone')}
+        // The field also reports the stored number when it has read it: only leaving it is a touch.
+        onChange={(text) => void setFieldValue('phone', text)}
+        onBlur={() => touch('phone')}
         setFieldError={(message) => setFieldError('phone', message || undefined)}
-        displayError={!!errors.phone}
+        displayError={showError(errors.phone, touched.phone)}
       />
       <Caption>Country</Caption>
       <View style={dimmed}>
@@ -160,16 +185,18 @@ export function PersonalDetailsFieldset({
         testID="street1"
         placeholder="1 Market Street Suite 1000"
         initialValue={values.address.street1}
-        displayError={!!addressErrors.street1}
+        displayError={addressError('street1')}
         onChange={set('address.street1')}
+        onBlur={() => touch('address.street1')}
       />
       <Caption>City or Town</Caption>
       <TextInputBox
         testID="city"
         placeholder="City"
         initialValue={values.address.city}
-        displayError={!!addressErrors.city}
+        displayError={addressError('city')}
         onChange={set('address.city')}
+        onBlur={() => touch('address.city')}
       />
       <Caption>State or region</Caption>
       <OVDropDownPicker
@@ -177,7 +204,7 @@ export function PersonalDetailsFieldset({
         placeholder="Select a State"
         items={stateItems}
         value={values.address.subdivision || null}
-        error={!!addressErrors.subdivision}
+        error={addressError('subdivision')}
         setOpen={openStates}
       />
       <Caption>ZIP Code</Caption>
@@ -186,8 +213,9 @@ export function PersonalDetailsFieldset({
         placeholder="94105"
         type={isUSCountryCode(countryCode) ? 'number-pad' : 'default'}
         initialValue={values.address.postalCode}
-        displayError={!!addressErrors.postalCode}
+        displayError={addressError('postalCode')}
         onChange={set('address.postalCode')}
+        onBlur={() => touch('address.postalCode')}
       />
       <Caption>Social Security Number</Caption>
       {/* No field name: under the name taxId the kit would print its own message beneath the field. */}
@@ -200,8 +228,12 @@ export function PersonalDetailsFieldset({
             maxLength={11}
             enabled={!watchlistPassed}
             initialValue={values.taxId}
-            displayError={!!errors.taxId}
-            onChange={(text) => void setFieldValue('taxId', maskSSN(text))}
+            displayError={showError(errors.taxId, touched.taxId)}
+            onChange={(text) => {
+              touch('taxId');
+              void setFieldValue('taxId', maskSSN(text));
+            }}
+            onBlur={() => touch('taxId')}
           />
         </View>
       </SensitiveView>

@@ -9,7 +9,9 @@ import { SheetManager } from '@sheets/SheetManager';
 import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { startingValues } from '../accountSchema';
+import { Color } from '@theme/colors';
+
+import { getSchema, startingValues } from '../accountSchema';
 import { PersonalDetailsFieldset, type PersonalDetailsFieldsetProps } from '../PersonalDetailsFieldset';
 
 jest.mock('@sheets/SheetManager', () => ({
@@ -74,6 +76,30 @@ async function renderFieldset(props: Partial<PersonalDetailsFieldsetProps> = {})
   await act(async () => undefined);
 }
 
+/** A member with nothing on file, on a form checked from the start, as the step's form is. */
+async function renderEmptyCheckedForm() {
+  const nobody = { firstName: '', lastName: '', phone: '', address: null, birthDate: null };
+  renderWithProviders(
+    <Formik
+      initialValues={startingValues(nobody)}
+      validationSchema={getSchema(nobody)}
+      validateOnMount
+      onSubmit={() => undefined}
+    >
+      {({ handleSubmit }) => (
+        <>
+          <PersonalDetailsFieldset countries={US_ONLY} predefinedCountryCode="US" watchlistPassed={false} />
+          <Text testID="submit" onPress={() => handleSubmit()}>
+            submit
+          </Text>
+        </>
+      )}
+    </Formik>,
+    { mocks },
+  );
+  await act(async () => undefined);
+}
+
 const formValues = () => JSON.parse(screen.getByTestId('formValues').props.children as string);
 const lastSheet = (): SelectSheetPayload => {
   const calls = jest.mocked(SheetManager.show).mock.calls;
@@ -123,6 +149,23 @@ describe('the personal details', () => {
     );
     await act(async () => sheet.onChange('VT'));
     expect(formValues().address.subdivision).toBe('VT');
+  });
+
+  it('an empty form shows no error until a field is touched or the form is submitted', async () => {
+    await renderEmptyCheckedForm();
+    const red = { borderColor: Color.deepRed };
+    expect(screen.queryByTestId('birthYearError')).toBeNull();
+    expect(screen.getByTestId('street1-box')).not.toHaveStyle(red);
+    expect(screen.getByTestId('city-box')).not.toHaveStyle(red);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('street1'), ''));
+    expect(screen.getByTestId('street1-box')).toHaveStyle(red);
+    expect(screen.getByTestId('city-box')).not.toHaveStyle(red);
+    expect(screen.queryByTestId('birthYearError')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    expect(screen.getByTestId('city-box')).toHaveStyle(red);
+    expect(screen.getByTestId('birthYearError')).toHaveTextContent('Year is a required field');
   });
 
   it('without a fixed country the country picker opens its sheet', async () => {
