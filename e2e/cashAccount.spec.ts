@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openCashWizard } from './support/cash';
+import { armFaults, openCashWizard } from './support/cash';
 import { members } from './support/members';
 import { alertDialog } from './support/paymentStep';
 import { type Service, signInWith, sourcesOf } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
+import { storedSecret, writeSecret } from './support/session';
 
 const imogen = members.withCashAccount;
 const CHECKING = 'src-1m0g-chk';
@@ -128,11 +129,12 @@ test.describe('moving money in and out of the cash account', () => {
       .poll(async () => (await collected(service, 'Cash Account Funded')).map((entry) => entry.properties))
       .toEqual([expect.objectContaining({ amount: 12.5, client: 'mobile-android' })]);
 
-    await service.post('cash/fail-next-transfer', { email: imogen.email, when: 'after' });
+    // A refusal is an answer: nothing was booked, and the retry of the same request keeps its key.
+    await service.post('cash/fail-next-transfer', { email: imogen.email, when: 'before' });
     sheet = await openSheet(page, 'depositButton');
     await confirmTransfer(sheet, '25');
     await expect(sheet.getByTestId('transferError')).toHaveText(
-      'The bank did not answer in time. Please try again.',
+      'The bank did not accept the transfer. Please try again.',
     );
     // The form is back at its start: nothing typed, nothing chosen, nothing ticked.
     await expect(sheet.getByTestId('transferAmount')).toHaveValue('');
@@ -147,14 +149,105 @@ test.describe('moving money in and out of the cash account', () => {
     expect(sent[1]).not.toBe(sent[0]);
     expect((await transfersOf(service)).map((entry) => entry.amount)).toEqual([1_250, 2_500]);
 
+    // "The bank did not answer in time" comes after the bank booked it: the activity tells, and the
+    // deposit counts as made.
     await service.post('cash/fail-next-transfer', { email: imogen.email, when: 'after' });
     sheet = await openSheet(page, 'depositButton');
     await confirmTransfer(sheet, '40');
-    await expect(sheet.getByTestId('transferError')).toBeVisible();
-    await confirmTransfer(sheet, '41');
     await expect(depositSheet(page)).toBeHidden();
-    const keys = (await transfersOf(service)).map((entry) => entry.idempotencyKey);
-    expect(new Set(keys).size).toBe(4);
+    await expect(cashScreen(page).getByTestId('transactionRow').first()).toContainText('$40.00');
+    expect((await transfersOf(service)).map((entry) => entry.amount)).toEqual([1_250, 2_500, 4_000]);
+  });
+
+  test('a withdrawal whose answer is lost is read back from the activity and counts as made', async ({
+    page,
+    service,
+  }) => {
+    const faults = await armFaults(page);
+    await openCashTab(page, service);
+    faults.arm({ operationName: 'withdrawSynapsefiAccount', fault: 'loseAnswer' });
+    const sheet = await openSheet(page, 'withdrawButton');
+    await confirmTransfer(sheet, '25');
+    await expect(withdrawSheet(page)).toBeHidden();
+    expect((await transfersOf(service)).map((entry) => entry.amount)).toEqual([2_500]);
+    const activity = cashScreen(page).getByTestId('transactionsTab');
+    await expect(activity.getByTestId('transactionRow').first()).toContainText('$25.00');
+    await expect(activity.getByTestId('transactionType').first()).toHaveText('withdraw');
+  });
+
+  test('a lost answer that the activity cannot settle keeps its key through closing the sheet and a reload', async ({
+    page,
+    service,
+  }) => {
+    const faults = await armFaults(page);
+    await openCashTab(page, service);
+    faults.arm({
+      operationName: 'withdrawSynapsefiAccount',
+      fault: 'loseAnswer',
+      then: [{ operationName: 'TransactionsTab', fault: 'refuse' }],
+    });
+    let sheet = await openSheet(page, 'withdrawButton');
+    await confirmTransfer(sheet, '25');
+    await expect(sheet.getByTestId('transferError')).toHaveText(
+      'We could not tell whether your withdrawal of $25.00 went through. Sending the same transfer again will not move the money twice.',
+    );
+    await sheet.getByTestId('closeButton').click();
+    await expect(sheet).toBeHidden();
+    sheet = await openSheet(page, 'withdrawButton');
+    await expect(sheet.getByTestId('transferError')).toHaveCount(0);
+    // The transfer's key is kept in the app's storage for the member, and outlives a restart.
+    const kept = JSON.parse(
+      (await storedSecret(page, `@${imogen.id}:ov-mobile-pending-cash-transfer`)) ?? '{}',
+    );
+    expect(kept).toEqual(expect.objectContaining({ kind: 'withdraw', amount: 2_500 }));
+    // The push opt-in, due at the next start, would cover the tab.
+    await writeSecret(page, 'lastCheckedNotification', String(Date.now()));
+    await page.reload();
+    await page.getByTestId('Cash').click();
+    sheet = await openSheet(page, 'withdrawButton');
+    await confirmTransfer(sheet, '25');
+    await expect(withdrawSheet(page)).toBeHidden();
+
+    const transfers = await transfersOf(service);
+    expect(transfers.map((entry) => entry.amount)).toEqual([2_500]);
+    const keys = (await graphqlRecords(service.received, 'withdrawSynapsefiAccount')).map(
+      (record) => record.variables.idempotencyKey,
+    );
+    expect(keys).toEqual([kept.key, kept.key]);
+    expect(transfers[0]?.idempotencyKey).toBe(kept.key);
+    await expect.poll(() => storedSecret(page, `@${imogen.id}:ov-mobile-pending-cash-transfer`)).toBeNull();
+  });
+
+  test('after the bank did not answer, a deposit of other terms waits for the activity: the earlier one went through', async ({
+    page,
+    service,
+  }) => {
+    const faults = await armFaults(page);
+    await openCashTab(page, service);
+    await service.post('cash/fail-next-transfer', { email: imogen.email, when: 'after' });
+    faults.arm({
+      operationName: 'chargeSynapsefiAccount',
+      fault: 'pass',
+      then: [{ operationName: 'TransactionsTab', fault: 'refuse' }],
+    });
+    const sheet = await openSheet(page, 'depositButton');
+    await confirmTransfer(sheet, '25');
+    await expect(sheet.getByTestId('transferError')).toHaveText(
+      'We could not tell whether your deposit of $25.00 went through. Sending the same transfer again will not move the money twice.',
+    );
+    await confirmTransfer(sheet, '30');
+    await expect(sheet.getByTestId('transferError')).toHaveText(
+      'Your earlier deposit of $25.00 went through, so this transfer was not sent.',
+    );
+    expect((await transfersOf(service)).map((entry) => entry.amount)).toEqual([2_500]);
+    expect(await graphqlRecords(service.received, 'chargeSynapsefiAccount')).toHaveLength(1);
+
+    // Told of it, the member may still send the other deposit: it is a transfer of its own.
+    await confirmTransfer(sheet, '30');
+    await expect(depositSheet(page)).toBeHidden();
+    const transfers = await transfersOf(service);
+    expect(transfers.map((entry) => entry.amount)).toEqual([2_500, 3_000]);
+    expect(transfers[1]?.idempotencyKey).not.toBe(transfers[0]?.idempotencyKey);
   });
 
   test('the wire instructions of an account whose routing numbers are the same', async ({
@@ -223,7 +316,10 @@ test.describe('moving money in and out of the cash account', () => {
 test.describe('the account pages', () => {
   test.slow();
 
-  test('activity pages, the cancelled last page, and what a reload keeps', async ({ page, service }) => {
+  test('activity pages, the cancelled last page, and a withdrawal refreshing the shown page', async ({
+    page,
+    service,
+  }) => {
     await openCashTab(page, service);
     const activity = cashScreen(page).getByTestId('transactionsTab');
     const label = activity.getByTestId('pageLabel');
@@ -238,16 +334,31 @@ test.describe('the account pages', () => {
     await activity.getByTestId('nextPage').click();
     await expect(label).toHaveText('Page 2 of 3');
     await activity.getByTestId('nextPage').click();
+    // Every movement of the last page was cancelled: it says so, and the arrows lead back.
     await expect(activity.getByText('No transactions')).toBeVisible();
-    await expect(page.getByTestId('pageArrows')).toHaveCount(0);
+    await expect(label).toHaveText('Page 3 of 3');
+    await expect(activity.getByTestId('nextPage')).toBeDisabled();
+    await expect(activity.getByTestId('previousPage')).toBeEnabled();
+
+    // A withdrawal pushes the movements on: the shown page is read again at once.
+    const sheet = await openSheet(page, 'withdrawButton');
+    await confirmTransfer(sheet, '25');
+    await expect(withdrawSheet(page)).toBeHidden();
+    await expect(label).toHaveText('Page 3 of 4');
+    await expect(activity.getByTestId('transactionRow')).toHaveCount(1);
+    await expect(activity.getByTestId('transactionRow')).toContainText('$383.82');
 
     await page.getByTestId('Home').click();
     await page.getByTestId('Cash').click();
-    await expect(cashScreen(page).getByText('No transactions')).toBeVisible();
+    await expect(label).toHaveText('Page 3 of 4');
+    await activity.getByTestId('previousPage').click();
+    await expect(label).toHaveText('Page 2 of 4');
+    // A page seen before the withdrawal is not shown as it was then.
+    await expect(activity.getByTestId('transactionRow').first()).toContainText('$235.74');
 
     await page.reload();
     await page.getByTestId('Cash').click();
-    await expect(cashScreen(page).getByTestId('pageLabel')).toHaveText('Page 1 of 3');
+    await expect(cashScreen(page).getByTestId('pageLabel')).toHaveText('Page 1 of 4');
   });
 
   test('statements open their PDF; the FAQs show the CMS page', async ({ page, service }) => {

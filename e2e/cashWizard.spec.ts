@@ -179,6 +179,42 @@ test.describe('the cash-account wizard', () => {
     await expect.poll(names).toContain('Cash Funding Account Skipped');
   });
 
+  test('a first deposit from the funding step shows on the account screen seen before', async ({
+    page,
+    service,
+  }) => {
+    const member = cashMembers.noBank;
+    await signInWith(page, service, member);
+    await waitForQuiet(page);
+    await page.getByTestId('Cash').click();
+    const account = page.getByTestId('cashAccountScreen');
+    await expect(account.getByText('No transactions')).toBeVisible();
+    await expect(account.getByTestId('pendingBalance')).toHaveCount(0);
+
+    await openCashWizard(page);
+    await wizard(page).getByTestId('linkBankContinue').click();
+    const flow = page.getByTestId('bankLinkFlow');
+    await flow.getByTestId('bankLinkAccount-acc-halvern-sav').click();
+    await flow.getByText('Continue').click();
+    const fund = wizard(page).getByTestId('fundSynapsefiAccount');
+    await fund.getByRole('button', { name: 'Continue' }).click();
+    const sheet = page.getByTestId('depositSheet');
+    await expect(sheet.getByTestId('transferSpinner')).toHaveCount(0);
+    await sheet.getByTestId('transferAmount').fill('40');
+    await sheet
+      .getByTestId(/^bankOption-/)
+      .first()
+      .click();
+    await sheet.getByTestId('authorizeTransfer').click();
+    await sheet.getByTestId('confirmTransfer').click();
+
+    await expect(account).toBeVisible();
+    await expect(account.getByTestId('pendingBalance')).toHaveText('+ $40.00');
+    await expect(account.getByTestId('transactionRow')).toHaveCount(1);
+    await expect(account.getByTestId('transactionRow')).toContainText('$40.00');
+    await expect(account.getByTestId('transactionType')).toHaveText('deposit');
+  });
+
   test('with every step done the wizard gives way to the tabs', async ({ page, service }) => {
     await signInWith(page, service, cashMembers.fundedBeyond);
     await waitForQuiet(page);

@@ -1,6 +1,6 @@
 // The cash account screen: the balances, the interest, "Withdraw", the account's pages (Activity,
-// Statements, FAQs) and the two transfer sheets. After a transfer the balances, the first page of the
-// activity and the account status are read again.
+// Statements, FAQs) and the two transfer sheets. A transfer reads the balances, the activity and the
+// account status again itself, wherever it was made from.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,6 @@ import type { SheetHandle } from '@platform/sheets';
 
 import { AboutPage } from '../about/AboutPage';
 import { TransactionsTab } from '../activity/TransactionsTab';
-import { useTransactionsTabQuery } from '../activity/TransactionsTab.generated';
 import { StatementsTab } from '../statements/StatementsTab';
 import { ChargeSynapsefiAccountModal } from '../transfers/ChargeSynapsefiAccountModal';
 import { WithdrawSynapsefiAccountModal } from '../transfers/WithdrawSynapsefiAccountModal';
@@ -47,7 +46,6 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
 
 export function Cash() {
   const userId = useRequiredUserId();
-  const firstPage = useTransactionsTabQuery({ variables: { page: 1 } });
   const account = useSynapsefiAccountQuery();
   const balance = useAvailableBalanceQuery({ variables: { userId } });
   const withdrawSheet = useRef<SheetHandle>(null);
@@ -56,12 +54,7 @@ export function Cash() {
   const pending = pendingText(account.data?.synapsefiAccountStatus?.pendingBalanceInbound);
   const totals = balance.data?.synapsefiTotal;
 
-  const afterTransfer = (sheet: SheetHandle | null) => {
-    sheet?.hide();
-    void balance.refetch().catch(() => undefined);
-    void firstPage.refetch().catch(() => undefined);
-    void account.refetch().catch(() => undefined);
-  };
+  const afterTransfer = (sheet: SheetHandle | null) => sheet?.hide();
 
   return (
     <OVScreen scroll loading={balance.loading || account.loading}>

@@ -1,5 +1,6 @@
 // The cash account's movements, twelve a page, each with its date, amount and kind. Cancelled
-// movements are left out; a page already seen comes from the cache.
+// movements are left out; a page already seen comes from the cache (a transfer drops the kept pages).
+// A page that the left-out movements emptied keeps its arrows, so the member is never stuck on it.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,9 +15,8 @@ import { Alert } from '../Alert';
 import { formatMovementDate } from '../cashDates';
 import { getSynapsefiTransactionType } from './getSynapsefiTransactionType';
 import { PageArrows } from './PageArrows';
+import { shownMovements } from './shownMovements';
 import { useTransactionsTabQuery } from './TransactionsTab.generated';
-
-const CANCELED = 'CANCELED';
 
 export function TransactionsTab() {
   const { track } = useAnalytics();
@@ -29,14 +29,22 @@ export function TransactionsTab() {
   }, [track]);
 
   const nodes = query.data?.synapsefiTransactions?.nodes;
-  const shown = (nodes ?? []).filter((node) => node?.status !== CANCELED);
+  const shown = shownMovements(nodes);
   const pageCount = query.data?.synapsefiTransactions?.numPages ?? 1;
   const ibAccountId = query.data?.synapsefiAccountStatus?.ibAccountId;
 
+  const arrows = query.loading ? null : (
+    <PageArrows index={index} pageCount={pageCount} onChange={setIndex} />
+  );
+
   if (nodes && shown.length === 0) {
+    // An account without movements has no pages to turn; a page emptied by the filter, or one beyond
+    // the list's end, still leads back.
+    const strandable = nodes.length > 0 || index > 0;
     return (
       <View testID="transactionsTab" style={styles.empty}>
         <OVText type="h5">No transactions</OVText>
+        {strandable ? arrows : null}
       </View>
     );
   }
@@ -46,21 +54,19 @@ export function TransactionsTab() {
       {query.error ? (
         <Alert title="Failed to fetch" message={query.error.message} />
       ) : (
-        shown.map((node) =>
-          node ? (
-            <View key={node.id} testID="transactionRow" style={styles.entry}>
-              <View style={styles.left}>
-                <OVText type="caption">{formatMovementDate(node.createdAt)}</OVText>
-                <OVText type="captionBold">{currencyFormat(node.amount ?? null, true)}</OVText>
-              </View>
-              <OVText type="caption" testID="transactionType">
-                {getSynapsefiTransactionType(node, ibAccountId)}
-              </OVText>
+        shown.map((node) => (
+          <View key={node.id} testID="transactionRow" style={styles.entry}>
+            <View style={styles.left}>
+              <OVText type="caption">{formatMovementDate(node.createdAt)}</OVText>
+              <OVText type="captionBold">{currencyFormat(node.amount ?? null, true)}</OVText>
             </View>
-          ) : null,
-        )
+            <OVText type="caption" testID="transactionType">
+              {getSynapsefiTransactionType(node, ibAccountId)}
+            </OVText>
+          </View>
+        ))
       )}
-      {query.loading ? null : <PageArrows index={index} pageCount={pageCount} onChange={setIndex} />}
+      {arrows}
     </ScrollView>
   );
 }

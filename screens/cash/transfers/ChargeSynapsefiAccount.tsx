@@ -51,6 +51,7 @@ export function ChargeSynapsefiAccount({ onSuccess }: TransferFormOwnProps) {
     [charge],
   );
   const { submit, submitting, lastError } = useTransferSubmit({
+    kind: 'deposit',
     tag: 'ChargeSynapsefiAccount',
     eventName: SG_CASH_ACCOUNT_FUNDED,
     sourceField: 'sourcePaymentSourceId',

@@ -45,6 +45,7 @@ export function WithdrawSynapsefiAccount({ onSuccess }: TransferFormOwnProps) {
     [withdraw],
   );
   const { submit, submitting, lastError } = useTransferSubmit({
+    kind: 'withdraw',
     tag: 'WithdrawSynapsefiAccount',
     eventName: SG_CASH_ACC_WITHDRAWAL,
     sourceField: 'targetPaymentSourceId',

@@ -1,7 +1,8 @@
 // The idempotency key of a transfer form. One key is made when the form is built and after each
 // successful transfer. A retry of the same request (amount and bank) sends the same key, so the
 // partner answers a transfer that went through only once; any other request gets a key of its own,
-// so it is never taken for the earlier one.
+// so it is never taken for the earlier one. A transfer whose outcome is unknown keeps its key beyond
+// the form, in the app's storage (pendingTransfer), until the outcome is known.
 import { useState } from 'react';
 
 /** A random run of lower-case hexadecimal digits. */

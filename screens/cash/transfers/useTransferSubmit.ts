@@ -1,6 +1,7 @@
 // The submit sequence both transfer forms share: spinner, the schema's values in cents, the transfer
-// with its idempotency key, then on failure the message (the key kept), on success the event,
-// `onSuccess`, the account read again, and a new key.
+// with its idempotency key (see sendTransfer), then on failure the message, on success the event,
+// `onSuccess`, the figures and the account read again, and a new key.
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
@@ -11,7 +12,11 @@ import { logger } from '@app/logging';
 import { useUserId } from '@app/user/userId';
 import { centsToDollars } from '@components/utils/money';
 
+import { refreshCashFigures } from '../cashFigures';
+import { pendingTransfers, type TransferKind } from './pendingTransfer';
+import { sendTransfer } from './sendTransfer';
 import type { SourceField, TransferFormValues } from './TransferForm';
+import { readLatestActivity } from './transferActivity';
 import { useTransferKeys } from './transferKey';
 
 export type ValidatedTransfer = { amount: number; confirmation: boolean } & Partial<
@@ -20,6 +25,7 @@ export type ValidatedTransfer = { amount: number; confirmation: boolean } & Part
 
 export type TransferSubmitOptions = {
   tag: string;
+  kind: TransferKind;
   eventName: AnalyticsEventName;
   sourceField: SourceField;
   schema: AnyObjectSchema;
@@ -30,41 +36,68 @@ export type TransferSubmitOptions = {
   onSuccess?(values: ValidatedTransfer): void;
 };
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : 'Unknown error';
-
 export function useTransferSubmit(options: TransferSubmitOptions) {
+  const client = useApolloClient();
   const { track } = useAnalytics();
-  const keys = useTransferKeys(useUserId());
+  const userId = useUserId();
+  const keys = useTransferKeys(userId);
   const [submitting, setSubmitting] = useState(false);
   const [lastError, setLastError] = useState<string | null>(null);
-  const { tag, eventName, sourceField, schema, transfer, refetchAccount, awaitRefetch, onSuccess } = options;
+  const { tag, kind, eventName, sourceField, schema, transfer, refetchAccount, awaitRefetch, onSuccess } =
+    options;
 
   const submit = useCallback(
     async (values: TransferFormValues) => {
       setSubmitting(true);
       const validated = schema.validateSync(values, { stripUnknown: true }) as ValidatedTransfer;
-      const idempotencyKey = keys.keyFor({
-        amount: validated.amount,
-        paymentSourceId: validated[sourceField] ?? '',
-      });
-      try {
-        await transfer({ ...validated, idempotencyKey });
-      } catch (failure) {
-        logger.error(tag, failure);
-        setLastError(messageOf(failure));
+      const terms = { kind, amount: validated.amount, paymentSourceId: validated[sourceField] ?? '' };
+      const outcome = await sendTransfer(
+        {
+          userId,
+          store: pendingTransfers,
+          newKey: (asked) => keys.keyFor(asked),
+          readActivity: () => readLatestActivity(client),
+          send: (idempotencyKey) => transfer({ ...validated, idempotencyKey }),
+        },
+        terms,
+      );
+      const refreshed = () => void refreshCashFigures(client).catch(() => undefined);
+
+      if (outcome.result === 'earlierMade') {
+        keys.renew();
+        refreshed();
+        void refetchAccount().catch(() => undefined);
+      }
+      if (outcome.result !== 'made') {
+        if ('failure' in outcome) logger.error(tag, outcome.failure);
+        setLastError(outcome.message);
         setSubmitting(false);
         return;
       }
       setLastError(null);
       void track(eventName, { amount: centsToDollars(validated.amount), client: ANALYTICS_CLIENT });
       onSuccess?.(validated);
+      refreshed();
       const refetched = refetchAccount().catch(() => undefined);
       if (awaitRefetch) await refetched;
       keys.renew();
       setSubmitting(false);
     },
-    [awaitRefetch, eventName, keys, onSuccess, refetchAccount, schema, sourceField, tag, track, transfer],
+    [
+      awaitRefetch,
+      client,
+      eventName,
+      keys,
+      kind,
+      onSuccess,
+      refetchAccount,
+      schema,
+      sourceField,
+      tag,
+      track,
+      transfer,
+      userId,
+    ],
   );
 
   return { submit, submitting, lastError };

@@ -5,6 +5,8 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
+import { secureStoreDouble } from '@platform/secureStore/double';
+
 import { WithdrawSynapsefiAccount } from '../WithdrawSynapsefiAccount';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
@@ -52,6 +54,28 @@ async function answer(request: ScriptedRequest | undefined, result: object) {
   await act(async () => request.respond(result));
 }
 
+/** The activity's newest page as the partner answers it: the movements given, out of the cash account. */
+const activity = (...movements: { id: string; amount: number }[]) => ({
+  data: {
+    synapsefiTransactions: {
+      __typename: 'SynapsefiTransactions',
+      numPages: 1,
+      nodes: movements.map((movement) => ({
+        __typename: 'SynapsefiTransaction',
+        ...movement,
+        status: 'PENDING',
+        createdAt: '2030-03-10T12:00:00.000Z',
+        note: null,
+        fromSynapseUserId: 'u1',
+        toSynapseUserId: 'u1',
+        fromAccountId: 'ib-own',
+        toAccountId: 'bank',
+      })),
+    },
+    synapsefiAccountStatus: { __typename: 'SynapsefiAccountStatus', ibAccountId: 'ib-own' },
+  },
+});
+
 /** Draws the form and answers its account, link token and bank reads. */
 async function openForm(account = status()) {
   const scripted = createScriptedClient({ errorPolicy: true, appCache: true });
@@ -84,7 +108,10 @@ async function fillAndConfirm(amount: string) {
   await act(async () => fireEvent.press(screen.getByTestId('confirmTransfer')));
 }
 
-beforeEach(() => mockTrack.mockClear());
+beforeEach(() => {
+  mockTrack.mockClear();
+  secureStoreDouble.reset();
+});
 
 describe('the withdraw form', () => {
   it('shows the withdrawable and withheld balances and refuses more than is withdrawable', async () => {
@@ -113,6 +140,7 @@ describe('the withdraw form', () => {
   it('a failed attempt shows its message on an empty form; the retry of the same request sends the same key', async () => {
     const { named, onSuccess } = await openForm();
     await fillAndConfirm('3000');
+    await answer(named('TransactionsTab')[0], activity());
     const [first] = named('withdrawSynapsefiAccount');
     expect(first?.variables).toEqual({
       amount: 300_000,
@@ -126,6 +154,7 @@ describe('the withdraw form', () => {
     expect(onSuccess).not.toHaveBeenCalled();
 
     await fillAndConfirm('3000');
+    await answer(named('TransactionsTab')[1], activity());
     const second = named('withdrawSynapsefiAccount')[1];
     expect(second?.variables.idempotencyKey).toBe(first?.variables.idempotencyKey);
     await answer(second, transferResult);
@@ -151,11 +180,34 @@ describe('the withdraw form', () => {
   it('after a success the next transfer carries a new key', async () => {
     const { named } = await openForm(status({ balanceRestrictedForWithdrawals: 0 }));
     await fillAndConfirm('10');
+    await answer(named('TransactionsTab')[0], activity());
     await answer(named('withdrawSynapsefiAccount')[0], transferResult);
     await answer(named('WithdrawSynapsefiAccount')[1], status({ balanceRestrictedForWithdrawals: 0 }));
     await fillAndConfirm('10');
+    await answer(named('TransactionsTab')[1], activity());
     const [first, second] = named('withdrawSynapsefiAccount');
     expect(second?.variables.idempotencyKey).not.toBe(first?.variables.idempotencyKey);
+  });
+
+  it('a lost answer is read back from the activity: found there, the withdrawal counts as made', async () => {
+    const { named, onSuccess } = await openForm();
+    await fillAndConfirm('25');
+    await answer(named('TransactionsTab')[0], activity({ id: 'tx-old', amount: 2_500 }));
+    await act(async () => named('withdrawSynapsefiAccount')[0]?.fail(new TypeError('Failed to fetch')));
+    expect(onSuccess).not.toHaveBeenCalled();
+    await answer(
+      named('TransactionsTab')[1],
+      activity({ id: 'tx-new', amount: 2_500 }, { id: 'tx-old', amount: 2_500 }),
+    );
+    expect(onSuccess).toHaveBeenCalledWith({
+      amount: 2_500,
+      targetPaymentSourceId: CHECKING,
+      confirmation: true,
+    });
+    expect(mockTrack).toHaveBeenCalledWith('Cash Account Withdrawal', {
+      amount: 25,
+      client: ANALYTICS_CLIENT,
+    });
   });
 
   it.each([
