@@ -8,6 +8,13 @@ import type { ExchangeOrderRecord, OrderSide } from './records.ts';
 
 export const SECOND_FACTOR_REQUIRED = 'A 2FA secured account is required to initiate this transaction.';
 
+/**
+ * The largest price or total an order can have: its answers (`pricePerShare`, `priceTotal`,
+ * `initialPriceTotal`) are GraphQL Ints, and an order beyond them would break every read of the book.
+ */
+export const LARGEST_ORDER_CENTS = 2_147_483_647;
+const LARGEST_TEXT = '2,147,483,647 cents ($21,474,836.47)';
+
 export interface NewOrder {
   userId: string;
   offeringId: string;
@@ -45,6 +52,13 @@ function check(store: Store, order: NewOrder): void {
   }
   if (!Number.isSafeInteger(pricePerShare) || pricePerShare < 1) {
     throw refused('BAD_USER_INPUT', 'pricePerShare must be a whole number of cents from 1.');
+  }
+  if (pricePerShare > LARGEST_ORDER_CENTS) {
+    throw refused('BAD_USER_INPUT', `pricePerShare must be at most ${LARGEST_TEXT}.`);
+  }
+  // With a price of at least one cent, this bounds the number of shares too.
+  if (pricePerShare * numberOfShares > LARGEST_ORDER_CENTS) {
+    throw refused('BAD_USER_INPUT', `The order's total must be at most ${LARGEST_TEXT}.`);
   }
   if (side === 'BUY' && pricePerShare * numberOfShares > account.availableBalance) {
     throw refused('insufficientFunds', 'The order is larger than the cash available.');
