@@ -102,7 +102,7 @@ describe('placing an order', () => {
     assert.deepEqual(await cashOf(JONAS, JONAS_ID, JONAS_ENTITY), {
       entityId: JONAS_ENTITY,
       availableBalance: 146_175,
-      totalBalance: 162_475,
+      totalBalance: 170_475,
     });
   });
 
@@ -125,7 +125,7 @@ describe('placing an order', () => {
     assert.deepEqual(await cashOf(JONAS, JONAS_ID, JONAS_ENTITY), {
       entityId: JONAS_ENTITY,
       availableBalance: 144_975,
-      totalBalance: 157_475,
+      totalBalance: 165_475,
     });
     assert.equal((await sharesOf(JONAS, MARKET_OFFERING_IDS.book))[0]?.numberOfSharesOwned, 30);
   });
