@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
 import { graphqlRecords } from './support/received';
-import { openTrading } from './support/trading';
+import { enterOrder, openOrderSheet, openTrading } from './support/trading';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
@@ -76,7 +76,9 @@ test.describe("Jonas's sell orders", () => {
     await pickStatus(page, 'SELL', 'Canceled');
     const canceled = card(page, 'SELL', 'xo-jonas-cancelled');
     await expect(canceled.getByTestId('orderFooter')).toHaveText(/Order canceled\s*Jan 28, 3:00 PM/);
-    await expect(column(canceled, 'fill')).toContainText('2 / 6');
+    // 4 of its 6 were sold before the cancel.
+    await expect(column(canceled, 'fill')).toContainText('Shares Sold');
+    await expect(column(canceled, 'fill')).toContainText('4 / 6');
     await expect(canceled.getByTestId('deleteOrder')).toHaveCount(0);
   });
 });
@@ -159,6 +161,36 @@ test.describe("Jonas's buy orders", () => {
     };
     expect(market.orders.find((order) => order.id === 'xo-jonas-partly-bought')?.canceledAt).not.toBeNull();
     expect(market.accounts[0]?.availableBalance).toBe(149_975 + 4 * 2000);
+  });
+
+  test('a buy of 2 at $9.50 cancelled before anything was bought reads 0 of 2 purchased', async ({
+    page,
+    service,
+  }) => {
+    await openOrderSheet(page, members.trader, 'BUY');
+    await enterOrder(page, '9.5', '2');
+    await page.getByRole('button', { name: 'Review Order' }).click();
+    await page.getByText('Confirm & Place Order').click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('orderSheetTitle')).toHaveCount(0);
+    const market = (await service.get(`trading/market?userId=${members.trader.id}`)) as {
+      orders: { id: string }[];
+    };
+    const placed = market.orders.find((order) => order.id.startsWith('xo-new-'))?.id ?? '';
+    await page.getByLabel('backButton').click();
+    await page.getByTestId('tab-buying').click();
+    await settled(page, 'BUY');
+    const item = card(page, 'BUY', placed);
+    await item.getByTestId('deleteOrder').click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toContainText('Order canceled');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(item).toHaveCount(0);
+
+    await pickStatus(page, 'BUY', 'Canceled');
+    await expect(column(item, 'fill')).toContainText('Shares Purchased');
+    await expect(column(item, 'fill')).toContainText('0 / 2');
+    await expect(item.getByTestId('orderFooter')).toContainText('Order canceled');
   });
 
   test('a refused cancellation says so and leaves the card as it was', async ({ page }) => {

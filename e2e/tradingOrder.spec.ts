@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
-import { openTrading, tradingCard, tradingListSettled } from './support/trading';
+import { enterOrder, openOrderSheet, tradingCard } from './support/trading';
 
 // Jonas trades the book offering "mkt-01" (asks from $10, bids from $9) from his one account (149,975
 // cents available) and holds 20 free shares of it; Ada trades from her personal entity or her business.
@@ -36,27 +36,6 @@ const marketOf = async (service: Service, userId: string) =>
   (await service.get(`trading/market?userId=${userId}`)) as Market;
 const newOrders = (market: Market) => market.orders.filter((order) => order.id.startsWith('xo-new-'));
 
-async function openSheet(
-  page: Page,
-  member: { id: string; email: string; password: string },
-  side: 'BUY' | 'SELL',
-  offeringId = BOOK,
-) {
-  await openTrading(page, member);
-  await tradingListSettled(page);
-  await tradingCard(page, offeringId).click();
-  await expect(page.getByTestId('orderBook')).toBeVisible();
-  await page.getByTestId(side === 'BUY' ? 'buyButton' : 'sellButton').click();
-  await expect(page.getByTestId('orderSheetTitle')).toHaveText(
-    side === 'BUY' ? 'Create buy order' : 'Create sell order',
-  );
-}
-
-async function enter(page: Page, price: string, quantity: string) {
-  await page.getByTestId('orderPrice').fill(price);
-  await page.getByTestId('orderQuantity').fill(quantity);
-}
-
 const review = (page: Page) => page.getByRole('button', { name: 'Review Order' });
 const dialog = (page: Page) => page.getByTestId('alertDialog');
 
@@ -65,10 +44,10 @@ test.describe('placing an order', () => {
     page,
     service,
   }) => {
-    await openSheet(page, members.trader, 'BUY');
+    await openOrderSheet(page, members.trader, 'BUY');
     await expect(page.getByText('Available Balance')).toBeVisible();
     await expect(page.getByTestId('tradingOrder').getByText('$1,499.75')).toBeVisible();
-    await enter(page, '9.5', '4');
+    await enterOrder(page, '9.5', '4');
     await expect(page.getByTestId('impliedValue')).toHaveText('$190,000');
     await expect(page.getByTestId('orderTotal')).toHaveText('$38');
     await review(page).click();
@@ -109,8 +88,8 @@ test.describe('placing an order', () => {
   });
 
   test('a buy of 5 at $10 crosses the lowest ask', async ({ page, service }) => {
-    await openSheet(page, members.trader, 'BUY');
-    await enter(page, '10', '5');
+    await openOrderSheet(page, members.trader, 'BUY');
+    await enterOrder(page, '10', '5');
     await review(page).click();
     await page.getByText('Confirm & Place Order').click();
     await expect(dialog(page)).toContainText('Your order has been created.');
@@ -131,7 +110,7 @@ test.describe('placing an order', () => {
     page,
     service,
   }) => {
-    await openSheet(page, members.trader, 'BUY');
+    await openOrderSheet(page, members.trader, 'BUY');
     const cases: [string, string, string, boolean][] = [
       ['1499.75', '1', '$1,499.75', true],
       ['1499.76', '1', '$1,499.76', false],
@@ -140,7 +119,7 @@ test.describe('placing an order', () => {
       ['10.155', '1', '$10.15', true],
     ];
     for (const [price, quantity, total, reviewable] of cases) {
-      await enter(page, price, quantity);
+      await enterOrder(page, price, quantity);
       await expect(page.getByTestId('orderTotal')).toHaveText(total);
       if (reviewable) await expect(review(page)).toBeEnabled();
       else await expect(review(page)).toBeDisabled();
@@ -154,7 +133,7 @@ test.describe('placing an order', () => {
     await expect(page.getByTestId('orderQuantity')).toHaveValue('');
     await expect(page.getByTestId('orderTotal')).toHaveText('—');
 
-    await enter(page, '10.155', '1');
+    await enterOrder(page, '10.155', '1');
     await review(page).click();
     await expect(page.getByTestId('confirmation-Total')).toHaveText('$10.15');
     await page.getByText('Confirm & Place Order').click();
@@ -165,9 +144,9 @@ test.describe('placing an order', () => {
   });
 
   test('sells only the free shares, and says so on an offering he does not hold', async ({ page }) => {
-    await openSheet(page, members.trader, 'SELL');
+    await openOrderSheet(page, members.trader, 'SELL');
     await expect(page.getByText('Available Shares')).toBeVisible();
-    await enter(page, '12', '21');
+    await enterOrder(page, '12', '21');
     await expect(review(page)).toBeDisabled();
     await page.getByTestId('orderQuantity').fill('20');
     await expect(review(page)).toBeEnabled();
@@ -183,7 +162,7 @@ test.describe('placing an order', () => {
     page,
     service,
   }) => {
-    await openSheet(page, members.traderWithBusiness, 'BUY');
+    await openOrderSheet(page, members.traderWithBusiness, 'BUY');
     await expect(page.getByText('Select Templum Account')).toBeVisible();
     await expect(page.getByTestId('accountPickerField')).toContainText('Ada Brandvold ($1,500)');
     await page.getByTestId('accountPickerField').click();
@@ -194,7 +173,7 @@ test.describe('placing an order', () => {
     await page.getByTestId('closeButton').last().click();
     await page.getByTestId('buyButton').click();
     await expect(page.getByTestId('accountPickerField')).toContainText('Brandvold Atelier LLC ($1,250)');
-    await enter(page, '9', '2');
+    await enterOrder(page, '9', '2');
     await review(page).click();
     await page.getByText('Confirm & Place Order').click();
     await expect(dialog(page)).toContainText('Your order has been created.');
@@ -208,7 +187,7 @@ test.describe('placing an order', () => {
     service,
   }) => {
     await service.post('identity/credtypes', { email: members.trader.email, credtypes: ['password'] });
-    await openSheet(page, members.trader, 'BUY');
+    await openOrderSheet(page, members.trader, 'BUY');
     await expect(page.getByText('2 Factor Authentication Required')).toBeVisible();
     await expect(
       page.getByText('A 2FA secured account is required to initiate this transaction.'),
@@ -227,8 +206,8 @@ test.describe('placing an order', () => {
     service,
   }) => {
     await service.post('inject', { operationName: 'TradingOrderCreateAts', kind: 'graphqlError', times: 1 });
-    await openSheet(page, members.trader, 'BUY');
-    await enter(page, '9.5', '4');
+    await openOrderSheet(page, members.trader, 'BUY');
+    await enterOrder(page, '9.5', '4');
     await review(page).click();
     await page.getByText('Confirm & Place Order').click();
     await expect(dialog(page)).toContainText('There was an error submitting your order!');

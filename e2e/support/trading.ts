@@ -21,3 +21,26 @@ export const tradingCard = (page: Page, offeringId: string) =>
 /** Waits until neither the list nor the balances are being read. */
 export const tradingListSettled = (page: Page) =>
   expect(page.getByTestId('tradingListSpinner')).toHaveCount(0);
+
+/** Opens the order sheet of one side on an offering's trade screen, the book offering unless named. */
+export async function openOrderSheet(
+  page: Page,
+  member: Member,
+  side: 'BUY' | 'SELL',
+  offeringId = 'mkt-01',
+): Promise<void> {
+  await openTrading(page, member);
+  await tradingListSettled(page);
+  await tradingCard(page, offeringId).click();
+  await expect(page.getByTestId('orderBook')).toBeVisible();
+  await page.getByTestId(side === 'BUY' ? 'buyButton' : 'sellButton').click();
+  await expect(page.getByTestId('orderSheetTitle')).toHaveText(
+    side === 'BUY' ? 'Create buy order' : 'Create sell order',
+  );
+}
+
+/** Types the price and the quantity into the open order form. */
+export async function enterOrder(page: Page, price: string, quantity: string): Promise<void> {
+  await page.getByTestId('orderPrice').fill(price);
+  await page.getByTestId('orderQuantity').fill(quantity);
+}

@@ -9,7 +9,7 @@ import { JONAS_ID } from '../fixtures/entities.ts';
 import { MARKET_OFFERING_IDS } from '../fixtures/market.ts';
 import { ADA_ID } from '../fixtures/memberIds.ts';
 import { loadTypeDefs } from '../graphql/typeDefs.ts';
-import { appDocument } from './helpers/documents.ts';
+import { ORDER_BOOK } from './helpers/documents.ts';
 import { graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
 
@@ -19,14 +19,6 @@ const { tokenOf } = memberTokens(url);
 
 const JONAS = 'jonas.whitcombe@example.com';
 const NADIA = 'nadia.brightwater@example.com';
-
-const ORDER_BOOK = appDocument(
-  'screens/trading/orderBook/OrderBook.graphql',
-  'screens/trading/exchange/ExchangeOrderData.graphql',
-  'screens/trading/exchange/ExchangeOrderNegotiationData.graphql',
-  'screens/trading/exchange/ExchangeNegotiationEventData.graphql',
-  'screens/trading/exchange/ShareTransactionData.graphql',
-);
 
 type Negotiation = {
   offereeUserId: string | null;
@@ -149,5 +141,44 @@ describe('the order book', () => {
       mine.edges.map((edge) => edge.node.id),
       ['xo-book-ask-jonas'],
     );
+  });
+
+  it('copies only the orders it answers, not the whole book', async (t) => {
+    const token = await tokenOf(JONAS);
+    // The service runs in this process: count the order records it copies while it answers.
+    const clone = globalThis.structuredClone;
+    const ordersIn = (value: unknown): number => {
+      if (Array.isArray(value)) return value.reduce((count: number, item) => count + ordersIn(item), 0);
+      return value !== null && typeof value === 'object' && 'templumOrderId' in value ? 1 : 0;
+    };
+    let copied = 0;
+    t.mock.method(globalThis, 'structuredClone', (value: unknown, options?: StructuredSerializeOptions) => {
+      copied += ordersIn(value);
+      return clone(value, options);
+    });
+    const reply = await graphql(
+      url(),
+      `
+        query ($where: ExchangeOrdersWhere) {
+          exchangeOrders(first: 2, where: $where) {
+            edges {
+              node {
+                id
+              }
+            }
+            pageInfo {
+              total
+            }
+          }
+        }
+      `,
+      { token, variables: { where: { offeringId: { equals: MARKET_OFFERING_IDS.book } } } },
+    );
+    assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
+    const { edges, pageInfo } = (
+      reply.body.data as { exchangeOrders: { edges: unknown[]; pageInfo: { total: number } } }
+    ).exchangeOrders;
+    assert.deepEqual([edges.length, pageInfo.total], [2, 11]);
+    assert.equal(copied, 2);
   });
 });

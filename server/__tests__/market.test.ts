@@ -230,9 +230,19 @@ describe('share balances and trading accounts', () => {
       ],
     );
     const ada = (await balancesOf(ADA)).body.data as { balances: Balance[] };
+    // Both entities hold the shared offering, then the shares of their open sells, none free.
     assert.deepEqual(
-      ada.balances.map((row) => row.entityId),
-      [ADA_PERSONAL_ENTITY, ADA_BUSINESS_ENTITY],
+      ada.balances.map((row) => [row.entityId, row.offeringId, row.numSharesAvailableForTrading]),
+      [
+        [ADA_PERSONAL_ENTITY, MARKET_OFFERING_IDS.adaShared, 1_600],
+        [ADA_BUSINESS_ENTITY, MARKET_OFFERING_IDS.adaShared, 10],
+        [ADA_PERSONAL_ENTITY, MARKET_OFFERING_IDS.book, 0],
+        [ADA_PERSONAL_ENTITY, MARKET_OFFERING_IDS.lastTrade2500, 0],
+        [ADA_PERSONAL_ENTITY, MARKET_OFFERING_IDS.lastTrade2550, 0],
+        [ADA_PERSONAL_ENTITY, marketOfferingId(8), 0],
+        [ADA_BUSINESS_ENTITY, MARKET_OFFERING_IDS.book, 0],
+        [ADA_BUSINESS_ENTITY, MARKET_OFFERING_IDS.lastTrade2550, 0],
+      ],
     );
     assert.deepEqual(((await balancesOf(NADIA)).body.data as { balances: Balance[] }).balances, []);
   });
@@ -241,10 +251,11 @@ describe('share balances and trading accounts', () => {
     const byEntity =
       'query ($entityId: ID) { getAvailableBalancesFromTemplum(entityId: $entityId) { offeringId } }';
     const own = await balancesOf(ADA, byEntity, { entityId: ADA_BUSINESS_ENTITY });
-    assert.equal(
-      (own.body.data as { getAvailableBalancesFromTemplum: unknown[] }).getAvailableBalancesFromTemplum
-        .length,
-      1,
+    assert.deepEqual(
+      (
+        own.body.data as { getAvailableBalancesFromTemplum: { offeringId: string }[] }
+      ).getAvailableBalancesFromTemplum.map((row) => row.offeringId),
+      [MARKET_OFFERING_IDS.adaShared, MARKET_OFFERING_IDS.book, MARKET_OFFERING_IDS.lastTrade2550],
     );
     assert.deepEqual(errorCodes(await balancesOf(JONAS, byEntity, { entityId: ADA_PERSONAL_ENTITY })), [
       'FORBIDDEN',

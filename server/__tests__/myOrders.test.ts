@@ -67,7 +67,8 @@ describe("the member's orders and trades", () => {
       }
     ).cancelExchangeOrder;
     assert.ok(order.canceledAt && order.closedAt);
-    assert.equal(order.numberOfShares, 5);
+    // None of its 5 was sold.
+    assert.equal(order.numberOfShares, 0);
     assert.equal(await freeShares(), 25);
     assert.deepEqual(errorCodes(await as(JONAS, CANCEL, { id: 'xo-book-ask-jonas' })), ['ORDER_REFUSED']);
     assert.deepEqual(errorCodes(await as(JONAS, CANCEL, { id: 'xo-book-ask-10' })), ['FORBIDDEN']);
@@ -87,6 +88,55 @@ describe("the member's orders and trades", () => {
       accounts: { availableBalance: number }[];
     };
     assert.equal(market.accounts[0]?.availableBalance, 149_975);
+  });
+
+  it('answers the shares still open of an open or filled order, and what a cancelled one filled', async () => {
+    const SHARES = `query ($where: ExchangeOrdersWhere) {
+      exchangeOrders(where: $where) { edges { node { id numberOfShares priceTotal } } }
+    }`;
+    const sharesOf = async (where: Record<string, unknown> = {}) => {
+      const reply = await as(JONAS, SHARES, { where: { offererUserId: { equals: JONAS_ID }, ...where } });
+      assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
+      const edges = (
+        reply.body.data as {
+          exchangeOrders: { edges: { node: { id: string; numberOfShares: number; priceTotal: number } }[] };
+        }
+      ).exchangeOrders.edges;
+      return Object.fromEntries(edges.map(({ node }) => [node.id, [node.numberOfShares, node.priceTotal]]));
+    };
+    assert.deepEqual((await sharesOf())['xo-jonas-partly-bought'], [4, 8000]);
+    const placed = await as(JONAS, CREATE, {
+      offeringId: MARKET_OFFERING_IDS.book,
+      offererEntityId: JONAS_ENTITY,
+      numberOfShares: 2,
+      pricePerShare: 950,
+      side: 'BUY',
+    });
+    const unfilled = (placed.body.data as { order: string }).order;
+    await as(JONAS, CANCEL, { id: unfilled });
+    const partly = await as(JONAS, CANCEL, { id: 'xo-jonas-partly-bought' });
+    assert.equal(
+      (partly.body.data as { cancelExchangeOrder: { numberOfShares: number } }).cancelExchangeOrder
+        .numberOfShares,
+      6,
+    );
+    const shares = await sharesOf();
+    const cases: [string, string, [number, number]][] = [
+      ['open, none sold', 'xo-book-ask-jonas', [5, 6000]],
+      ['filled', 'xo-jonas-filled', [0, 0]],
+      ['cancelled after 4 of 6 were sold', 'xo-jonas-cancelled', [4, 9200]],
+      ['cancelled after 6 of 10 were bought', 'xo-jonas-partly-bought', [6, 12_000]],
+      ['cancelled before any was bought', unfilled, [0, 0]],
+    ];
+    for (const [name, id, expected] of cases) assert.deepEqual(shares[id], expected, name);
+    // A filter on the count agrees with what is answered.
+    const cancelledEmpty = await sharesOf({ canceledAt: { isNotNull: true }, numberOfShares: { equals: 0 } });
+    assert.deepEqual(Object.keys(cancelledEmpty), [unfilled]);
+    // The cancels gave back the cash of the 4 and the 2 still open.
+    const market = (await (await control(url(), `/trading/market?userId=${JONAS_ID}`)).json()) as {
+      accounts: { availableBalance: number }[];
+    };
+    assert.equal(market.accounts[0]?.availableBalance, 149_975 + 4 * 2000);
   });
 
   it('answers only the trades in which the caller sold or bought', async () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { JONAS_ID } from '../fixtures/entities.ts';
 import { MARKET_OFFERING_IDS } from '../fixtures/market.ts';
 import { ADA_BUSINESS_ENTITY, ADA_PERSONAL_ENTITY } from '../fixtures/marketMembers.ts';
-import { appDocument } from './helpers/documents.ts';
+import { appDocument, ORDER_BOOK } from './helpers/documents.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
 
@@ -102,7 +102,7 @@ describe('placing an order', () => {
     assert.deepEqual(await cashOf(JONAS, JONAS_ID, JONAS_ENTITY), {
       entityId: JONAS_ENTITY,
       availableBalance: 146_175,
-      totalBalance: 162_475,
+      totalBalance: 170_475,
     });
   });
 
@@ -125,7 +125,7 @@ describe('placing an order', () => {
     assert.deepEqual(await cashOf(JONAS, JONAS_ID, JONAS_ENTITY), {
       entityId: JONAS_ENTITY,
       availableBalance: 144_975,
-      totalBalance: 157_475,
+      totalBalance: 165_475,
     });
     assert.equal((await sharesOf(JONAS, MARKET_OFFERING_IDS.book))[0]?.numberOfSharesOwned, 30);
   });
@@ -200,6 +200,51 @@ describe('placing an order', () => {
       (await cashOf(ADA, (await tokenSubject(ADA)) ?? '', ADA_PERSONAL_ENTITY))?.availableBalance,
       149_975,
     );
+  });
+
+  it('takes the largest order its answers can carry, and refuses a cent more, saying why', async () => {
+    const LARGEST = 2_147_483_647;
+    const largest = await place(JONAS, {
+      offererEntityId: JONAS_ENTITY,
+      numberOfShares: 1,
+      pricePerShare: LARGEST,
+      side: 'SELL',
+    });
+    assert.equal(largest.body.errors, undefined, JSON.stringify(largest.body.errors));
+    const before = await market();
+    const cases: [string, Record<string, unknown>, RegExp][] = [
+      // $21,474,836.48 for one share.
+      [
+        JONAS,
+        { offererEntityId: JONAS_ENTITY, numberOfShares: 1, pricePerShare: LARGEST + 1 },
+        /pricePerShare must be at most 2,147,483,647 cents \(\$21,474,836\.47\)/,
+      ],
+      // 1,600 shares at $15,000 each: a fitting price, a total beyond.
+      [
+        ADA,
+        {
+          offeringId: MARKET_OFFERING_IDS.adaShared,
+          offererEntityId: ADA_PERSONAL_ENTITY,
+          numberOfShares: 1_600,
+          pricePerShare: 1_500_000,
+        },
+        /total must be at most 2,147,483,647 cents/,
+      ],
+    ];
+    for (const [email, variables, message] of cases) {
+      const reply = await place(email, { side: 'SELL', ...variables });
+      assert.deepEqual(errorCodes(reply), ['BAD_USER_INPUT'], JSON.stringify(variables));
+      assert.match(reply.body.errors?.[0]?.message ?? '', message);
+    }
+    assert.deepEqual(await market(), before);
+    // The largest order keeps the book readable for every member.
+    const book = await graphql(url(), ORDER_BOOK, {
+      token: await tokenOf(ADA),
+      variables: { offeringId: MARKET_OFFERING_IDS.book },
+    });
+    assert.equal(book.body.errors, undefined, JSON.stringify(book.body.errors));
+    const asks = (book.body.data as { askOrders: { edges: { node: { priceTotal: number } }[] } }).askOrders;
+    assert.equal(asks.edges.at(-1)?.node.priceTotal, LARGEST);
   });
 
   it('keeps new orders unopened and unmatched while asked to', async () => {

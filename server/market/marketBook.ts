@@ -79,6 +79,16 @@ export class MarketBook {
     return structuredClone(this.orders);
   }
 
+  /**
+   * The orders `keep` holds, in the same order, not copied: for choosing what a read answers (which then
+   * copies only that), never for changing them.
+   */
+  ordersWhere(
+    keep: (order: Readonly<ExchangeOrderRecord>) => boolean,
+  ): readonly Readonly<ExchangeOrderRecord>[] {
+    return this.orders.filter(keep);
+  }
+
   /** Replaces the seeded orders, for scenarios and benchmarks with a book of their own. */
   replaceOrders(orders: readonly ExchangeOrderRecord[]): void {
     this.orders = structuredClone([...orders]);

@@ -16,6 +16,14 @@ export interface ExchangeOrdersWhere {
   or?: readonly ExchangeOrdersWhere[] | null;
 }
 
+/**
+ * The shares an order answers with: those still open, and once cancelled those filled before the cancel,
+ * which is what a member's list of cancelled orders shows. The record keeps the open count, whose hold
+ * the cancel freed.
+ */
+export const answeredShares = (order: Readonly<ExchangeOrderRecord>): number =>
+  order.canceledAt === null ? order.numberOfShares : order.initialNumberOfShares - order.numberOfShares;
+
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 const OWN_CLAUSES = [
@@ -35,8 +43,9 @@ function ownClausesHold(order: ExchangeOrderRecord, where: ExchangeOrdersWhere):
   if (given(hasActionRequired?.equals) && order.hasActionRequired !== hasActionRequired.equals) return false;
   if (given(isClosed?.equals) && (order.closedAt !== null) !== isClosed.equals) return false;
   if (!textMatches(where.side, order.side)) return false;
-  if (given(numberOfShares?.equals) && order.numberOfShares !== numberOfShares.equals) return false;
-  if (given(numberOfShares?.moreThan) && !(order.numberOfShares > numberOfShares.moreThan)) return false;
+  const shares = answeredShares(order);
+  if (given(numberOfShares?.equals) && shares !== numberOfShares.equals) return false;
+  if (given(numberOfShares?.moreThan) && !(shares > numberOfShares.moreThan)) return false;
   if (canceledAt?.isNull === true && order.canceledAt !== null) return false;
   if (canceledAt?.isNotNull === true && order.canceledAt === null) return false;
   if (!idMatches(where.offererUserId, order.offererUserId)) return false;

@@ -4,9 +4,17 @@
 import { GraphQLError } from 'graphql';
 
 import type { Store } from '../store.ts';
+import { checkReleases, releaseHolds, takeHold, type Release } from './holds.ts';
 import type { ExchangeOrderRecord, OrderSide } from './records.ts';
 
 export const SECOND_FACTOR_REQUIRED = 'A 2FA secured account is required to initiate this transaction.';
+
+/**
+ * The largest price or total an order can have: its answers (`pricePerShare`, `priceTotal`,
+ * `initialPriceTotal`) are GraphQL Ints, and an order beyond them would break every read of the book.
+ */
+export const LARGEST_ORDER_CENTS = 2_147_483_647;
+const LARGEST_TEXT = '2,147,483,647 cents ($21,474,836.47)';
 
 export interface NewOrder {
   userId: string;
@@ -46,6 +54,13 @@ function check(store: Store, order: NewOrder): void {
   if (!Number.isSafeInteger(pricePerShare) || pricePerShare < 1) {
     throw refused('BAD_USER_INPUT', 'pricePerShare must be a whole number of cents from 1.');
   }
+  if (pricePerShare > LARGEST_ORDER_CENTS) {
+    throw refused('BAD_USER_INPUT', `pricePerShare must be at most ${LARGEST_TEXT}.`);
+  }
+  // With a price of at least one cent, this bounds the number of shares too.
+  if (pricePerShare * numberOfShares > LARGEST_ORDER_CENTS) {
+    throw refused('BAD_USER_INPUT', `The order's total must be at most ${LARGEST_TEXT}.`);
+  }
   if (side === 'BUY' && pricePerShare * numberOfShares > account.availableBalance) {
     throw refused('insufficientFunds', 'The order is larger than the cash available.');
   }
@@ -84,14 +99,35 @@ function counterparties(store: Store, order: ExchangeOrderRecord): ExchangeOrder
     );
 }
 
-/** One fill at the resting order's price: shares to the buyer, cash to the seller, a trade recorded. */
-function fill(store: Store, incoming: ExchangeOrderRecord, resting: ExchangeOrderRecord, now: string): void {
-  const shares = Math.min(incoming.numberOfShares, resting.numberOfShares);
+/** The fills the new order makes, best resting order first, each with the shares it takes. */
+function plannedFills(store: Store, order: ExchangeOrderRecord): Release[] {
+  const fills: Release[] = [];
+  let open = order.numberOfShares;
+  for (const resting of counterparties(store, order)) {
+    if (open === 0) break;
+    const shares = Math.min(open, resting.numberOfShares);
+    fills.push({ order: resting, shares });
+    open -= shares;
+  }
+  return fills;
+}
+
+/** One fill at the resting order's price: both holds freed, shares to the buyer, cash to the seller. */
+function fill(
+  store: Store,
+  incoming: ExchangeOrderRecord,
+  { order: resting, shares }: Release,
+  now: string,
+): void {
   const price = resting.pricePerShare;
   const [buy, sell] = incoming.side === 'BUY' ? [incoming, resting] : [resting, incoming];
-  // The buyer's cash was held at his own limit; what the lower price saves comes back to him.
+  // The buyer's cash was held at his own limit; what the lower price saves stays available to him.
+  releaseHolds(store, [
+    { order: buy, shares },
+    { order: sell, shares },
+  ]);
   store.adjustTemplumAccount(buy.offererUserId, buy.offererEntityId, {
-    available: (buy.pricePerShare - price) * shares,
+    available: -price * shares,
     total: -price * shares,
   });
   store.adjustTemplumAccount(sell.offererUserId, sell.offererEntityId, {
@@ -104,7 +140,7 @@ function fill(store: Store, incoming: ExchangeOrderRecord, resting: ExchangeOrde
   });
   store.market.adjustShares(sell.offererUserId, sell.offererEntityId, sell.offeringId, {
     owned: -shares,
-    inOpenOrders: -shares,
+    inOpenOrders: 0,
   });
   for (const order of [incoming, resting]) {
     order.numberOfShares -= shares;
@@ -141,17 +177,6 @@ function fill(store: Store, incoming: ExchangeOrderRecord, resting: ExchangeOrde
 export function placeOrder(store: Store, order: NewOrder, now = new Date().toISOString()): string {
   check(store, order);
   const { userId, offererEntityId, offeringId, numberOfShares, pricePerShare, side } = order;
-  if (side === 'BUY') {
-    store.adjustTemplumAccount(userId, offererEntityId, {
-      available: -pricePerShare * numberOfShares,
-      total: 0,
-    });
-  } else {
-    store.market.adjustShares(userId, offererEntityId, offeringId, {
-      owned: 0,
-      inOpenOrders: numberOfShares,
-    });
-  }
   placed += 1;
   const id = `xo-new-${Date.now().toString(36)}-${placed}`;
   const record: ExchangeOrderRecord = {
@@ -173,12 +198,12 @@ export function placeOrder(store: Store, order: NewOrder, now = new Date().toISO
     templumOrderId: `tpl-ord-${id.slice(7)}`,
     negotiations: [],
   };
+  const fills = record.openedAt === null ? [] : plannedFills(store, record);
+  // Every resting order still holds what its fills free, or the order is refused before anything moves.
+  checkReleases(store, fills);
+  takeHold(store, record);
   store.market.addOrder(record);
-  if (record.openedAt === null) return id;
-  for (const resting of counterparties(store, record)) {
-    if (record.numberOfShares === 0) break;
-    fill(store, record, resting, now);
-  }
+  for (const planned of fills) fill(store, record, planned, now);
   return id;
 }
 
@@ -193,17 +218,7 @@ export function cancelOrder(
   if (!order) throw refused('NOT_FOUND', 'There is no such order.');
   if (order.offererUserId !== userId) throw refused('FORBIDDEN', 'You may only cancel your own orders.');
   if (order.closedAt !== null) throw refused('ORDER_REFUSED', 'This order is already closed.');
-  if (order.side === 'BUY') {
-    store.adjustTemplumAccount(userId, order.offererEntityId, {
-      available: order.pricePerShare * order.numberOfShares,
-      total: 0,
-    });
-  } else {
-    store.market.adjustShares(userId, order.offererEntityId, order.offeringId, {
-      owned: 0,
-      inOpenOrders: -order.numberOfShares,
-    });
-  }
+  releaseHolds(store, [{ order, shares: order.numberOfShares }]);
   order.canceledAt = now;
   order.closedAt = now;
   order.updatedAt = now;

@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
 import { badUserInput, forbidden } from '../graphql/errors.ts';
 import {
+  answeredShares,
   isPartyTo,
   namedUsers,
   orderMatches,
@@ -140,15 +141,20 @@ export const exchangeResolvers = {
       const first = wholeNumber(args.first, 'first');
       const page = wholeNumber(args.page, 'page') ?? 0;
       const matching = sortOrders(
-        context.store.market.allOrders().filter((order) => orderMatches(order, args.where)),
+        context.store.market.ordersWhere((order) => orderMatches(order, args.where)),
         args.sortBy ?? [],
       );
       const shown = first === undefined ? matching : matching.slice(page * first, page * first + first);
-      return { edges: shown.map((node) => ({ node })), pageInfo: { total: matching.length } };
+      // Only the answered page is copied, not the whole book.
+      return {
+        edges: structuredClone(shown).map((node) => ({ node })),
+        pageInfo: { total: matching.length },
+      };
     },
   },
   ExchangeOrder: {
-    priceTotal: (order: ExchangeOrderRecord) => order.pricePerShare * order.numberOfShares,
+    numberOfShares: answeredShares,
+    priceTotal: (order: ExchangeOrderRecord) => order.pricePerShare * answeredShares(order),
     initialPriceTotal: (order: ExchangeOrderRecord) => order.pricePerShare * order.initialNumberOfShares,
     offererUserId: (order: ExchangeOrderRecord, _args: unknown, context: GraphQLContext) =>
       callerIsParty(order, context) ? order.offererUserId : null,

@@ -17,6 +17,15 @@ export const OFFERING_DOCUMENTS = [
   'graphql/offering/AssetFields.graphql',
 ];
 
+/** The trade screen's order book with the fragments it spreads. */
+export const ORDER_BOOK = appDocument(
+  'screens/trading/orderBook/OrderBook.graphql',
+  'screens/trading/exchange/ExchangeOrderData.graphql',
+  'screens/trading/exchange/ExchangeOrderNegotiationData.graphql',
+  'screens/trading/exchange/ExchangeNegotiationEventData.graphql',
+  'screens/trading/exchange/ShareTransactionData.graphql',
+);
+
 const UPLOAD_USER_DOCUMENT = appDocument('graphql/document/UploadUserDocument.graphql');
 
 /** Uploads a small PDF as the app does (a multipart request) and answers the new document's id. */
