@@ -300,6 +300,8 @@ export interface PaymentSourceRecord {
   paymentHold?: string | null;
   /** A card's billing address. */
   address?: Address | null;
+  /** A trading balance's own trading account (`templumAccountId`), which its payments are taken from. */
+  templumAccountId?: string | null;
   /** ISO 8601 date and time. */
   createdAt?: string;
 }

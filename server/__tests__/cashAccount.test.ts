@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { IMOGEN_ID } from '../fixtures/memberIds.ts';
 import { ROSALIND_ID } from '../fixtures/payments.ts';
-import { control, errorCodes, graphql, useService } from './helpers/service.ts';
+import { cashTransfersOf, control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
 import { uploadPdf } from './helpers/documents.ts';
 
@@ -43,10 +43,7 @@ async function ask(email: string, query: string, variables: Record<string, unkno
   return { data: reply.body.data as Loose | null, errors: reply.body.errors as Loose[] | undefined, reply };
 }
 
-async function transfersOf(email: string): Promise<Loose[]> {
-  const response = await fetch(`${url()}/__control/cash/transfers?email=${encodeURIComponent(email)}`);
-  return ((await response.json()) as { transfers: Loose[] }).transfers;
-}
+const transfersOf = (email: string) => cashTransfersOf(url(), email);
 
 beforeEach(async () => {
   assert.equal((await control(url(), '/reset', {})).status, 200);

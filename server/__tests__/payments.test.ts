@@ -116,3 +116,136 @@ describe('makePayment', () => {
     assert.equal((await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindCash)).status, 'pending');
   });
 });
+
+const MOVE = `mutation Move($id: ID!, $paymentSourceId: ID) {
+  updateContribution(id: $id, paymentSourceId: $paymentSourceId) { id }
+}`;
+const BALANCES = `query Balances($userId: ID!) {
+  synapsefiAccountStatus(userId: $userId) { availableBalance totalBalance }
+  templumAccountStatuses(userId: $userId) { templumAccountId availableBalance totalBalance }
+}`;
+
+describe('paying from a balance', () => {
+  const orderStatus = async (id: string) =>
+    (
+      await graphql(
+        url(),
+        `
+          query S($id: ID!) {
+            contribution(id: $id) {
+              status
+            }
+          }
+        `,
+        {
+          token: await tokens.tokenOf(ROSALIND),
+          variables: { id },
+        },
+      )
+    ).body.data?.contribution as { status: string };
+
+  async function moveOnto(paymentSourceId: string, ...ids: string[]) {
+    for (const id of ids) {
+      const reply = await graphql(url(), MOVE, {
+        token: await tokens.tokenOf(ROSALIND),
+        variables: { id, paymentSourceId },
+      });
+      assert.equal(reply.body.errors, undefined, JSON.stringify(reply.body.errors));
+    }
+  }
+
+  async function balances() {
+    const reply = await graphql(url(), BALANCES, {
+      token: await tokens.tokenOf(ROSALIND),
+      variables: { userId: ROSALIND_ID },
+    });
+    const data = reply.body.data as {
+      synapsefiAccountStatus: { availableBalance: number; totalBalance: number };
+      templumAccountStatuses: { templumAccountId: string; availableBalance: number; totalBalance: number }[];
+    };
+    return {
+      cash: [data.synapsefiAccountStatus.availableBalance, data.synapsefiAccountStatus.totalBalance],
+      trading: data.templumAccountStatuses.map((account) => [
+        account.templumAccountId,
+        account.availableBalance,
+        account.totalBalance,
+      ]),
+    };
+  }
+
+  it('takes each payment off the cash balance and refuses one above what is left, changing nothing', async () => {
+    const before = await balances();
+    const [available, total] = before.cash as [number, number];
+    assert.equal(available, 150_000);
+    await moveOnto(
+      PAYMENT_SOURCE_IDS.rosalindCash,
+      PAYMENT_ORDER_IDS.rosalindCard,
+      PAYMENT_ORDER_IDS.rosalindWire,
+    );
+
+    // 60,000 and 60,000 fit; the wire order's 80,000 no longer does.
+    assert.equal((await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindCash)).status, 'pending');
+    assert.equal((await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindCard)).status, 'pending');
+    const refused = await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindWire);
+    assert.equal(refused.error?.extensions?.code, 'insufficientFunds');
+    assert.match(refused.error?.message ?? '', /available balance is lower/);
+
+    assert.deepEqual((await balances()).cash, [available - 120_000, total - 120_000]);
+    assert.equal((await orderStatus(PAYMENT_ORDER_IDS.rosalindWire)).status, 'wait');
+    assert.deepEqual((await balances()).trading, before.trading, 'the trading accounts are not touched');
+  });
+
+  it('lets no two payments sent at once overdraw the cash balance', async () => {
+    await moveOnto(
+      PAYMENT_SOURCE_IDS.rosalindCash,
+      PAYMENT_ORDER_IDS.rosalindCard,
+      PAYMENT_ORDER_IDS.rosalindWire,
+    );
+    const orders = [
+      PAYMENT_ORDER_IDS.rosalindCash,
+      PAYMENT_ORDER_IDS.rosalindCard,
+      PAYMENT_ORDER_IDS.rosalindWire,
+    ];
+    const values = [60_000, 60_000, 80_000];
+    await tokens.tokenOf(ROSALIND);
+    const results = await Promise.all(orders.map((id) => pay(ROSALIND, id)));
+
+    // Any two of the three fit in 150,000; all three do not.
+    const paid = results.flatMap((result, index) =>
+      result.status === 'pending' ? [values[index] ?? 0] : [],
+    );
+    assert.equal(paid.length, 2, JSON.stringify(results));
+    assert.deepEqual(
+      results.filter((result) => result.status !== 'pending').map((result) => result.error?.extensions?.code),
+      ['insufficientFunds'],
+    );
+    const spent = paid.reduce((sum, value) => sum + value, 0);
+    assert.equal((await balances()).cash[0], 150_000 - spent);
+  });
+
+  it('pays a trading balance from the one account the source names, never from the sum of all', async () => {
+    const before = await balances();
+    assert.deepEqual(before.trading, [
+      ['tpl-acct-70612', 40_000, 40_000],
+      ['tpl-acct-70613', 30_000, 30_000],
+    ]);
+    // The whole of the named account: 20 shares at $20.
+    assert.equal((await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindTrading)).status, 'pending');
+    assert.deepEqual((await balances()).trading, [
+      ['tpl-acct-70612', 0, 0],
+      ['tpl-acct-70613', 30_000, 30_000],
+    ]);
+
+    // 20,000 is within what both accounts hold together, but not within the named one.
+    await moveOnto(PAYMENT_SOURCE_IDS.rosalindTrading, PAYMENT_ORDER_IDS.rosalindSavings);
+    assert.equal(
+      (await pay(ROSALIND, PAYMENT_ORDER_IDS.rosalindSavings)).error?.extensions?.code,
+      'insufficientFunds',
+    );
+    assert.deepEqual((await balances()).trading, [
+      ['tpl-acct-70612', 0, 0],
+      ['tpl-acct-70613', 30_000, 30_000],
+    ]);
+    assert.deepEqual((await balances()).cash, before.cash, 'the cash account is not touched');
+  });
+});

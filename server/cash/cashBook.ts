@@ -232,6 +232,17 @@ export class CashBook {
   }
 
   /**
+   * Takes an order's payment off the member's available and total balance; the caller has checked that
+   * it fits, in the same synchronous step, so that no other payment comes between.
+   */
+  debit(userId: string, amount: number): void {
+    const balances = this.accounts.get(userId)?.balances;
+    if (!balances || amount > balances.available) throw new Error(`no cash for a payment of ${amount}`);
+    balances.available -= amount;
+    balances.total -= amount;
+  }
+
+  /**
    * Books a transfer for the member, or answers the earlier transfer of the same key and body. The
    * caller has checked that the payment source is the member's own and usable.
    */

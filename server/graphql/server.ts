@@ -10,6 +10,7 @@ import { resolvers } from '../resolvers/index.ts';
 import type { Store } from '../store.ts';
 import type { GraphQLContext, ServiceOrigins } from './context.ts';
 import { queryLimitPlugins } from './queryLimits.ts';
+import { boundMutationTexts } from './textBounds.ts';
 import { loadTypeDefs } from './typeDefs.ts';
 import { useUserIdGuard } from './userIdGuard.ts';
 
@@ -41,7 +42,9 @@ interface ServerContext {
 }
 
 export async function createGraphQLServer(options: GraphQLServerOptions): Promise<RequestHandler> {
-  const schema = createSchema<ServerContext & GraphQLContext>({ typeDefs: await loadTypeDefs(), resolvers });
+  const schema = boundMutationTexts(
+    createSchema<ServerContext & GraphQLContext>({ typeDefs: await loadTypeDefs(), resolvers }),
+  );
   const yoga = createYoga<ServerContext, GraphQLContext>({
     schema,
     graphqlEndpoint: '/graphql',

@@ -52,7 +52,10 @@ export function createIdentityServer(options: IdentityServerOptions): IdentitySe
   const issuer = `${options.serviceUrl}${REALM_PATH}`;
   const apiResource = `${options.serviceUrl}/graphql`;
   const storage = new OidcStorage();
-  const revoked = new RevokedSessions();
+  // A revoked session's tokens stop working at once; none of them outlives the longest lifetime.
+  const revoked = new RevokedSessions({
+    keepForMs: Math.max(options.accessTokenTtl, options.refreshTokenTtl) * 1000,
+  });
   const sessions = new SessionControl(storage, revoked);
   const signInGuard = new SignInGuard({ now: options.now });
   const { store } = options;

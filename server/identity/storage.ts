@@ -2,6 +2,9 @@
 // one instance per running service so parallel services never share state.
 // Unlike the library's built-in memory adapter it can be listed, which the
 // session controls need to find everything that belongs to a member.
+// An entry is gone once its lifetime has passed; writes sweep such entries out
+// (at most once in SWEEP_INTERVAL_MS), so that what nobody asks for again is not
+// kept for ever.
 
 import type { Adapter, AdapterPayload } from 'oidc-provider';
 
@@ -20,8 +23,17 @@ const GRANT_BOUND = new Set([
   'PreAuthorizedCode',
 ]);
 
+/** How often, at most, a write sweeps every model for expired entries. */
+export const SWEEP_INTERVAL_MS = 10_000;
+
 export class OidcStorage {
   private readonly models = new Map<string, Map<string, Entry>>();
+  private lastSweep: number;
+
+  /** `now`: milliseconds since the epoch. */
+  constructor(private readonly now: () => number = Date.now) {
+    this.lastSweep = now();
+  }
 
   private table(model: string): Map<string, Entry> {
     let table = this.models.get(model);
@@ -35,7 +47,7 @@ export class OidcStorage {
   private live(model: string, id: string): Entry | undefined {
     const table = this.table(model);
     const entry = table.get(id);
-    if (entry?.expiresAt !== undefined && entry.expiresAt <= Date.now()) {
+    if (entry?.expiresAt !== undefined && entry.expiresAt <= this.now()) {
       table.delete(id);
       return undefined;
     }
@@ -47,8 +59,25 @@ export class OidcStorage {
   }
 
   set(model: string, id: string, payload: AdapterPayload, expiresIn?: number): void {
-    const expiresAt = typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : undefined;
+    this.sweepWhenDue();
+    const expiresAt = typeof expiresIn === 'number' ? this.now() + expiresIn * 1000 : undefined;
     this.table(model).set(id, { payload, expiresAt });
+  }
+
+  /** Entries held per model, live or expired and not yet swept. */
+  counts(): Record<string, number> {
+    return Object.fromEntries([...this.models].map(([model, table]) => [model, table.size]));
+  }
+
+  private sweepWhenDue(): void {
+    const now = this.now();
+    if (now - this.lastSweep < SWEEP_INTERVAL_MS) return;
+    this.lastSweep = now;
+    for (const table of this.models.values()) {
+      for (const [id, entry] of table) {
+        if (entry.expiresAt !== undefined && entry.expiresAt <= now) table.delete(id);
+      }
+    }
   }
 
   delete(model: string, id: string): void {

@@ -2,7 +2,7 @@
 // itself with the reasons the partners refuse it. A refusal repeats until the state behind it changes.
 
 import { orderRefused, paymentRefused } from '../graphql/errors.ts';
-import type { ContributionRecord, PaymentSourceRecord } from '../model.ts';
+import type { ContributionRecord, PaymentSourceRecord, TemplumAccountStatusRecord } from '../model.ts';
 import type { CashBook } from '../cash/cashBook.ts';
 
 export interface CashWallet {
@@ -20,6 +20,52 @@ export function cashWalletOf(cash: CashBook, userId: string): CashWallet | null 
     pendingBalanceOutbound: status.pendingBalanceOutbound,
     isSetup: status.isSetup,
   };
+}
+
+/** The one balance a cash or trading source pays from: what it holds, and how a payment takes from it. */
+export interface BalanceAccount {
+  available: number;
+  debit(amount: number): void;
+}
+
+/** Where the balances live (the store). */
+export interface BalanceBooks {
+  cash: CashBook;
+  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[];
+  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void;
+}
+
+/**
+ * The cash account for a cash source, the trading account a trading source names (nothing to pay from
+ * when it names none of the member's); null for the kinds of source that hold no balance here.
+ */
+export function balanceAccountFor(
+  books: BalanceBooks,
+  userId: string,
+  source: PaymentSourceRecord | undefined,
+): BalanceAccount | null {
+  if (source?.type === 'wallet') {
+    return {
+      available: cashWalletOf(books.cash, userId)?.availableBalance ?? 0,
+      debit: (amount) => books.cash.debit(userId, amount),
+    };
+  }
+  if (source?.type === 'wallet_drivewealth') {
+    const account = books
+      .templumAccountStatusesOf(userId)
+      .find(
+        (candidate) => !!source.templumAccountId && candidate.templumAccountId === source.templumAccountId,
+      );
+    return {
+      available: account?.availableBalance ?? 0,
+      debit: (amount) => {
+        if (account && amount > 0) {
+          books.adjustTemplumAccount(userId, account.entityId, { available: -amount, total: -amount });
+        }
+      },
+    };
+  }
+  return null;
 }
 
 /** Card payments carry the processor's fee; every other kind is free. */

@@ -4,7 +4,9 @@
 //
 // Bank linking: the service issues a link token to the member; the bank-linking fake trades a link
 // token the service issued for a public token; the service registers accounts for a public token it
-// knows only once, and only for the member whose link token it was.
+// knows only once, and only for the member whose link token it was. Like the vendor's, a link token
+// serves every opening of the link flow until it expires (the app keeps one while its link button
+// lives); a public token and a card token expire too, if they are not used up first.
 
 import { randomBytes } from 'node:crypto';
 import { badUserInput, forbidden, notFound } from '../graphql/errors.ts';
@@ -16,6 +18,7 @@ import { paymentStepSources } from '../fixtures/payments.ts';
 import { cashAccountSources } from '../fixtures/cashAccounts.ts';
 import { verificationSources } from '../fixtures/verification.ts';
 import { CustodianCodeBook } from './custodianCodes.ts';
+import { IssuedTokens } from './issuedTokens.ts';
 
 /** What a member may pay with when nothing else is set. */
 export const DEFAULT_ALLOWED_TYPES: readonly string[] = ['checking', 'card', 'wire'];
@@ -57,17 +60,22 @@ export const REFUSED_TEST_CARDS: Readonly<Record<string, CardTokenFate>> = {
 
 const newId = (prefix: string): string => `${prefix}-${randomBytes(6).toString('hex')}`;
 
+const MINUTE = 60_000;
+/** How long the vendor's link tokens and public tokens, and the card processor's card tokens, live. */
+export const TOKEN_LIFETIMES = { link: 240 * MINUTE, public: 30 * MINUTE, card: 30 * MINUTE } as const;
+
 export class PaymentSourceBook {
   private sources: PaymentSourceRecord[] = [];
   /** Per member, then per order: the source types the service allows. */
   private allowedByMember = new Map<string, string[]>();
   private allowedByOrder = new Map<string, string[]>();
+  private readonly clock = (): number => this.now().getTime();
   /** Link tokens the service issued, to the member each was issued to. */
-  private linkTokens = new Map<string, string>();
+  private linkTokens = new IssuedTokens<string>(TOKEN_LIFETIMES.link, this.clock);
   /** Public tokens the fake handed out, to the member; taken once. */
-  private publicTokens = new Map<string, string>();
+  private publicTokens = new IssuedTokens<string>(TOKEN_LIFETIMES.public, this.clock);
   /** Card tokens the card page's stand-in issued, to what the processor does with the card; taken once. */
-  private cardTokens = new Map<string, CardTokenFate>();
+  private cardTokens = new IssuedTokens<CardTokenFate>(TOKEN_LIFETIMES.card, this.clock);
   /** Authorisation codes the IRA custodian's stand-in issued. */
   readonly custodianCodes = new CustodianCodeBook();
 
@@ -88,9 +96,9 @@ export class PaymentSourceBook {
       allowedPaymentSourceFixtures.map(({ userId, types }) => [userId, [...types]]),
     );
     this.allowedByOrder = new Map();
-    this.linkTokens = new Map();
-    this.publicTokens = new Map();
-    this.cardTokens = new Map();
+    this.linkTokens = new IssuedTokens(TOKEN_LIFETIMES.link, this.clock);
+    this.publicTokens = new IssuedTokens(TOKEN_LIFETIMES.public, this.clock);
+    this.cardTokens = new IssuedTokens(TOKEN_LIFETIMES.card, this.clock);
     this.custodianCodes.reset();
   }
 
@@ -99,16 +107,13 @@ export class PaymentSourceBook {
     const digits = cardNumber.replace(/\D/g, '');
     if (digits.length < 12 || digits.length > 19) return null;
     const token = `tok_${randomBytes(12).toString('hex')}`;
-    this.cardTokens.set(token, REFUSED_TEST_CARDS[digits] ?? 'accepted');
+    this.cardTokens.issue(token, REFUSED_TEST_CARDS[digits] ?? 'accepted');
     return { token, last4: digits.slice(-4) };
   }
 
-  /** Takes an issued card token once; null for one never issued or already used. */
+  /** Takes an issued card token once; null for one never issued, already used or expired. */
   takeCardToken(token: string): CardTokenFate | null {
-    const fate = this.cardTokens.get(token);
-    if (fate === undefined) return null;
-    this.cardTokens.delete(token);
-    return fate;
+    return this.cardTokens.take(token) ?? null;
   }
 
   /** The member's sources in the order they were added; `types` keeps those of the listed types. */
@@ -167,17 +172,25 @@ export class PaymentSourceBook {
 
   issueLinkToken(userId: string): string {
     const token = newId('link-sandbox');
-    this.linkTokens.set(token, userId);
+    this.linkTokens.issue(token, userId);
     return token;
   }
 
-  /** The fake's side: a public token for a link token the service issued; unknown link tokens are refused. */
+  /**
+   * The fake's side: a public token for a live link token the service issued; unknown and expired link
+   * tokens are refused.
+   */
   exchangeLinkToken(linkToken: string): string | null {
-    const userId = this.linkTokens.get(linkToken);
+    const userId = this.linkTokens.peek(linkToken);
     if (!userId) return null;
     const publicToken = newId('public-sandbox');
-    this.publicTokens.set(publicToken, userId);
+    this.publicTokens.issue(publicToken, userId);
     return publicToken;
+  }
+
+  /** How many tokens of each kind are held, live or expired and not yet swept. */
+  heldTokens(): { link: number; public: number; card: number } {
+    return { link: this.linkTokens.size, public: this.publicTokens.size, card: this.cardTokens.size };
   }
 
   /**
@@ -185,7 +198,7 @@ export class PaymentSourceBook {
    * needs renewing (the same institution's accounts, offered again), then the scripted ones.
    */
   linkableAccounts(linkToken: string) {
-    const userId = this.linkTokens.get(linkToken);
+    const userId = this.linkTokens.peek(linkToken);
     const relinkable = this.sources
       .filter(
         (source) =>
@@ -209,14 +222,14 @@ export class PaymentSourceBook {
     publicToken: string,
     accounts: readonly LinkedAccount[],
   ): PaymentSourceRecord[] {
-    if (this.publicTokens.get(publicToken) !== userId) {
+    if (this.publicTokens.peek(publicToken) !== userId) {
       throw badUserInput(
         'The bank link has expired or is not yours; link the account again.',
         'plaidPublicToken',
       );
     }
     if (accounts.length === 0) throw badUserInput('Name at least one linked account.', 'plaidAccountInfos');
-    this.publicTokens.delete(publicToken);
+    this.publicTokens.take(publicToken);
     return accounts.map((account) => {
       // An account linked before (same institution, last digits and name) is refreshed, not repeated.
       const known = this.sources.find(

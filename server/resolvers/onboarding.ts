@@ -1,7 +1,7 @@
 // The membership onboarding's side of the member: the answers kept beyond the profile, the latest
 // change of the amount available for investment, the member's answers and the service's checks.
 
-import { GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
 import { badUserInput, forbidden } from '../graphql/errors.ts';
@@ -13,30 +13,40 @@ const SEEDED_AMOUNT_CHANGED_AT = '2030-01-15T12:00:00.000Z';
 /** The verdict of a check the service has nothing against. */
 const KEEP = 'KEEP';
 
+// A value the client sent that a scalar does not take is the client's fault: a GraphQLError keeps its
+// message and answers 400, where any other error thrown here would be masked as an unexpected one.
+const notTaken = (message: string): GraphQLError =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const NOT_CENTS = 'A cent amount is a whole number of cents.';
+const NOT_A_ZONE = 'A time zone is an IANA name.';
+
 function centAmount(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new TypeError('A cent amount is a whole number of cents.');
-  }
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw notTaken(NOT_CENTS);
   return value;
 }
 
 export const CentAmountScalar = new GraphQLScalarType({
   name: 'CentAmount',
   description: 'A whole number of US cents.',
-  serialize: centAmount,
+  // What the service answers is its own doing: a bad figure there is a fault of the service, not the client's.
+  serialize: (value) => {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(NOT_CENTS);
+    return value;
+  },
   parseValue: centAmount,
   parseLiteral: (ast) => {
-    if (ast.kind !== Kind.INT) throw new TypeError('A cent amount is a whole number of cents.');
+    if (ast.kind !== Kind.INT) throw notTaken(NOT_CENTS);
     return centAmount(Number(ast.value));
   },
 });
 
 function timezone(value: unknown): string {
-  if (typeof value !== 'string' || !value) throw new TypeError('A time zone is an IANA name.');
+  if (typeof value !== 'string' || !value) throw notTaken(NOT_A_ZONE);
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: value });
   } catch {
-    throw new TypeError(`Unknown time zone "${value}".`);
+    throw notTaken(`Unknown time zone "${value.slice(0, 100)}".`);
   }
   return value;
 }
@@ -46,7 +56,7 @@ export const TimezoneScalar = new GraphQLScalarType({
   serialize: (value) => value,
   parseValue: timezone,
   parseLiteral: (ast) => {
-    if (ast.kind !== Kind.STRING) throw new TypeError('A time zone is an IANA name.');
+    if (ast.kind !== Kind.STRING) throw notTaken(NOT_A_ZONE);
     return timezone(ast.value);
   },
 });

@@ -4,7 +4,7 @@ import type { GraphQLContext } from '../graphql/context.ts';
 import { requireMember } from '../graphql/access.ts';
 import { notFound } from '../graphql/errors.ts';
 import type { ContributionRecord, MemberRecord, PaymentSourceRecord } from '../model.ts';
-import { cashWalletOf, checkPayment, feeFor, wireCodeFor } from '../purchase/paymentDesk.ts';
+import { balanceAccountFor, checkPayment, feeFor, wireCodeFor } from '../purchase/paymentDesk.ts';
 
 function ownOrder(
   context: GraphQLContext,
@@ -18,20 +18,6 @@ function ownOrder(
 
 function subtotalOf(context: GraphQLContext, order: ContributionRecord): number {
   return order.shares * (context.store.findOffering(order.offeringId)?.pricePerShare ?? 0);
-}
-
-function balanceOf(
-  context: GraphQLContext,
-  userId: string,
-  source: PaymentSourceRecord | undefined,
-): number | null {
-  if (source?.type === 'wallet_drivewealth') {
-    return context.store
-      .templumAccountStatusesOf(userId)
-      .reduce((sum, account) => sum + account.availableBalance, 0);
-  }
-  if (source?.type === 'wallet') return cashWalletOf(context.store.cash, userId)?.availableBalance ?? 0;
-  return null;
 }
 
 export const paymentResolvers = {
@@ -62,7 +48,11 @@ export const paymentResolvers = {
         : undefined;
       const subtotal = subtotalOf(context, order);
       const total = subtotal + feeFor(source?.type, subtotal);
-      checkPayment({ order, source, total, balance: balanceOf(context, member.id, source) });
+      // Check, debit and record in one synchronous step: with no await between them, no other payment
+      // can read the same balance before this one has taken from it.
+      const balance = balanceAccountFor(context.store, member.id, source);
+      checkPayment({ order, source, total, balance: balance?.available ?? null });
+      balance?.debit(total);
       return { status: context.store.orders.recordPayment(member.id, order.id, new Date()).status };
     },
   },

@@ -51,3 +51,9 @@ export async function control(serviceUrl: string, path: string, body?: unknown):
 
 export const errorCodes = (reply: GraphQLReply): Array<string | undefined> =>
   (reply.body.errors ?? []).map((error) => error.extensions?.code);
+
+/** A member's cash transfers as the banking partner booked them, oldest first. */
+export async function cashTransfersOf(serviceUrl: string, email: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${serviceUrl}/__control/cash/transfers?email=${encodeURIComponent(email)}`);
+  return ((await response.json()) as { transfers: Record<string, unknown>[] }).transfers;
+}
