@@ -12,6 +12,7 @@ import {
   openPaymentStep,
   ordersOf,
   payWith,
+  signInQuick,
   signInWith,
   type Member,
   type Service,
@@ -54,9 +55,13 @@ async function dismissErrorItem(page: Page, title: string): Promise<void> {
 const purchaseEnd = (page: Page) => page.getByText('Your investment is complete!');
 
 test.describe('the amount step when the answer to CONTINUE is lost', () => {
-  test('the second CONTINUE goes on with the order the first one placed', async ({ page, service }) => {
+  test('the second CONTINUE goes on with the order the first one placed, whatever the phone’s clock says', async ({
+    page,
+    service,
+  }) => {
     const member = members.purchaser;
     await signInWith(page, service, member);
+    await page.clock.setFixedTime(new Date(Date.now() + 2 * 60_000));
     await loseFirstAnswer(page, 'SelectAmountScreen_createContribution');
     await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).click();
@@ -82,6 +87,35 @@ test.describe('the amount step when the answer to CONTINUE is lost', () => {
         ),
       )
       .toContain(placed.id);
+  });
+});
+
+test.describe('the quick-buy amount step when the answer to CONTINUE is lost', () => {
+  test("the second CONTINUE finds the order with the phone's clock two minutes ahead", async ({
+    page,
+    service,
+  }) => {
+    const member = members.purchaser;
+    await signInQuick(page, service, member);
+    await page.clock.setFixedTime(new Date(Date.now() + 2 * 60_000));
+    await loseFirstAnswer(page, 'SelectAmountScreen_createContribution');
+    await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).click();
+    const amount = page.getByTestId('buyNowFlow').getByTestId('quickBuyAmountStep');
+    await expect(amount.getByTestId('quickBuyOption-0')).toHaveText('$500');
+    await amount.getByTestId('quickBuyOption-0').click();
+    await amount.getByTestId('quickBuyContinue').click();
+
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Failed to fetch');
+    await dismissErrorItem(page, 'API Error');
+    const [placed, ...others] = await ordersOf(service, member);
+    expect(others).toEqual([]);
+    expect(placed).toMatchObject({ status: 'unreserved', shares: 25 });
+
+    await amount.getByTestId('quickBuyContinue').click();
+    await expect(page.getByTestId('quickBuyEntityStep').getByText('Investing as...')).toBeVisible();
+    expect((await ordersOf(service, member)).map((order) => order.id)).toEqual([placed.id]);
+    expect((await graphqlRecords(service.received, 'SelectAmountScreen_createContribution')).length).toBe(1);
   });
 });
 
