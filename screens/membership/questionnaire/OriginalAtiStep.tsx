@@ -25,13 +25,7 @@ import { CONTAINER_PADDING } from '@theme/layout';
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
 import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
-import {
-  INITIAL_ATI_VALUES,
-  atiSchema,
-  atiVariables,
-  shownAmount,
-  type AtiValues,
-} from './atiRules';
+import { INITIAL_ATI_VALUES, atiSchema, atiVariables, shownAmount, type AtiValues } from './atiRules';
 import { useOriginalAtiStepQuery } from './OriginalAtiStep.generated';
 import { TimingChoices } from './TimingChoices';
 

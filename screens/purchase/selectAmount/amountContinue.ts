@@ -9,12 +9,7 @@ import type { ErrorAlertItem } from '@app/errors/ErrorAlertItem';
 import { normalizeApolloError } from '@app/errors/normalizeApolloError';
 import { sourcePlatformFor, toTokenAmount } from '@graphql/contribution/contribution';
 
-import {
-  createOutcomeUnknown,
-  findLostOrder,
-  type LostCreate,
-  type OrderCandidate,
-} from './lostOrder';
+import { createOutcomeUnknown, findLostOrder, type LostCreate, type OrderCandidate } from './lostOrder';
 
 export const SCREEN_TAG = 'SelectAmountScreen';
 
