@@ -192,6 +192,26 @@ test.describe('the stated-amount investor profile', () => {
     ]);
   });
 
+  test('twenty 9s keep to the thirteen digits the service stores, shown as typed and stored in cents', async ({
+    page,
+    service,
+  }) => {
+    const email = 'halvard.brenne@example.com';
+    await register(page, 'Halvard', 'Brenne', email);
+    const step = page.getByTestId('atiStep');
+    const amount = step.getByTestId('availableForInvestment');
+    await amount.fill('00120');
+    await expect(amount).toHaveValue('$120');
+    await amount.fill('9'.repeat(20));
+    await expect(amount).toHaveValue('$9,999,999,999,999');
+    const box = await amount.boundingBox();
+    expect(box && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
+    expect(await amount.evaluate((field) => field.scrollWidth <= field.clientWidth)).toBe(true);
+    await step.getByTestId('atiContinue').click();
+    await expect(page.getByTestId('interviewStep')).toBeVisible();
+    expect((await storedMember(service, email)).availableForInvestment).toBe(999_999_999_999_900);
+  });
+
   test('a failed save shows the one alert, whose "OK" leads to the Home tab', async ({ page, service }) => {
     await register(page, 'Oskar', 'Lindahl', 'oskar.lindahl@example.com');
     await expect(page.getByTestId('atiStep')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   openPaymentStep,
   ordersOf,
   payWith,
+  signInQuick,
   signInWith,
   type Member,
   type Service,
@@ -53,36 +54,75 @@ async function dismissErrorItem(page: Page, title: string): Promise<void> {
 
 const purchaseEnd = (page: Page) => page.getByText('Your investment is complete!');
 
+/** The two amount steps: where the member chooses an amount, CONTINUE, and the entity step that follows. */
+const amountSteps = [
+  {
+    name: 'the amount screen',
+    signIn: signInWith,
+    shares: 26,
+    async chooseAmount(page: Page) {
+      const amount = page.getByTestId('selectAmountScreen');
+      await expect(amount.getByTestId('quickAmounts')).toBeVisible();
+      await amount.getByTestId('amountInput').pressSequentially('510');
+      return amount.getByTestId('continueButton');
+    },
+    entityStep: (page: Page) => page.getByTestId('selectEntityScreen').getByText('Investing as'),
+    entityRead: 'SelectEntityScreen_selectedEntity',
+  },
+  {
+    name: 'the quick-buy sheet',
+    signIn: signInQuick,
+    shares: 25,
+    async chooseAmount(page: Page) {
+      const amount = page.getByTestId('buyNowFlow').getByTestId('quickBuyAmountStep');
+      await expect(amount.getByTestId('quickBuyOption-0')).toHaveText('$500');
+      await amount.getByTestId('quickBuyOption-0').click();
+      return amount.getByTestId('quickBuyContinue');
+    },
+    entityStep: (page: Page) => page.getByTestId('quickBuyEntityStep').getByText('Investing as...'),
+    entityRead: undefined,
+  },
+];
+
 test.describe('the amount step when the answer to CONTINUE is lost', () => {
-  test('the second CONTINUE goes on with the order the first one placed', async ({ page, service }) => {
-    const member = members.purchaser;
-    await signInWith(page, service, member);
-    await loseFirstAnswer(page, 'SelectAmountScreen_createContribution');
-    await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).scrollIntoViewIfNeeded();
-    await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).click();
-    const amount = page.getByTestId('selectAmountScreen');
-    await expect(amount.getByTestId('quickAmounts')).toBeVisible();
-    await amount.getByTestId('amountInput').pressSequentially('510');
-    await amount.getByTestId('continueButton').click();
+  for (const step of amountSteps) {
+    test(`${step.name}: the second CONTINUE goes on with the order the first one placed, whatever the phone’s clock says`, async ({
+      page,
+      service,
+    }) => {
+      const member = members.purchaser;
+      await step.signIn(page, service, member);
+      // The phone's clock is two minutes ahead of the service's.
+      await page.clock.setFixedTime(new Date(Date.now() + 2 * 60_000));
+      await loseFirstAnswer(page, 'SelectAmountScreen_createContribution');
+      await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).scrollIntoViewIfNeeded();
+      await page.getByTestId(`investNowButton-${FLOWS_OFFERING}`).click();
+      const continueButton = await step.chooseAmount(page);
+      await continueButton.click();
 
-    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Failed to fetch');
-    await dismissErrorItem(page, 'API Error');
-    const [placed, ...others] = await ordersOf(service, member);
-    expect(others).toEqual([]);
-    expect(placed).toMatchObject({ status: 'unreserved', shares: 26 });
+      await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText('Failed to fetch');
+      await dismissErrorItem(page, 'API Error');
+      const [placed, ...others] = await ordersOf(service, member);
+      expect(others).toEqual([]);
+      expect(placed).toMatchObject({ status: 'unreserved', shares: step.shares });
 
-    await amount.getByTestId('continueButton').click();
-    await expect(page.getByTestId('selectEntityScreen').getByText('Investing as')).toBeVisible();
-    expect((await ordersOf(service, member)).map((order) => order.id)).toEqual([placed.id]);
-    expect((await graphqlRecords(service.received, 'SelectAmountScreen_createContribution')).length).toBe(1);
-    await expect
-      .poll(async () =>
-        (await graphqlRecords(service.received, 'SelectEntityScreen_selectedEntity')).map(
-          (record) => record.variables.contributionId,
-        ),
-      )
-      .toContain(placed.id);
-  });
+      await continueButton.click();
+      await expect(step.entityStep(page)).toBeVisible();
+      expect((await ordersOf(service, member)).map((order) => order.id)).toEqual([placed.id]);
+      expect((await graphqlRecords(service.received, 'SelectAmountScreen_createContribution')).length).toBe(
+        1,
+      );
+      const { entityRead } = step;
+      if (!entityRead) return;
+      await expect
+        .poll(async () =>
+          (await graphqlRecords(service.received, entityRead)).map(
+            (record) => record.variables.contributionId,
+          ),
+        )
+        .toContain(placed.id);
+    });
+  }
 });
 
 test.describe('the payment step when the payment is taken but not answered', () => {

@@ -8,6 +8,7 @@ import { graphqlRecords, trackedEvents } from './support/received';
 
 const UPCOMING = 'ofr-5b7e23ee';
 const NEARLY_SOLD_OUT = 'ofr-5b7e24a1';
+const NO_MAXIMUM = 'ofr-5b7e25b6';
 const CORMAC_PERSONAL = '6a4d2e8f0c75b139';
 
 type Order = {
@@ -50,6 +51,38 @@ async function waitForPresets(page: Page): Promise<void> {
 async function typeOnKeypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await keypadKey(page, digit).click();
 }
+
+/** A key's digit colour and the colour of the ground it is drawn on: the nearest painted box behind it. */
+const keyColours = (page: Page, digit: string) =>
+  keypadKey(page, digit)
+    .getByText(digit, { exact: true })
+    .evaluate((text) => {
+      let ground: string | null = null;
+      for (let node = text.parentElement; node && !ground; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') ground = colour;
+      }
+      return { text: getComputedStyle(text).color, ground };
+    });
+
+/** The contrast ratio of two "rgb(…)" colours, from 1 (the same) to 21 (black on white). */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Whether the amount field shows its whole figure: nothing scrolled out of its box. */
+const figureFits = (page: Page) =>
+  amountStep(page)
+    .getByTestId('quickBuyAmount')
+    .evaluate((field) => field.scrollWidth <= field.clientWidth);
 
 test.describe('the quick-buy sheet', () => {
   test('buys an artwork from the card through the amount and entity steps', async ({ page, service }) => {
@@ -158,6 +191,32 @@ test.describe('the quick-buy sheet', () => {
     await expect(amountStep(page).locator('[aria-selected="true"]')).toHaveCount(0);
     await option(page, 5).click();
     await expect(amountStep(page).getByTestId('quickBuyAmount')).toHaveValue('77');
+  });
+
+  test('the keypad: dark keys on the light sheet, no leading zero, and digits up to the maximum', async ({
+    page,
+    service,
+  }) => {
+    await signInQuick(page, service, members.purchaser);
+    await openSheet(page, FLOWS_OFFERING);
+    await waitForPresets(page);
+    await option(page, 5).click();
+    for (const digit of ['1', '5', '0']) {
+      const { text, ground } = await keyColours(page, digit);
+      expect(ground).not.toBeNull();
+      expect(contrast(text, ground ?? text)).toBeGreaterThan(4.5);
+    }
+
+    await typeOnKeypad(page, '0');
+    await expect(amountStep(page).getByTestId('quickBuyAmount')).toHaveValue('0');
+    await expect(continueButton(page)).toBeDisabled();
+    await typeOnKeypad(page, '1');
+    await expect(amountStep(page).getByTestId('quickBuyAmount')).toHaveValue('1');
+    // $100,000 at most: six digits, enough to pass the maximum and be told so.
+    await typeOnKeypad(page, '00000000000');
+    await expect(amountStep(page).getByTestId('quickBuyAmount')).toHaveValue('100,000');
+    await expect(amountStep(page).getByTestId('quickBuyMessage')).toHaveText('The max amount is $100,000.00');
+    expect(await figureFits(page)).toBe(true);
   });
 
   test('an offering not on sale yet ends on the sold-out notice, which only its button closes', async ({
@@ -317,7 +376,7 @@ test.describe('a new entity from the quick-buy sheet', () => {
 });
 
 test.describe('quick-buy amount failures', () => {
-  test('a refused order stays put, a lost connection can be retried, and no amount is counted', async ({
+  test('a refused order says why and frees CONTINUE; a lost connection can be retried; no amount is counted', async ({
     page,
     service,
   }) => {
@@ -332,8 +391,11 @@ test.describe('quick-buy amount failures', () => {
     await waitForPresets(page);
     await option(page, 0).click();
     await continueButton(page).click();
-    await expect(continueButton(page)).toBeDisabled();
-    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(
+      'The order book is closed for maintenance.',
+    );
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+    await expect(continueButton(page)).toBeEnabled();
     await sheet(page).getByTestId('closeButton').click();
 
     // The browser sends a request again once when its connection drops, so the failure must last.
@@ -353,6 +415,35 @@ test.describe('quick-buy amount failures', () => {
     expect(names).not.toContain('App - Quick Buy - Amount Selected');
   });
 
+  test('more than is left is refused in the service words, and a smaller amount then goes through', async ({
+    page,
+    service,
+  }) => {
+    const member = members.purchaser;
+    await signInQuick(page, service, member);
+    await openSheet(page, NEARLY_SOLD_OUT);
+    await waitForPresets(page);
+    await option(page, 5).click();
+    await typeOnKeypad(page, '0');
+    await expect(continueButton(page)).toBeDisabled();
+    await amountStep(page).getByTestId('quickBuyCancel').click();
+
+    await option(page, 1).click();
+    await continueButton(page).click();
+    await expect(page.getByTestId('ErrorDialogContent-Message')).toHaveText(
+      'Only 30 shares of this offering remain.',
+    );
+    await page.getByTestId('ErrorDialogContent-DismissButton').click();
+    await option(page, 0).click();
+    await expect(continueButton(page)).toBeEnabled();
+    await continueButton(page).click();
+    await expect(entityStep(page).getByText('Investing as...')).toBeVisible();
+    const orders = await ordersOf(service, member);
+    expect(orders.map((order) => [order.offeringId, order.shares])).toEqual([[NEARLY_SOLD_OUT, 25]]);
+    const sent = await graphqlRecords(service.received, 'SelectAmountScreen_createContribution');
+    expect(sent.map((record) => record.variables.tokenAmount)).toEqual(['50', '25']);
+  });
+
   test('an offering gone from the minimum answer is announced and the sheet closes', async ({
     page,
     service,
@@ -367,6 +458,27 @@ test.describe('quick-buy amount failures', () => {
     await openSheet(page, FLOWS_OFFERING);
     await expect(page.getByText('This offering is no longer available.')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the quick-buy keypad on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("without a maximum it takes the service's thirteen digits and shrinks the figure to fit", async ({
+    page,
+    service,
+  }) => {
+    await signInQuick(page, service, members.purchaser);
+    await page.goto(`/offering/${NO_MAXIMUM}`);
+    await expect(page.getByTestId('offeringDetailScreen')).toBeVisible();
+    await openSheet(page, NO_MAXIMUM);
+    await waitForPresets(page);
+    await option(page, 5).click();
+    await typeOnKeypad(page, '99999999999999999999');
+    await expect(amountStep(page).getByTestId('quickBuyAmount')).toHaveValue('9,999,999,999,999');
+    expect(await figureFits(page)).toBe(true);
+    const box = await amountStep(page).getByTestId('quickBuyAmount').boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
   });
 });
 

@@ -262,7 +262,7 @@ test.describe('orders of other kinds in the quick-buy sheet', () => {
     expect(purchase.properties).toMatchObject({ value: 500, currency: 'USD', quantity: '25' });
   });
 
-  test('a studio-programme order whose entity has not answered the residency question leaves the sheet for it', async ({
+  test('a studio-programme order whose entity has not answered the residency question leaves the sheet for it, in place of the page', async ({
     page,
     service,
   }) => {
@@ -280,6 +280,12 @@ test.describe('orders of other kinds in the quick-buy sheet', () => {
     await page.getByRole('radio', { name: 'Yes' }).click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.getByTestId('agreementSignScreen')).toBeVisible();
+    // The residency step took the offering page's place: back leads to it, then past it to Home.
+    await page.goBack();
+    await expect(page.getByText('Are you a resident of the United States?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByTestId('offeringDetailScreen').filter({ visible: true })).toHaveCount(0);
     const { entities } = (await service.get(`members?email=${encodeURIComponent(member.email)}`)) as {
       entities: { type: string; hasUsResidency?: boolean | null }[];
     };

@@ -1,12 +1,21 @@
 // The amount field. Large: the big "$" amount of the purchase and quick-order screens, whole dollars
 // with thousands commas. Regular: the small right-aligned decimal field of the cash and trading forms.
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useSimpleLoading } from '@app/loading';
 import { OVText, fontStyles } from '@components/OVText/OVText';
 import { Color, darkGrey30, primary } from '@theme/colors';
 
-import { decimalAmount, shownAmount, wholeAmountText } from './currencyText';
+import { decimalAmount, fittedFontSize, shownAmount, wholeAmountText } from './currencyText';
 
 export { parseInputNumberValue } from '@components/utils/numbers';
 
@@ -22,6 +31,8 @@ export type CurrencyInputProps = {
   placeholder?: string;
   /** Most characters of the large form, separators included. */
   maxLength?: number;
+  /** Large form: the figure's font shrinks as far as needed to keep the whole figure inside the field. */
+  shrinkToFit?: boolean;
   hideCurrencySymbol?: boolean;
   disabled?: boolean;
   autoFocus?: boolean;
@@ -42,6 +53,7 @@ export function CurrencyInput({
   onChangeFloatValue,
   placeholder = '',
   maxLength = DEFAULT_MAX_LENGTH,
+  shrinkToFit = false,
   hideCurrencySymbol = false,
   disabled = false,
   autoFocus = false,
@@ -51,6 +63,7 @@ export function CurrencyInput({
   testID,
 }: CurrencyInputProps) {
   useSimpleLoading(loading);
+  const [fieldWidth, setFieldWidth] = useState(0);
 
   const onChangeText = (typed: string) => {
     if (isFloatInput) {
@@ -76,14 +89,23 @@ export function CurrencyInput({
     );
   }
 
+  const shown = shownAmount(value);
+  const baseSize = fontStyles.h1.fontSize;
+  const fontSize = shrinkToFit ? fittedFontSize(shown.length, fieldWidth, baseSize) : baseSize;
+  const onLayout = shrinkToFit
+    ? (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width)
+    : undefined;
   return (
     <View style={wrapperStyles}>
       <View style={styles.largeRow}>
         {hideCurrencySymbol ? null : <OVText type="h1">$</OVText>}
         <TextInput
           testID={testID}
-          style={styles.largeField}
-          value={shownAmount(value)}
+          // The field's width does not follow its font (it fills what the "$" leaves of the row), so the
+          // size found for it holds.
+          style={[styles.largeField, fontSize === baseSize ? null : { fontSize }]}
+          onLayout={onLayout}
+          value={shown}
           placeholder={placeholder}
           placeholderTextColor={Color.charcoal}
           keyboardType="number-pad"

@@ -23,3 +23,18 @@ export function decimalAmount(typed: string | null | undefined): { text: string;
   const text = parseInputFloatValue(typed) ?? '';
   return { text, number: parseInputNumberValue(text, true) ?? 0 };
 }
+
+/**
+ * The widest character of an amount (a digit) as a share of the font size, with a little to spare, in
+ * the large field's face; commas are narrower, so a figure sized by it always fits.
+ */
+const WIDEST_FIGURE_EM = 0.62;
+
+/**
+ * The font size at which a figure of `length` characters fits a field `width` wide: the base size while
+ * it fits or the width is not known yet, else the size that fills the width, in whole points.
+ */
+export function fittedFontSize(length: number, width: number, baseSize: number): number {
+  if (width <= 0 || length <= 0) return baseSize;
+  return Math.min(baseSize, Math.floor(width / (length * WIDEST_FIGURE_EM)));
+}

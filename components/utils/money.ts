@@ -29,3 +29,30 @@ export function dollarsToCents(dollars: number): number {
 export function moneyMaskToCents(text: string | null | undefined): number {
   return dollarsToCents(parseFormattedNumber(text));
 }
+
+/**
+ * The most digits a whole-dollar amount may have: any 13-digit amount of dollars is still a safe
+ * integer number of cents, which is what the service takes; one more digit may not be.
+ */
+export const MAX_WHOLE_DOLLAR_DIGITS = 13;
+
+/** Digits enough for every whole-dollar amount up to the cents given (at least one digit). */
+export function wholeDollarDigitsUpTo(cents: number): number {
+  const dollars = Math.max(1, Math.ceil(cents / 100));
+  return Math.min(MAX_WHOLE_DOLLAR_DIGITS, String(dollars).length);
+}
+
+/**
+ * A typed whole-dollar amount as digits: every other character dropped, leading zeros dropped (a lone
+ * "0" stays, so that a zero still reads as one), and no more than `maxDigits` digits, the first typed.
+ */
+export function wholeDollarDigits(typed: string, maxDigits: number = MAX_WHOLE_DOLLAR_DIGITS): string {
+  const digits = typed.replace(/\D/g, '');
+  const significant = digits.replace(/^0+(?=\d)/, '');
+  return significant.slice(0, maxDigits);
+}
+
+/** Whole-dollar digits as cents, exact for up to MAX_WHOLE_DOLLAR_DIGITS digits; "" gives 0. */
+export function wholeDollarDigitsToCents(digits: string): number {
+  return digits === '' ? 0 : Number(digits) * 100;
+}

@@ -18,9 +18,8 @@ import { OVText } from '@components/OVText/OVText';
 import { haptics } from '@platform/haptics';
 import { SensitiveView } from '@platform/sessionRecording';
 import { BIOMETRICS_ENABLED_KEY, savePinCode } from '@screens/payment/pinLock/pinCode';
-import { PinPad, type PinPadHandle } from '@screens/payment/pinLock/PinPad';
-import { Color, confirmationBackdrop, pinPadColors } from '@theme/colors';
-import { FontFamily } from '@theme/fontFamilies';
+import { lightGroundKeys, PinPad, type PinPadHandle } from '@screens/payment/pinLock/PinPad';
+import { Color, confirmationBackdrop } from '@theme/colors';
 
 /** How long a PIN error stays on the screen. */
 export const PIN_ERROR_MS = 1000;
@@ -126,8 +125,8 @@ export function PinScreen({ navigation, customGoBack }: PinScreenProps) {
               onValueChange={onValueChange}
               inputViewEmptyStyle={styles.dotEmpty}
               inputViewFilledStyle={styles.dotFilled}
-              buttonTextStyle={styles.digit}
-              buttonViewStyle={styles.key}
+              buttonTextStyle={lightGroundKeys.digit}
+              buttonViewStyle={lightGroundKeys.key}
               customRightAccessibilityLabel="Delete"
               customRightButton={
                 <Pressable testID="pinDelete" hitSlop={KEY_HIT_SLOP} onPress={() => pad.current?.clear()}>
@@ -159,8 +158,6 @@ const styles = StyleSheet.create({
   prompt: { marginTop: 16 },
   dotEmpty: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.charcoal },
   dotFilled: { backgroundColor: Color.charcoal },
-  digit: { fontFamily: FontFamily.regular, fontSize: 32, fontWeight: 'normal', color: pinPadColors.digit },
-  key: { borderWidth: 0 },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -175,7 +175,6 @@ export function SelectAmountScreen({ route }: Props) {
           if (result.error) throw result.error;
           return result.data?.contributions?.contributions ?? [];
         },
-        now: Date.now,
         openEntityStep: (params) => navigation.push('selectEntityPayment', params),
         showSoldOut: () => soldOutSheet.current?.show(),
         showError: (item) => GlobalErrorAlertService.showError(item),

@@ -1,4 +1,12 @@
-import { centsToDollars, currencyFormat, dollarsToCents, moneyMaskToCents } from '@components/utils/money';
+import {
+  centsToDollars,
+  currencyFormat,
+  dollarsToCents,
+  moneyMaskToCents,
+  wholeDollarDigits,
+  wholeDollarDigitsToCents,
+  wholeDollarDigitsUpTo,
+} from '@components/utils/money';
 import { formatAmount } from '@components/utils/numbers';
 
 describe('currencyFormat', () => {
@@ -90,5 +98,37 @@ describe('formatAmount', () => {
   it('writes what is not a number as NaN instead of failing', () => {
     expect(formatAmount(undefined as unknown as number)).toBe('NaN');
     expect(formatAmount(5, -3)).toBe('5');
+  });
+});
+
+describe('typed whole dollars', () => {
+  it.each([
+    ['$1,500', undefined, '1500'],
+    ['abc', undefined, ''],
+    ['01', undefined, '1'],
+    ['000', undefined, '0'],
+    ['0', undefined, '0'],
+    ['9'.repeat(20), undefined, '9'.repeat(13)],
+    ['1234567', 6, '123456'],
+    ['0001234567', 6, '123456'],
+  ])('%p with at most %p digits keeps %p', (typed, maxDigits, digits) => {
+    expect(wholeDollarDigits(typed, maxDigits)).toBe(digits);
+  });
+
+  it('turns the most digits the service takes into exact cents', () => {
+    expect(wholeDollarDigitsToCents('9'.repeat(13))).toBe(999_999_999_999_900);
+    expect(Number.isSafeInteger(wholeDollarDigitsToCents('9'.repeat(13)))).toBe(true);
+    expect(wholeDollarDigitsToCents('')).toBe(0);
+    expect(wholeDollarDigitsToCents('1500')).toBe(150_000);
+  });
+
+  it.each([
+    [10_000_000, 6],
+    [9_999_900, 5],
+    [10_000_050, 6],
+    [50, 1],
+    [Number.MAX_SAFE_INTEGER, 13],
+  ])('a limit of %p cents allows %p digits', (cents, digits) => {
+    expect(wholeDollarDigitsUpTo(cents)).toBe(digits);
   });
 });

@@ -19,20 +19,13 @@ import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
-import { centsToDollars, currencyFormat } from '@components/utils/money';
+import { centsToDollars, currencyFormat, wholeDollarDigits } from '@components/utils/money';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
 import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
-import {
-  INITIAL_ATI_VALUES,
-  atiSchema,
-  atiVariables,
-  digitsOnly,
-  shownAmount,
-  type AtiValues,
-} from './atiRules';
+import { INITIAL_ATI_VALUES, atiSchema, atiVariables, shownAmount, type AtiValues } from './atiRules';
 import { useOriginalAtiStepQuery } from './OriginalAtiStep.generated';
 import { TimingChoices } from './TimingChoices';
 
@@ -98,7 +91,8 @@ export function OriginalAtiStep({ onCompletion }: Pick<WizardStepProps, 'onCompl
                   onChange={(text) => {
                     setTyped(text);
                     void setFieldTouched('availableForInvestment', true, false);
-                    void setFieldValue('availableForInvestment', digitsOnly(text));
+                    // What the service can store: no leading zeros, at most the digits of its largest amount.
+                    void setFieldValue('availableForInvestment', wholeDollarDigits(text));
                   }}
                   onBlur={() => void setFieldTouched('availableForInvestment', true)}
                 />

@@ -1,7 +1,7 @@
 // The stated-amount question: its timing choices, its form's schema and what a submission sends.
 import * as yup from 'yup';
 
-import { moneyMaskToCents } from '@components/utils/money';
+import { wholeDollarDigitsToCents } from '@components/utils/money';
 
 export type ChoiceOption = { value: string; label: string; description: string; disabled: boolean };
 
@@ -38,23 +38,20 @@ export const atiSchema = yup.object({
     .string()
     .transform((value: unknown) => (value === '' ? undefined : value))
     .required(REQUIRED_MESSAGE)
-    .test('over-zero', AMOUNT_OVER_ZERO_MESSAGE, (value) => moneyMaskToCents(value) > 0),
+    .test('over-zero', AMOUNT_OVER_ZERO_MESSAGE, (value) => wholeDollarDigitsToCents(value ?? '') > 0),
   investmentTiming: timingSchema,
 });
 
-/** Only the digits of what was typed or pasted. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-
 /** What the amount field shows: the stored dollars formatted, else the text as typed. */
 export function shownAmount(digits: string, typed: string, format: (cents: number) => string): string {
-  return digits !== '' ? format(Number(digits) * 100) : typed;
+  return digits !== '' ? format(wholeDollarDigitsToCents(digits)) : typed;
 }
 
 export type AtiVariables = { availableForInvestment: number; investmentTiming: string };
 
 export function atiVariables(values: AtiValues): AtiVariables {
   return {
-    availableForInvestment: moneyMaskToCents(values.availableForInvestment),
+    availableForInvestment: wholeDollarDigitsToCents(values.availableForInvestment),
     investmentTiming: values.investmentTiming,
   };
 }

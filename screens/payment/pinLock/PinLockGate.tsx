@@ -20,11 +20,10 @@ import { AppMarkDrawing, BiometricsDrawing, DeleteKeyDrawing } from '@components
 import { OVText } from '@components/OVText/OVText';
 import { haptics } from '@platform/haptics';
 import { SensitiveView } from '@platform/sessionRecording';
-import { Color, pinPadColors } from '@theme/colors';
-import { FontFamily } from '@theme/fontFamilies';
+import { Color } from '@theme/colors';
 
 import { MAX_PIN_ATTEMPTS, readPinAttemptsLeft, verifyPinCode, writePinAttemptsLeft } from './pinCode';
-import { PinPad, type PinPadHandle } from './PinPad';
+import { lightGroundKeys, PinPad, type PinPadHandle } from './PinPad';
 import { getBiometricsEnabled, runBiometrics } from './useBiometrics';
 import { useForcedSignOut } from './useForcedSignOut';
 
@@ -197,8 +196,8 @@ export function PinLockGate({ children, removeLogo = false, fill = false, ref }:
               onValueChange={onValueChange}
               inputViewEmptyStyle={styles.dotEmpty}
               inputViewFilledStyle={styles.dotFilled}
-              buttonTextStyle={styles.digit}
-              buttonViewStyle={styles.key}
+              buttonTextStyle={lightGroundKeys.digit}
+              buttonViewStyle={lightGroundKeys.key}
               customLeftAccessibilityLabel="Biometrics"
               customRightAccessibilityLabel="Delete"
               customLeftButton={
@@ -241,6 +240,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16 },
   dotEmpty: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.charcoal },
   dotFilled: { backgroundColor: Color.charcoal },
-  digit: { fontFamily: FontFamily.regular, fontSize: 32, fontWeight: 'normal', color: pinPadColors.digit },
-  key: { borderWidth: 0 },
 });

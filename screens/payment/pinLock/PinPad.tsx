@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { OVText } from '@components/OVText/OVText';
 import { Color, pinPadColors } from '@theme/colors';
+import { FontFamily } from '@theme/fontFamilies';
 
 /** The value length that is reported to the owner, whatever `pinLength` is. */
 const REPORTED_LENGTH = 4;
@@ -223,6 +224,15 @@ export function PinPad({
     </View>
   );
 }
+
+/**
+ * The digits of a pad drawn on a light ground (the PIN screens, the quick-buy keypad); the pad's own
+ * key text is white, for a dark one.
+ */
+export const lightGroundKeys = StyleSheet.create({
+  digit: { fontFamily: FontFamily.regular, fontSize: 32, fontWeight: 'normal', color: pinPadColors.digit },
+  key: { borderWidth: 0 },
+});
 
 const styles = StyleSheet.create({
   pad: { alignItems: 'center', justifyContent: 'center' },

@@ -85,6 +85,17 @@ async function answerReads(
   await answer(named('MinimumPurchaseAmount')[0], minimum());
 }
 
+/** CONTINUE first reads the member's orders in progress, then places the order: none are in progress. */
+async function continueOnEmptyList(named: (name: string) => ScriptedRequest[], taps = 1) {
+  await act(async () => {
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(continueButton());
+  });
+  const reads = named('InvestmentHistoryOrdersInProgressScreen');
+  await answer(reads[reads.length - 1], {
+    contributions: { __typename: 'ContributionList', contributions: [] },
+  });
+}
+
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('amountInput'), text));
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const continueButton = () => screen.getByTestId('continueButton');
@@ -194,10 +205,8 @@ describe('CONTINUE', () => {
     const { named } = await renderAmountStep();
     await answerReads(named);
     await type('510');
-    await act(async () => {
-      fireEvent.press(continueButton());
-      fireEvent.press(continueButton());
-    });
+    await continueOnEmptyList(named, 2);
+    expect(named('InvestmentHistoryOrdersInProgressScreen')).toHaveLength(1);
     expect(named('SelectAmountScreen_createContribution')).toHaveLength(1);
     expect(named('SelectAmountScreen_createContribution')[0].variables).toMatchObject({
       userId: MEMBER_ID,
@@ -221,7 +230,7 @@ describe('CONTINUE', () => {
     const { named } = await renderAmountStep();
     await answerReads(named);
     await type('510');
-    await act(async () => fireEvent.press(continueButton()));
+    await continueOnEmptyList(named);
     await answer(named('SelectAmountScreen_createContribution')[0], order('ctb-1', 26));
     await act(async () => {
       const { navigationRef } = jest.requireActual<typeof import('@app/navigation/navigationRef')>(
@@ -245,7 +254,7 @@ describe('CONTINUE', () => {
       const { named } = await renderAmountStep();
       await answerReads(named);
       await type('510');
-      await act(async () => fireEvent.press(continueButton()));
+      await continueOnEmptyList(named);
       await act(async () =>
         named('SelectAmountScreen_createContribution')[0].respond({
           data: { contribution: null },

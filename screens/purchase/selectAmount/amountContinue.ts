@@ -61,7 +61,6 @@ export type AmountContinueDeps = {
   setLostCreate(lost: LostCreate | null): void;
   /** The member's orders in progress, read from the service. */
   readOrders(): Promise<readonly OrderCandidate[]>;
-  now(): number;
   openEntityStep(params: { offeringId: string; contributionId: string }): void;
   showSoldOut(): void;
   showError(item: ErrorAlertItem): void;
@@ -72,23 +71,18 @@ export type AmountContinueDeps = {
   tag?: string;
   /** The event of a confirmed order; the amount screen's by default. */
   completedEvent?: AnalyticsEventName;
-  /**
-   * Whether a refusal other than "not live", or an answer without an order, is shown as an error item
-   * (the amount screen) or passes in silence (the quick-buy sheet).
-   */
-  showOtherRefusals?: boolean;
 };
 
 /**
- * How a press ended: the order was confirmed ("confirmed"), refused or answered without an order
+ * How a press ended: the order was confirmed ("confirmed"), refused as not on sale, on the sold-out
+ * sheet ("soldOut"), refused otherwise or answered without an order, shown as an error item
  * ("refused"), failed on the way ("failed"), or could not be sent for want of a member or an offering
  * ("stopped").
  */
-export type AmountContinueOutcome = 'confirmed' | 'refused' | 'failed' | 'stopped';
+export type AmountContinueOutcome = 'confirmed' | 'soldOut' | 'refused' | 'failed' | 'stopped';
 
 export async function continueWithAmount(deps: AmountContinueDeps): Promise<AmountContinueOutcome> {
   const tag = deps.tag ?? SCREEN_TAG;
-  const showOtherRefusals = deps.showOtherRefusals ?? true;
   deps.recordStep(tag, 'Continuing purchase flow');
   if (!deps.userId) {
     deps.recordStep(tag, 'User ID not found. Terminating');
@@ -111,17 +105,17 @@ export async function continueWithAmount(deps: AmountContinueDeps): Promise<Amou
       if (normalized?.message === NOT_LIVE_MESSAGE) {
         deps.warn(tag, NOT_LIVE_MESSAGE, { error: answer.error });
         deps.showSoldOut();
-        return 'refused';
+        return 'soldOut';
       }
       // Any other refusal of the order is shown, so that the member knows why nothing happened.
-      if (showOtherRefusals) deps.showError(ApolloErrorService.resolveError(answer.error));
+      deps.showError(ApolloErrorService.resolveError(answer.error));
       return 'refused';
     }
     const contributionId = answer.data?.contribution?.id;
     // An answer without an order cannot be continued (the entity step needs the order's id), nor
     // counted as a confirmed amount.
     if (!contributionId) {
-      if (showOtherRefusals) deps.showError(ApolloErrorService.resolveError(answer.error));
+      deps.showError(ApolloErrorService.resolveError(answer.error));
       return 'refused';
     }
     deps.setContributionId(contributionId);
@@ -150,10 +144,12 @@ async function placeOrUpdate(
 ): Promise<OrderAnswer> {
   if (deps.contributionId) return deps.update({ contributionId: deps.contributionId, tokenAmount });
   const { lostCreate } = deps;
+  let listedBefore: readonly string[] | null;
   if (lostCreate && lostCreate.offeringId === offeringId) {
     // A failed read rejects: the member sees it and may press again, and no second order is placed
     // while it is unknown whether the first exists.
-    const placed = findLostOrder(lostCreate, await deps.readOrders());
+    const orders = await deps.readOrders();
+    const placed = findLostOrder(lostCreate, orders);
     if (placed) {
       deps.recordStep(tag, 'Found the order of an unanswered create. Updating it');
       // It is this screen's order from now on, even if the update's own answer is lost.
@@ -162,14 +158,31 @@ async function placeOrUpdate(
       return deps.update({ contributionId: placed, tokenAmount });
     }
     deps.setLostCreate(null);
+    listedBefore = orders.map((order) => order.id);
+  } else {
+    listedBefore = await ordersBefore(deps, tag);
   }
-  const since = deps.now();
   const answer = await deps.create({
     userId: deps.userId,
     offeringId,
     tokenAmount,
     sourcePlatform: sourcePlatformFor(),
   });
-  if (createOutcomeUnknown(answer)) deps.setLostCreate({ offeringId, tokenAmount, since });
+  if (createOutcomeUnknown(answer)) deps.setLostCreate({ offeringId, tokenAmount, listedBefore });
   return answer;
+}
+
+/**
+ * The ids of the member's orders in progress, read just before a create, so that an order the create
+ * places can be told from those that were there. A failed read does not hold the order back; should the
+ * create's answer be lost too, any fitting order then counts as the one it placed, which at worst
+ * continues an older unreserved order rather than placing a second.
+ */
+async function ordersBefore(deps: AmountContinueDeps, tag: string): Promise<readonly string[] | null> {
+  try {
+    return (await deps.readOrders()).map((order) => order.id);
+  } catch (error) {
+    deps.warn(tag, 'Could not read the orders in progress before placing one', { error });
+    return null;
+  }
 }

@@ -120,6 +120,14 @@ export function evaluateAmount({
 }
 
 /**
+ * An amount that buys no share, or less than the offering's minimum for the member (0 until it is
+ * known), is never sent.
+ */
+export function belowMinimum(amountText: string, shares: number, minimumCents: number): boolean {
+  return shares <= 0 || amountDollars(amountText) * 100 < minimumCents;
+}
+
+/**
  * CONTINUE needs the offering and the member's minimum to be known (until then no limit is checked), a
  * number of shares, and no broken limit.
  */

@@ -1,6 +1,7 @@
 // The quick-buy sheet's subscription agreement: one consent line per signer, the agreement text, and
 // CONTINUE, which signs and reserves the shares in one request and then asks the service where the
 // order stands: the identity checks, or the payment.
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SG_BUY_NOW_AGREEMENT_SCREEN } from '@app/analytics/AnalyticsEventNames';
@@ -35,10 +36,12 @@ export function BuyNowFlowAgreement({
     contributionId,
     viewEvent: SG_BUY_NOW_AGREEMENT_SCREEN,
     // A DAP order whose entity has not said whether it resides in the US answers that first, on the
-    // purchase screens: the sheet closes and the residency step opens over the screen it lay on.
+    // purchase screens: the sheet closes and the residency step takes the place of the screen it lay on,
+    // as it takes the agreement screen's place in the purchase flow.
     onResidencyNeeded: () => {
       actionSheetRef.hide();
-      navigationRef.navigate('entityResidencyStep', { offeringId, contributionId });
+      if (!navigationRef.isReady()) return;
+      navigationRef.dispatch(StackActions.replace('entityResidencyStep', { offeringId, contributionId }));
     },
     replace: (next) => {
       if (next === 'verifyIdentity') moveToVerifyIdentity(offeringId, contributionId);

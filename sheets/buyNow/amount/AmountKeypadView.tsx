@@ -1,5 +1,5 @@
 // The amount step's keypad view: the amount as typed, its shares and limit, and a digit keypad that
-// has no length limit of its own.
+// takes the digits the offering's limit allows.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { OVButton } from '@components/buttons/OVButton';
 import { CurrencyInput } from '@components/inputs/CurrencyInput';
 import { OVText } from '@components/OVText/OVText';
 import { haptics } from '@platform/haptics';
-import { PinPad } from '@screens/payment/pinLock/PinPad';
+import { lightGroundKeys, PinPad } from '@screens/payment/pinLock/PinPad';
 import { formatShareCount } from '@screens/purchase/selectAmount/amountRules';
 import { formatValueToCurrency } from '@screens/purchase/selectAmount/formatValueToCurrency';
 import { Color } from '@theme/colors';
@@ -19,6 +19,8 @@ const BACKSPACE_SIZE = 26;
 export type AmountKeypadViewProps = {
   value: string;
   setValue(update: (value: string) => string): void;
+  /** The most digits the value may have. */
+  maxDigits: number;
   shares: number;
   message: string;
   minimumLoading: boolean;
@@ -31,6 +33,7 @@ export type AmountKeypadViewProps = {
 export function AmountKeypadView({
   value,
   setValue,
+  maxDigits,
   shares,
   message,
   minimumLoading,
@@ -41,7 +44,7 @@ export function AmountKeypadView({
 }: AmountKeypadViewProps) {
   const typeDigit = (digit: string) => {
     haptics.notification('success');
-    setValue((current) => appendDigit(current, digit));
+    setValue((current) => appendDigit(current, digit, maxDigits));
   };
   return (
     <View style={styles.view} testID="quickBuyKeypad">
@@ -50,6 +53,7 @@ export function AmountKeypadView({
         disabled
         value={formatValueToCurrency(value)}
         maxLength={Number.MAX_SAFE_INTEGER}
+        shrinkToFit
         loading={minimumLoading}
         testID="quickBuyAmount"
       />
@@ -63,6 +67,7 @@ export function AmountKeypadView({
       ) : null}
       <PinPad
         hidePin
+        buttonTextStyle={lightGroundKeys.digit}
         customLeftButton={null}
         customButtonPressFunction={typeDigit}
         customRightAccessibilityLabel="backspace"

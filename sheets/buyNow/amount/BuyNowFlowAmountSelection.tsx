@@ -9,7 +9,7 @@ import { ContributionErrorModal } from '@screens/purchase/selectAmount/Contribut
 
 import { AmountKeypadView } from './AmountKeypadView';
 import { AmountPresetView } from './AmountPresetView';
-import { presetRows, pressPreset } from './amountPresets';
+import { keypadDigitLimit, presetRows, pressPreset } from './amountPresets';
 import { type AmountStepProps, useAmountStep } from './useAmountStep';
 import { useRiskFigures } from './useRiskFigures';
 
@@ -25,7 +25,9 @@ export function BuyNowFlowAmountSelection(props: AmountStepProps) {
     step.setValue(pressed.value);
     if (pressed.openKeypad) setCustom(true);
   };
-  const noValue = step.value === '';
+  // Above the maximum the preset view still sends the order (the service decides); below the minimum
+  // neither view does.
+  const cannotSend = step.submitting || step.tooSmall;
 
   return (
     <View style={styles.step} testID="quickBuyAmountStep">
@@ -33,10 +35,11 @@ export function BuyNowFlowAmountSelection(props: AmountStepProps) {
         <AmountKeypadView
           value={step.value}
           setValue={step.setValue}
+          maxDigits={keypadDigitLimit(payload.offering.maximumInvestmentAmountUsdCents)}
           shares={step.shares}
           message={step.message}
           minimumLoading={step.minimumLoading}
-          continueDisabled={noValue || step.submitting || step.message !== ''}
+          continueDisabled={cannotSend || step.message !== ''}
           submitting={step.submitting}
           onContinue={() => void step.onContinue()}
           onCancel={() => setCustom(false)}
@@ -48,7 +51,7 @@ export function BuyNowFlowAmountSelection(props: AmountStepProps) {
           rows={presetRows(step.minimumCents)}
           value={step.value}
           onPressOption={onPressOption}
-          continueDisabled={noValue || step.submitting}
+          continueDisabled={cannotSend}
           submitting={step.submitting}
           onContinue={() => void step.onContinue()}
         />

@@ -1,4 +1,5 @@
 // The quick-buy amount step's six options and its keypad, on the value as whole-dollar digits.
+import { MAX_WHOLE_DOLLAR_DIGITS, wholeDollarDigits, wholeDollarDigitsUpTo } from '@components/utils/money';
 import { formatValueToCurrency } from '@screens/purchase/selectAmount/formatValueToCurrency';
 
 /** The value of the option that opens the keypad instead of choosing an amount. */
@@ -32,7 +33,16 @@ export function pressPreset(option: string, value: string): PresetPress {
   return { value: option === value ? '' : option, openKeypad: false };
 }
 
-/** A digit goes at the end, however long the value is already. */
-export const appendDigit = (value: string, digit: string): string => value + digit;
+/**
+ * The most digits the keypad takes for an offering: those of its per-order maximum, enough to pass it and
+ * be told so, else those of the largest amount the service takes.
+ */
+export function keypadDigitLimit(maximumCents: number | null | undefined): number {
+  return maximumCents && maximumCents > 0 ? wholeDollarDigitsUpTo(maximumCents) : MAX_WHOLE_DOLLAR_DIGITS;
+}
+
+/** A digit goes at the end, unless the value has all the digits it may; a leading zero is dropped. */
+export const appendDigit = (value: string, digit: string, maxDigits: number): string =>
+  wholeDollarDigits(value + digit, maxDigits);
 
 export const removeLastDigit = (value: string): string => value.slice(0, -1);

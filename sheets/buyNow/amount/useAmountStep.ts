@@ -13,7 +13,12 @@ import { useMinimumPurchaseAmountQuery } from '@graphql/offering/MinimumPurchase
 import { alertDialog } from '@platform/alert';
 import type { SheetHandle } from '@platform/sheets';
 import { continueWithAmount } from '@screens/purchase/selectAmount/amountContinue';
-import { evaluateAmount, resolveMinimum, USD } from '@screens/purchase/selectAmount/amountRules';
+import {
+  belowMinimum,
+  evaluateAmount,
+  resolveMinimum,
+  USD,
+} from '@screens/purchase/selectAmount/amountRules';
 import { useSelectAmountScreen_CreateContributionMutation } from '@screens/purchase/selectAmount/SelectAmountScreen_createContribution.generated';
 import { useSelectAmountScreen_MyselfQuery } from '@screens/purchase/selectAmount/SelectAmountScreen_myself.generated';
 import type { LostCreate } from '@screens/purchase/selectAmount/lostOrder';
@@ -75,14 +80,15 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
   }, [minimumKind, actionSheetRef]);
 
   const onContinue = async () => {
-    // One order per press, however quick the taps; only a failure on the way frees the button again.
+    // One order per press, however quick the taps. A refusal or a failure on the way frees the button
+    // again, so that the member may change the amount and try once more; the sold-out notice and a
+    // missing member or offering leave only the way out.
     if (submittingNow.current) return;
     submittingNow.current = true;
     setSubmitting(true);
     const outcome = await continueWithAmount({
       tag: QUICK_BUY_TAG,
       completedEvent: SG_BUY_NOW_AMOUNT_COMPLETED,
-      showOtherRefusals: false,
       userId,
       offeringId: offering.id || undefined,
       routeOfferingId: undefined,
@@ -100,7 +106,6 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
         if (result.error) throw result.error;
         return result.data?.contributions?.contributions ?? [];
       },
-      now: Date.now,
       openEntityStep: (ids) => moveToEntitySelection(ids.offeringId, ids.contributionId),
       showSoldOut: () => soldOutSheet.current?.show(),
       showError: (item) => GlobalErrorAlertService.showError(item),
@@ -108,7 +113,7 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
       recordStep: logger.recordStep,
       warn: logger.warn,
     });
-    if (outcome === 'failed') {
+    if (outcome === 'failed' || outcome === 'refused') {
       submittingNow.current = false;
       setSubmitting(false);
     }
@@ -119,6 +124,7 @@ export function useAmountStep({ payload, actionSheetRef, moveToEntitySelection }
     setValue,
     shares,
     message,
+    tooSmall: belowMinimum(value, shares, minimumCents),
     minimumCents,
     minimumLoading: minimumQuery.loading,
     submitting,

@@ -3,10 +3,9 @@ import {
   REQUIRED_MESSAGE,
   atiSchema,
   atiVariables,
-  digitsOnly,
   shownAmount,
 } from '../atiRules';
-import { currencyFormat } from '@components/utils/money';
+import { currencyFormat, wholeDollarDigits } from '@components/utils/money';
 
 const firstError = async (values: object): Promise<string | null> => {
   try {
@@ -33,9 +32,13 @@ describe('the stated-amount question', () => {
   });
 
   it('keeps only digits of what is typed or pasted, and shows them as dollars', () => {
-    expect(digitsOnly('$1,500')).toBe('1500');
-    expect(digitsOnly('abc')).toBe('');
+    expect(wholeDollarDigits('$1,500')).toBe('1500');
+    expect(wholeDollarDigits('abc')).toBe('');
     expect(shownAmount('12345', '12345', (cents) => currencyFormat(cents))).toBe('$12,345');
+    const twentyNines = '9'.repeat(20);
+    expect(shownAmount(wholeDollarDigits(twentyNines), twentyNines, (cents) => currencyFormat(cents))).toBe(
+      '$9,999,999,999,999',
+    );
     // Letters alone never reach the form: the field shows them as typed.
     expect(shownAmount('', 'abc', (cents) => currencyFormat(cents))).toBe('abc');
   });
@@ -48,6 +51,10 @@ describe('the stated-amount question', () => {
     [
       { availableForInvestment: '1500', investmentTiming: '' },
       { availableForInvestment: 150_000, investmentTiming: '' },
+    ],
+    [
+      { availableForInvestment: '9999999999999', investmentTiming: '' },
+      { availableForInvestment: 999_999_999_999_900, investmentTiming: '' },
     ],
   ])('sends %j as %j', (values, expected) => {
     expect(atiVariables(values)).toEqual(expected);

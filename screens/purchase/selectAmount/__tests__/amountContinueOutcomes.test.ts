@@ -41,7 +41,6 @@ function press(answer: Answer | Error, overrides: Partial<AmountContinueDeps> = 
     lostCreate: null,
     setLostCreate: jest.fn(),
     readOrders: async () => [],
-    now: () => 0,
     openEntityStep: (params) => seen.opened.push(params),
     showSoldOut: () => void (seen.soldOut += 1),
     showError: (item) => seen.errors.push(item),
@@ -56,7 +55,6 @@ function press(answer: Answer | Error, overrides: Partial<AmountContinueDeps> = 
 const SHEET: Partial<AmountContinueDeps> = {
   tag: 'QuickBuyFlow',
   completedEvent: SG_BUY_NOW_AMOUNT_COMPLETED,
-  showOtherRefusals: false,
 };
 
 describe('continuing with an amount', () => {
@@ -91,7 +89,7 @@ describe('continuing with an amount', () => {
   it('ends on the sold-out notice for an offering not on sale, for both callers', async () => {
     for (const caller of [{}, SHEET]) {
       const { seen, run } = press({ error: refusal('This offering is not live yet') }, caller);
-      await expect(run()).resolves.toBe('refused');
+      await expect(run()).resolves.toBe('soldOut');
       expect(seen.soldOut).toBe(1);
       expect(seen.errors).toEqual([]);
       expect(seen.events).toEqual([]);
@@ -99,20 +97,33 @@ describe('continuing with an amount', () => {
   });
 
   it.each([
-    ['another refusal', { error: refusal('The max amount is $100,000.00') }],
-    ['an answer without an order', { data: { contribution: null } }],
-  ])('shows %s on the screen only, and counts no amount either way', async (_name, answer) => {
-    const screen = press(answer);
-    await expect(screen.run()).resolves.toBe('refused');
-    expect(screen.seen.errors).toHaveLength(1);
-    expect(screen.seen.events).toEqual([]);
-    expect(screen.seen.opened).toEqual([]);
+    [
+      'another refusal',
+      { error: refusal('Only 30 shares of this offering remain.') },
+      'Only 30 shares of this offering remain.',
+    ],
+    ['an answer without an order', { data: { contribution: null } }, 'Unknown error'],
+  ])('shows %s as one error item, for both callers, and counts no amount', async (_name, answer, message) => {
+    for (const caller of [{}, SHEET]) {
+      const { seen, run } = press(answer, caller);
+      await expect(run()).resolves.toBe('refused');
+      expect(seen.errors).toEqual([expect.objectContaining({ message })]);
+      expect(seen.soldOut).toBe(0);
+      expect(seen.events).toEqual([]);
+      expect(seen.opened).toEqual([]);
+    }
+  });
 
-    const sheet = press(answer, SHEET);
-    await expect(sheet.run()).resolves.toBe('refused');
-    expect(sheet.seen.errors).toEqual([]);
-    expect(sheet.seen.events).toEqual([]);
-    expect(sheet.seen.steps.map(([, message]) => message)).toEqual(['Continuing purchase flow']);
+  it('reads the orders in progress before it places one, and places it when they cannot be read', async () => {
+    const readOrders = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+    const { deps, seen, run } = press({ data: { contribution: { id: 'ctb-new' } } }, { readOrders });
+    await expect(run()).resolves.toBe('confirmed');
+    expect(readOrders.mock.invocationCallOrder[0]).toBeLessThan(
+      (deps.create as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(seen.warnings.map(([, message]) => message)).toEqual([
+      'Could not read the orders in progress before placing one',
+    ]);
   });
 
   it.each([

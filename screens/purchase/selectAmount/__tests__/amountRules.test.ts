@@ -1,5 +1,6 @@
 import {
   amountDollars,
+  belowMinimum,
   canContinue,
   chipAmounts,
   chipLabel,
@@ -165,6 +166,18 @@ describe('continuing', () => {
     [{ offeringLoaded: true, minimumKnown: true, shares: 20, message: 'Minimum order is $500' }, false],
   ])('%j: %p', (state, allowed) => {
     expect(canContinue(state)).toBe(allowed);
+  });
+
+  it.each([
+    ['no amount', '', 0, 50_000, true],
+    ['$0', '0', 0, 50_000, true],
+    ['$0 while the minimum is not known', '0', 0, 0, true],
+    ['an amount that buys no share', '15', 0, 0, true],
+    ['a dollar under the minimum', '499', 25, 50_000, true],
+    ['the minimum', '500', 25, 50_000, false],
+    ['any share while the minimum is not known', '20', 1, 0, false],
+  ])('%s is below the minimum: %p', (_case, amountText, shares, minimumCents, below) => {
+    expect(belowMinimum(amountText, shares, minimumCents)).toBe(below);
   });
 });
 

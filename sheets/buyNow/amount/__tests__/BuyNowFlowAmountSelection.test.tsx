@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { MEMBER_ID, renderNavigation, settle } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { hapticsDouble } from '@platform/haptics/double';
@@ -56,6 +57,13 @@ async function answerMinimum(named: ReturnType<typeof createScriptedClient>['nam
       id: 'ofr-1',
       minimumPurchaseAmount: { __typename: 'MinimumPurchaseAmount', minimumAmount: cents },
     },
+  });
+}
+
+/** The member's orders in progress, read just before an order is placed: none. */
+async function answerNoOrders(named: ReturnType<typeof createScriptedClient>['named'], index = 0) {
+  await answer(named('InvestmentHistoryOrdersInProgressScreen')[index], {
+    contributions: { __typename: 'ContributionList', contributions: [] },
   });
 }
 
@@ -139,11 +147,11 @@ describe('the quick-buy amount step', () => {
     expect(textOf('quickBuyShares')).toBe('25 shares');
   });
 
-  it('types on the keypad without a length limit, takes digits back and shows the limits', async () => {
+  it('types on the keypad up to the digits of the maximum, takes digits back and shows the limits', async () => {
     const { named } = await renderStep();
     await answerMinimum(named);
     await press('quickBuyOption-5');
-    for (const digit of ['7', '0', '0']) await key(digit);
+    for (const digit of ['0', '0', '7', '0', '0']) await key(digit);
     expect(screen.getByTestId('quickBuyAmount').props.value).toBe('700');
     expect(textOf('quickBuyShares')).toBe('35 shares');
     expect(textOf('quickBuyMessage')).toBe('Only $600 worth of shares remain.');
@@ -154,11 +162,61 @@ describe('the quick-buy amount step', () => {
     expect(screen.getByTestId('quickBuyAmount').props.value).toBe('77');
     expect(textOf('quickBuyShares')).toBe('4 shares');
     expect(textOf('quickBuyMessage')).toBe('Minimum order is $500');
+    // $100,000 at most: six digits are enough to pass it and be told so.
     for (let typed = 0; typed < 12; typed += 1) await key('9');
-    expect(screen.getByTestId('quickBuyAmount').props.value).toBe('77,999,999,999,999');
+    expect(screen.getByTestId('quickBuyAmount').props.value).toBe('779,999');
     await press('quickBuyCancel');
     expect(optionLabels()).toContain('$500');
     expect(screen.queryByTestId('quickBuyMessage')).toBeNull();
+  });
+
+  it('takes the digits of the largest amount the service takes for an offering without a maximum', async () => {
+    const { named } = await renderStep({ ...NEARLY_SOLD_OUT, maximumInvestmentAmountUsdCents: 0 });
+    await answerMinimum(named);
+    await press('quickBuyOption-5');
+    for (let typed = 0; typed < 20; typed += 1) await key('9');
+    expect(screen.getByTestId('quickBuyAmount').props.value).toBe('9,999,999,999,999');
+  });
+
+  it.each([
+    ['$0 on the keypad', ['0'], true],
+    ['an amount under the minimum, back on the options', ['7', '7'], false],
+  ])('never sends %s', async (_case, digits, onKeypad) => {
+    const { named } = await renderStep({ ...NEARLY_SOLD_OUT, maximumInvestmentAmountUsdCents: 0 });
+    await answerMinimum(named);
+    await press('quickBuyOption-5');
+    for (const digit of digits) await key(digit);
+    if (!onKeypad) await press('quickBuyCancel');
+    expect(disabled('quickBuyContinue')).toBe(true);
+    await press('quickBuyContinue');
+    expect(named('SelectAmountScreen_createContribution')).toEqual([]);
+  });
+
+  it('shows a refusal in the service words and lets the member send another amount', async () => {
+    const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+    const { named } = await renderStep();
+    await answerMinimum(named);
+    await press('quickBuyOption-1');
+    await press('quickBuyContinue');
+    await answerNoOrders(named);
+    await act(async () =>
+      named('SelectAmountScreen_createContribution')[0].respond({
+        data: { contribution: null },
+        errors: [
+          { message: 'Only 30 shares of this offering remain.', extensions: { code: 'ORDER_REFUSED' } },
+        ],
+      }),
+    );
+    expect(showError.mock.calls.map(([item]) => item?.message)).toEqual([
+      'Only 30 shares of this offering remain.',
+    ]);
+    expect(screen.queryByText('Offering Sold Out')).toBeNull();
+    await press('quickBuyOption-0');
+    expect(disabled('quickBuyContinue')).toBe(false);
+    await press('quickBuyContinue');
+    await answerNoOrders(named, 1);
+    expect(named('SelectAmountScreen_createContribution')[1].variables).toMatchObject({ tokenAmount: '25' });
+    showError.mockRestore();
   });
 
   it('places the order for whole shares and hands the new order to the entity step', async () => {
@@ -166,6 +224,7 @@ describe('the quick-buy amount step', () => {
     await answerMinimum(named);
     await press('quickBuyOption-1');
     await press('quickBuyContinue');
+    await answerNoOrders(named);
     expect(named('SelectAmountScreen_createContribution')[0].variables).toEqual({
       userId: MEMBER_ID,
       offeringId: 'ofr-1',
