@@ -1,6 +1,7 @@
 // The root component, from the outside in: the loading state, the navigation container with the link
-// configuration, the notifications provider, the global sheet provider, the feature flags, the
-// maintenance gate, the loading overlay and the main navigator.
+// configuration, the boundary that stands in for a screen that fails to draw, the notifications
+// provider, the global sheet provider, the feature flags, the maintenance gate, the loading overlay and
+// the main navigator.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -13,6 +14,7 @@ import { MaintenanceMode } from '@app/maintenance/MaintenanceMode';
 import { OVLoading } from '@app/maintenance/OVLoading';
 import { MainNavigator } from '@app/navigation/MainNavigator';
 import { navigationRef } from '@app/navigation/navigationRef';
+import { RootErrorBoundary } from '@app/RootErrorBoundary';
 import type { PushPayload } from '@app/push/onPushInteraction';
 import { featureFlagClient } from '@platform/featureFlags';
 import { SheetProvider } from '@platform/sheets';
@@ -31,22 +33,27 @@ export function Root({ jsonRouterString, pushNotificationData }: RootProps) {
   const [linking] = useState(() => createLinking({ launchPush: pushNotificationData }));
   const oneSignalRoute = useOneSignalRoute(jsonRouterString);
   useLaunchPushInteraction(pushNotificationData);
+  // The start's one navigation (launch link or push) is done once per run: kept here, above the
+  // boundary, so that the navigator drawn anew after a failure does not repeat it.
+  const startupNavigation = useState(false);
 
   return (
     <LoadingProvider>
       <NavigationContainer ref={navigationRef} linking={linking}>
-        <NotificationsProvider>
-          {/* The sheets themselves are registered at load (app/startup/sheetRegistrations.ts). */}
-          <SheetProvider context="global">
-            <FeatureFlagProvider client={featureFlagClient}>
-              <MaintenanceMode>
-                <OVLoading>
-                  <MainNavigator oneSignalRoute={oneSignalRoute} />
-                </OVLoading>
-              </MaintenanceMode>
-            </FeatureFlagProvider>
-          </SheetProvider>
-        </NotificationsProvider>
+        <RootErrorBoundary>
+          <NotificationsProvider>
+            {/* The sheets themselves are registered at load (app/startup/sheetRegistrations.ts). */}
+            <SheetProvider context="global">
+              <FeatureFlagProvider client={featureFlagClient}>
+                <MaintenanceMode>
+                  <OVLoading>
+                    <MainNavigator oneSignalRoute={oneSignalRoute} startupNavigation={startupNavigation} />
+                  </OVLoading>
+                </MaintenanceMode>
+              </FeatureFlagProvider>
+            </SheetProvider>
+          </NotificationsProvider>
+        </RootErrorBoundary>
       </NavigationContainer>
     </LoadingProvider>
   );

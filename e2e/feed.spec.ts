@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sendEveryCrashReport } from './support/crashReports';
 import { expect, test } from './support/fixtures';
 import { members, SEED_NOW } from './support/members';
 import { graphqlRecords, trackedEvents, trackedNames } from './support/received';
@@ -119,12 +120,7 @@ test.describe('the Feed tab', () => {
     page,
     service,
   }) => {
-    // The crash reporter sends a sample of its reports (one in five); the page's random numbers are
-    // drawn below that share, so every report of this test is sent.
-    await page.addInitScript(() => {
-      const random = Math.random.bind(Math);
-      Math.random = () => random() * 0.1;
-    });
+    await sendEveryCrashReport(page);
     await openFeed(page, nadia);
     await expect.poll(() => cards(page)).toEqual(['feed-nadia-1', 'feed-nadia-2', 'feed-nadia-3']);
     await service.post('feed', { email: nadia.email, template: '{"title": "cut off' });

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { onboardingMembers } from './support/members';
 import { graphqlRecords, priceDataRecords, trackedEvents, trackedNames } from './support/received';
 import { signIn, waitForHomeTab } from './support/session';
+import { boxOf, expectWithinWidth, textExtent } from './support/windowFit';
 
 type Service = Parameters<Parameters<typeof test>[2]>[0]['service'];
 type StoredMember = {
@@ -151,6 +152,40 @@ test.describe('the implied investor profile', () => {
     expect(stored.availableForInvestment).toBeNull();
   });
 });
+
+for (const [window, first] of [
+  [{ width: 390, height: 844 }, 'Annika'],
+  [{ width: 360, height: 800 }, 'Benedikt'],
+] as const) {
+  test.describe(`the percentage slider at ${window.width} × ${window.height}`, () => {
+    test.use({ viewport: window });
+
+    test('at 14 % and 15 % the label stays on one line above the slider, inside the window', async ({
+      page,
+      service,
+    }) => {
+      await service.post('experiments', { name: 'ImpliedATI', group: 'Implied' });
+      await register(page, first, 'Lindqvist', `${first.toLowerCase()}.lindqvist@example.com`);
+      const step = page.getByTestId('portfolioPercentageStep');
+      const slider = step.getByTestId('portfolioPercentage');
+      const label = step.getByTestId('portfolioPercentageValue');
+      await slider.focus();
+      for (let press = 0; press < 13; press += 1) await page.keyboard.press('ArrowRight');
+      for (const value of [14, 15]) {
+        if (value === 15) await page.keyboard.press('ArrowRight');
+        await expect(label).toHaveText(`${value} %`);
+        const { lines } = await textExtent(label);
+        expect(lines, `"${value} %" on one line`).toBe(1);
+        const box = await expectWithinWidth(label, window.width, `"${value} %"`);
+        const track = await boxOf(slider);
+        expect(box.bottom, `"${value} %" above the slider`).toBeLessThanOrEqual(track.top);
+        expect(box.left, `"${value} %" over the slider's right part`).toBeGreaterThan(
+          track.left + track.width / 2,
+        );
+      }
+    });
+  });
+}
 
 test.describe('the stated-amount investor profile', () => {
   test('a new member states $1,500 without a timing; the amount and the events reach the service', async ({

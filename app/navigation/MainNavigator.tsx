@@ -15,17 +15,23 @@ export type { PushRoute } from './navigatorState';
 export type MainNavigatorProps = {
   /** The push route of a cold start, followed once by the signed-in tabs. */
   oneSignalRoute?: PushRoute | null;
+  /**
+   * Whether that start's navigation has happened, when the caller keeps it: a navigator drawn anew
+   * (after a failure the root recovered from) must not repeat it. Without it the navigator keeps its own.
+   */
+  startupNavigation?: [boolean, (initialized: boolean) => void];
 };
 
 const GATED_GROUPS = withGates(ROUTE_GROUPS);
 
-export function MainNavigator({ oneSignalRoute = null }: MainNavigatorProps) {
+export function MainNavigator({ oneSignalRoute = null, startupNavigation }: MainNavigatorProps) {
   const analytics = useAnalytics();
-  const [navigationHasInitialized, setNavigationHasInitialized] = useState(false);
+  const ownStartupNavigation = useState(false);
+  const [navigationHasInitialized, setNavigationHasInitialized] = startupNavigation ?? ownStartupNavigation;
 
   const homeState = useMemo<HomeTabsProps>(
     () => ({ oneSignalRoute, navigationHasInitialized, setNavigationHasInitialized }),
-    [oneSignalRoute, navigationHasInitialized],
+    [oneSignalRoute, navigationHasInitialized, setNavigationHasInitialized],
   );
   const groups = useMemo(
     () => registerGroups(GATED_GROUPS, (event) => void analytics.track(event)),

@@ -4,7 +4,8 @@
 import type { LogEntry, LogSink } from '@app/logging/logger';
 import type { CrashReportingFacility } from '@platform/crashReporting';
 
-function asError(failure: NonNullable<LogEntry['error']>): Error {
+/** A redacted failure as the error the reporter is handed. */
+export function asError(failure: NonNullable<LogEntry['error']>): Error {
   const error = new Error(failure.value);
   error.name = failure.type;
   error.stack = failure.stack;

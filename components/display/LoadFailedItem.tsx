@@ -1,5 +1,5 @@
-// What a part of the app that could not be loaded shows in its place: the failure said as such and a
-// button that asks again. Never a blank area.
+// What a part of the app that could not be loaded or drawn shows in its place: the failure said as such
+// and one button that asks again, or leads elsewhere. Never a blank area.
 import { StyleSheet, View } from 'react-native';
 
 import { OVButton } from '@components/buttons/OVButton';
@@ -10,9 +10,18 @@ import { CONTAINER_PADDING } from '@theme/layout';
 export const LOAD_FAILED_TITLE = 'Something went wrong';
 export const LOAD_FAILED_RETRY = 'TRY AGAIN';
 
-export type LoadFailedItemProps = { onRetry: () => void; testID?: string };
+export type LoadFailedItemProps = {
+  onRetry: () => void;
+  /** The button's text; "TRY AGAIN" unless the way on is another. */
+  retryText?: string;
+  testID?: string;
+};
 
-export function LoadFailedItem({ onRetry, testID = 'loadFailedItem' }: LoadFailedItemProps) {
+export function LoadFailedItem({
+  onRetry,
+  retryText = LOAD_FAILED_RETRY,
+  testID = 'loadFailedItem',
+}: LoadFailedItemProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <OVText type="subNavBold" style={styles.centred}>
@@ -20,7 +29,7 @@ export function LoadFailedItem({ onRetry, testID = 'loadFailedItem' }: LoadFaile
       </OVText>
       <OVButton
         testID={`${testID}-retry`}
-        text={LOAD_FAILED_RETRY}
+        text={retryText}
         type="secondary"
         style={styles.retry}
         onPress={onRetry}

@@ -1,7 +1,8 @@
 /** An item source of the iOS share sheet: a placeholder, and the item per target. */
 export type ShareItemSource = {
   placeholderItem: { type: 'url' | 'text'; content: string };
-  item: { default: { type: 'url' | 'text'; content: string } };
+  /** What each target receives; a text item carries the text also as its message. */
+  item: { default: { type: 'url' | 'text'; content: string; message?: string } };
   subject?: { default: string };
   linkMetadata?: { title: string };
 };

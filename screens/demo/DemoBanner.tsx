@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SG_DEMO_SIGNUP_TAPPED } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
+import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
+import { CONTAINER_PADDING } from '@theme/layout';
 
 import { useDemoModeNav } from './useDemoModeNav';
 
@@ -55,7 +57,14 @@ const styles = StyleSheet.create({
     marginTop: -10,
     marginBottom: 20,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // The screen's own edge inset on both sides, so that the invitation never starts at the window's edge.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    gap: CONTAINER_PADDING,
+    paddingHorizontal: PADDING,
+  },
   invitationBlock: { flexShrink: 1 },
   invitation: { fontSize: INVITATION_SIZE, lineHeight: INVITATION_LINE },
   pill: {

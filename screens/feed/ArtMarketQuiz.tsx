@@ -9,6 +9,7 @@ import { SG_APP_QUIZ_ANSWER_SELECTED } from '@app/analytics/AnalyticsEventNames'
 import { useSimpleLoading } from '@app/loading';
 import { logger } from '@app/logging/logger';
 import { useRequiredUserId } from '@app/user/userId';
+import { IN_SCREEN_HEADER } from '@components/headers/inScreenHeader';
 import { OVHeader } from '@components/headers/OVHeader';
 import { AnimatedCircularProgress } from '@components/icons/AnimatedCircularProgress';
 import { QuizResultMark } from '@components/icons/feedDrawings';
@@ -115,7 +116,7 @@ export function ArtMarketQuiz() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="artMarketQuiz">
       <StatusBar backgroundColor={quizColors.navy} barStyle="light-content" />
-      <OVHeader title="" navigationType="close" style={styles.header} />
+      <OVHeader title="" navigationType="close" style={IN_SCREEN_HEADER} />
       {quiz && !loading ? (
         <View style={styles.body}>
           <View style={styles.top}>
@@ -152,10 +153,10 @@ export function ArtMarketQuiz() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: quizColors.navy, paddingHorizontal: 24 },
-  // The header's row keeps its own height; the quiz takes the rest of the screen.
-  header: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  body: { flex: 1 },
+  screen: { flex: 1, backgroundColor: quizColors.navy },
+  // The header spans the screen, so that its close button stands where every header puts it; the quiz
+  // below keeps its own inset.
+  body: { flex: 1, paddingHorizontal: 24 },
   top: {
     height: DeviceHeight * 0.4,
     alignItems: 'center',

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   body: { flex: 1, padding: CONTAINER_PADDING * 1.5, gap: 16 },
   status: { flexDirection: 'row' },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // The button stands at the foot of the screen, however short the texts above it.
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto' },
   button: { paddingHorizontal: CONTAINER_PADDING },
 });

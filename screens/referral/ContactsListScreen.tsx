@@ -51,7 +51,7 @@ export function ContactsListScreen({ route }: MainStackScreenProps<'listContacts
   const { track } = useAnalytics();
   const { top } = useSafeAreaInsets();
   const myself = useMyselfQuery();
-  const { shown, search, counts, onSearch, showAll } = useContactsBook();
+  const { all, shown, search, counts, onSearch, showAll } = useContactsBook();
   const [selection, setSelection] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
   const sequence = useRef<Sequence | null>(null);
@@ -71,7 +71,9 @@ export function ContactsListScreen({ route }: MainStackScreenProps<'listContacts
     );
 
   const invite = () => {
-    const byId = new Map((shown ?? []).map((contact) => [contact.recordID, contact]));
+    // The selection survives searches: a contact picked before the current search is not among the
+    // shown ones, yet is invited all the same.
+    const byId = new Map((all ?? []).map((contact) => [contact.recordID, contact]));
     const picked = selection.flatMap((id) => {
       const contact = byId.get(id);
       return contact ? [contact] : [];

@@ -7,14 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@app/settings';
 import { OVButton } from '@components/buttons/OVButton';
 import { Gradient } from '@components/display/Gradient';
+import { IN_SCREEN_HEADER } from '@components/headers/inScreenHeader';
 import { OVHeader } from '@components/headers/OVHeader';
-import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
 import { Color, inviteFade } from '@theme/colors';
+import { CONTAINER_PADDING } from '@theme/layout';
 
 import { BonusHeaderPicture, WaitlistHeaderPicture } from '@components/icons/inviteHeaderPictures';
 import { INVITE_MSG_200_BONUS, INVITE_MSG_NO_BONUS, REFERRAL_TERMS_PATH } from './inviteRules';
+import { HeadingLine } from './HeadingLine';
 import { ShareInvite } from './ShareInvite';
 
 export type LandingProps = { onInviteFriends: () => void };
@@ -41,7 +43,7 @@ function Landing({
     <View testID="inviteFriendsScreen" style={[styles.screen, { paddingTop: top }]}>
       <Gradient colors={FADE} />
       <StatusBar barStyle="dark-content" backgroundColor={Color.lightPurple} />
-      <OVHeader title={title} navigationType="close" />
+      <OVHeader title={title} navigationType="close" style={IN_SCREEN_HEADER} />
       <View style={styles.content}>
         <View style={styles.picture}>{picture}</View>
         {heading}
@@ -77,13 +79,13 @@ export function Get200({ onInviteFriends }: LandingProps) {
       picture={<BonusHeaderPicture />}
       heading={
         <View>
-          <OVText type="h5">Get a $200 bonus when</OVText>
-          <OVText type="h5">
+          <HeadingLine type="h5">Get a $200 bonus when</HeadingLine>
+          <HeadingLine type="h5">
             you invite friends{' '}
             <OVText type="t1" style={styles.regular}>
               (USA only)
             </OVText>
-          </OVText>
+          </HeadingLine>
         </View>
       }
       body={
@@ -106,8 +108,8 @@ export function Get0({ onInviteFriends }: LandingProps) {
       picture={<WaitlistHeaderPicture />}
       heading={
         <View>
-          <OVText type="h4">Invite friends and we’ll let</OVText>
-          <OVText type="h4">them skip the waitlist</OVText>
+          <HeadingLine type="h4">Invite friends and we’ll let</HeadingLine>
+          <HeadingLine type="h4">them skip the waitlist</HeadingLine>
         </View>
       }
       body={
@@ -124,7 +126,8 @@ export function Get0({ onInviteFriends }: LandingProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
-  content: { padding: PADDING, gap: 16 },
+  // The content lines up with the header's title.
+  content: { padding: CONTAINER_PADDING, gap: CONTAINER_PADDING },
   picture: { alignItems: 'center' },
   regular: { fontWeight: '400' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -35,7 +35,7 @@ export function shareOptions(shared: string, os: string = Platform.OS): ShareOpe
       activityItemSources: [
         {
           placeholderItem: { type: 'url', content: settings.publicWebSiteUrl },
-          item: { default: { type: 'text', content: shared } },
+          item: { default: { type: 'text', content: shared, message: shared } },
           subject: { default: SHARE_TITLE },
           linkMetadata: { title: SHARE_TITLE },
         },

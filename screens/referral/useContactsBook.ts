@@ -70,5 +70,5 @@ export function useContactsBook() {
     if (all && shown !== all) setShown(all);
   };
 
-  return { shown, search, counts, onSearch, showAll };
+  return { all, shown, search, counts, onSearch, showAll };
 }

@@ -1,7 +1,8 @@
 // A screen whose module arrives in a chunk of its own. Until the chunk is in, the kit's loading look
 // stands in its place; a chunk that fails (offline, or a deploy that replaced it) shows the kit's
 // failed item, whose retry asks for the chunk again. Once the module is in, every visit draws it
-// straight away, without passing through the loading look again.
+// straight away, without passing through the loading look again. A screen that fails while drawing is
+// not a chunk that failed: that failure goes on to the app's root boundary, whichever path drew it.
 import {
   Component,
   lazy,
@@ -48,21 +49,35 @@ function moduleChunk<M>(load: () => Promise<M>) {
   };
 }
 
+/** A chunk that could not be fetched, told apart from a failure of the screen it holds. */
+class ChunkLoadFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super(`A part of the app could not be loaded${reason instanceof Error ? `: ${reason.message}` : ''}`);
+    this.name = 'ChunkLoadFailure';
+  }
+}
+
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
+type BoundaryState = { failed: boolean; passOn: { error: unknown } | null };
 
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+class ChunkBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, passOn: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return error instanceof ChunkLoadFailure
+      ? { failed: true, passOn: null }
+      : { failed: false, passOn: { error } };
   }
 
   componentDidCatch(error: unknown) {
     // The member sees the failed item; the cause stays for whoever reads the console.
-    console.warn('A part of the app could not be loaded', error);
+    if (error instanceof ChunkLoadFailure)
+      console.warn('A part of the app could not be loaded', error.reason);
   }
 
   render() {
+    // Thrown again from here, the screen's own failure reaches the boundary above this one.
+    if (this.state.passOn) throw this.state.passOn.error;
     return this.state.failed ? <LoadFailedItem onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
@@ -70,7 +85,15 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
   const chunk = moduleChunk(load);
   const pick = (module: M) => module[name] as LazyComponent;
-  const makeLazy = () => lazy(() => chunk.get().then((module) => ({ default: pick(module) })));
+  const makeLazy = () =>
+    lazy(() =>
+      chunk.get().then(
+        (module) => ({ default: pick(module) }),
+        (reason: unknown) => {
+          throw new ChunkLoadFailure(reason);
+        },
+      ),
+    );
   // React keeps a lazy component's failure for good: a retry needs a fresh one.
   let Lazy: LazyExoticComponent<LazyComponent> = makeLazy();
 

@@ -36,6 +36,9 @@ const EVENTS = [SG_PORTFOLIO_PERCENTAGE_STEP, SG_PORTFOLIO_PERCENTAGE_STEP_COMPL
 const SLIDER_WIDTH = sliderWidthFor(DeviceWidth);
 const SLIDER_HEIGHT = 40;
 const LABEL_HEIGHT = 24;
+// The label starts over the thumb and runs on to its right: near the slider's right end the row leaves
+// it less room than "15 %" takes, so the label keeps its own width instead of wrapping onto the slider.
+const LABEL_WIDTH = 48;
 
 export function PortfolioPercentageStep({ onCompletion }: { onCompletion: () => void }) {
   const sheet = useRef<SheetHandle>(null);
@@ -123,5 +126,5 @@ const styles = StyleSheet.create({
     paddingVertical: CONTAINER_PADDING,
   },
   labelRow: { height: LABEL_HEIGHT },
-  label: { position: 'absolute' },
+  label: { position: 'absolute', width: LABEL_WIDTH },
 });

@@ -12,6 +12,7 @@ import { DeviceWidth } from '@theme/layout';
 import type { PortfolioHistory, ValuePoint } from '../history/types';
 import { dateTickLabel, valueAxisTop, valueTickLabel } from './bannerFigures';
 import { ComparableSalesDiamond } from './ComparableSalesDiamond';
+import { fittingDateTicks } from './dateTicks';
 import { ExitCircle } from './ExitCircle';
 
 const HEIGHT = 190;
@@ -38,6 +39,7 @@ export function PerformanceChart({
     return {
       x,
       y,
+      dateTicks: fittingDateTicks(x),
       area: area<ValuePoint>().x(px).y0(y(0)).y1(py).curve(curveStepAfter)(items) ?? '',
       costLine: line<ValuePoint>().x(px).y(py).curve(curveStepAfter)(costBasisValues) ?? '',
     };
@@ -73,7 +75,7 @@ export function PerformanceChart({
           {valueTickLabel(tick)}
         </SvgText>
       ))}
-      {chart.x.ticks().map((tick) => (
+      {chart.dateTicks.map((tick) => (
         <SvgText
           key={`x${tick.getTime()}`}
           x={chart.x(tick)}

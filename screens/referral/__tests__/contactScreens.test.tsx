@@ -9,6 +9,7 @@ import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { contactsDouble, type Contact } from '@platform/contacts/double';
 import { permissionsDouble } from '@platform/permissions/double';
+import { smsDouble } from '@platform/sms/double';
 import { createScriptedClient } from '@test/scriptedApollo';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -19,6 +20,12 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+// The member's own record matters here only for the link each message carries.
+const LINK = 'https://app.example/invite/NADIA7Q2';
+jest.mock('@app/user/Myself.generated', () => ({
+  useMyselfQuery: () => ({ loading: false, data: { myself: { referralLink: { link: LINK } } } }),
 }));
 
 const TEXT = 'an invite';
@@ -54,6 +61,7 @@ beforeEach(() => {
   permissionsDouble.reset();
   contactsDouble.reset();
   mockNavigate.mockReset();
+  smsDouble.reset();
   logged.length = 0;
   setLogSink({ record: (entry) => void logged.push(JSON.stringify(entry)), setUser: () => undefined });
 });
@@ -135,6 +143,44 @@ describe('the contacts list', () => {
     const everything = JSON.stringify([logged, pipelineDoubles.map((pipeline) => pipeline.tracked)]);
     expect(everything).not.toMatch(/Adam|Quill|Lark|555/);
     expect(scripted.named('SyncContactsBook').length).toBeGreaterThan(0);
+  });
+
+  it('invites every selected contact, also those a later search hides, in the order of picking', async () => {
+    jest.useFakeTimers();
+    const withNumber = (contact: Contact, number: string): Contact => ({
+      ...contact,
+      phoneNumbers: [{ label: 'mobile', number }],
+    });
+    contactsDouble.book = [
+      withNumber(person('c-ada', 'Adam', ''), '+1 415 555 0101'),
+      withNumber(person('c-bob', 'Bob', ''), '+1 415 555 0102'),
+      withNumber(person('c-cy', 'Cyra', ''), '+1 415 555 0103'),
+    ];
+    try {
+      renderWith(<ContactsListScreen route={listParams} navigation={{} as never} />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('contactRow-c-ada'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('contactsSearch'), 'bob'));
+      expect(screen.queryByTestId('contactRow-c-ada')).toBeNull();
+      fireEvent.press(screen.getByTestId('contactRow-c-bob'));
+      expect(screen.getByTestId('inviteSelected')).toHaveTextContent(/Invite 2 friends/i);
+
+      await act(async () => fireEvent.press(screen.getByTestId('inviteSelected')));
+      await act(async () => jest.advanceTimersByTimeAsync(2 * 900));
+      expect(smsDouble.composed).toEqual([
+        {
+          recipients: ['+1 415 555 0101'],
+          body: expect.stringMatching(new RegExp(`^Hey Adam, .* ${LINK}$`)),
+        },
+        { recipients: ['+1 415 555 0102'], body: expect.stringMatching(new RegExp(`^Hey Bob, .* ${LINK}$`)) },
+      ]);
+      expect(tracked().filter((event) => event === 'Invite Friends - invite sent')).toHaveLength(2);
+      // The search and the selection stay as they were once the sequence has ended.
+      expect(screen.queryByTestId('sendingOverlay')).toBeNull();
+      expect(screen.getByTestId('inviteSelected')).toHaveTextContent(/Invite 2 friends/i);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed read sends no sync', async () => {

@@ -167,7 +167,7 @@ describe('sharing the invite', () => {
     expect(ios.activityItemSources?.[0]).toEqual(
       expect.objectContaining({
         placeholderItem: expect.objectContaining({ type: 'url' }),
-        item: { default: { type: 'text', content: 'text and link' } },
+        item: { default: { type: 'text', content: 'text and link', message: 'text and link' } },
         subject: { default: 'Share Orvanta' },
         linkMetadata: { title: 'Share Orvanta' },
       }),

@@ -44,7 +44,8 @@ export function BankSourceList({
         <View style={styles.texts}>
           <OVText type="caption">
             <OVText type="captionBold">{type}</OVText>
-            {rest}
+            {/* The label's two parts are joined by a dash; on screen a blank stands between them. */}
+            {rest ? ` ${rest}` : null}
           </OVText>
           {action ? (
             <OVText
