@@ -17,7 +17,7 @@ import { EmptyStateView } from '../EmptyStateView';
 import { FormRow } from '../FormRow';
 import type { TemplumAccount } from '../useTemplumAccounts';
 import { ImpliedValueRow } from './ImpliedValueRow';
-import { canReviewBuy, canReviewSell, priceCents, totalText, type OrderSide } from './orderMoney';
+import { canReviewBuy, canReviewSell, totalText, type OrderSide } from './orderMoney';
 import { TradingOrderConfirmationModal } from './TradingOrderConfirmationModal';
 import { useTradingOrderQuery } from './TradingOrder.generated';
 import { useTradingOrderCreateAtsMutation } from './TradingOrderCreateAts.generated';
@@ -44,7 +44,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   const [submitting, setSubmitting] = useState(false);
   const fields = useOrderFields();
   const side: OrderSide = orderType === 'buy' ? 'BUY' : 'SELL';
-  const { priceText, price, quantity } = fields.valuesOf(side);
+  const { priceText, priceCents, quantity } = fields.valuesOf(side);
   const availableBalance = templumAccount?.availableBalance ?? 0;
   const availableShares =
     data?.balances?.find((row) => row.offeringId === offeringId)?.numSharesAvailableForTrading ?? 0;
@@ -53,7 +53,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
     fields.setActiveOrder({
       side,
       offeringId,
-      pricePerShare: priceCents(price),
+      pricePerShare: priceCents ?? 0,
       numberOfShares: quantity ?? 0,
       offererEntityId: entityId,
     });
@@ -74,7 +74,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
           offererEntityId: entityId,
           numberOfShares: quantity ?? 0,
           side,
-          pricePerShare: priceCents(price),
+          pricePerShare: priceCents ?? 0,
         },
       });
       fields.setActiveOrder(null);
@@ -115,8 +115,8 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   );
   const reviewable =
     side === 'BUY'
-      ? canReviewBuy(price, quantity, availableBalance)
-      : canReviewSell(price, quantity, availableShares);
+      ? canReviewBuy(priceCents, quantity, availableBalance)
+      : canReviewSell(priceCents, quantity, availableShares);
 
   const form =
     side === 'SELL' && availableShares <= 0 ? (
@@ -134,12 +134,12 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
           right={priceField}
         />
         <FormRow left={label('Quantity')} right={quantityField} />
-        <ImpliedValueRow offeringId={offeringId} offeringPrice={priceCents(price)} />
+        <ImpliedValueRow offeringId={offeringId} offeringPrice={priceCents ?? 0} />
         <FormRow
           left={label('Total', side === 'BUY')}
           right={
             <OVText type={side === 'BUY' ? 'captionBold' : 'caption'} testID="orderTotal">
-              {totalText(price, quantity)}
+              {totalText(priceCents, quantity)}
             </OVText>
           }
         />
