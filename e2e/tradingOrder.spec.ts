@@ -62,7 +62,7 @@ const review = (page: Page) => page.getByRole('button', { name: 'Review Order' }
 const dialog = (page: Page) => page.getByTestId('alertDialog');
 
 test.describe('placing an order', () => {
-  test('Jonas buys 4 at $9.50: reviewed, confirmed, placed, his cash held, the book not read again', async ({
+  test('Jonas buys 4 at $9.50: reviewed, confirmed, placed, his cash held, his bid on top of the book', async ({
     page,
     service,
   }) => {
@@ -105,7 +105,8 @@ test.describe('placing an order', () => {
     expect(market.accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance).toBe(
       146_175,
     );
-    await expect(page.getByTestId('orderBook').getByText('Highest bid')).toBeVisible();
+    // The order rests in the book: the book is read again and shows it on top of the bids.
+    await expect(page.getByTestId('orderBook')).toContainText(/Highest bid\s*\$9\.50\s*4 shares/);
     await expect(page.getByTestId('orderBook')).toContainText('$9.00');
   });
 

@@ -15,6 +15,7 @@ import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
 import { FormRow } from '../FormRow';
+import { useRefreshTradingFigures } from '../tradingFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
 import { ImpliedValueRow } from './ImpliedValueRow';
 import { canReviewBuy, canReviewSell, totalText, type OrderSide } from './orderMoney';
@@ -37,9 +38,13 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   const userId = useUserId();
   const offeringId = offering?.id ?? '';
   const entityId = templumAccount?.entityId ?? '';
+  // The shares free to trade are read each time the form opens: an order placed, cancelled or
+  // filled since then has changed them.
   const { data, loading } = useTradingOrderQuery({
     variables: { entityId, offeringId, userId: userId ?? '' },
+    fetchPolicy: 'network-only',
   });
+  const refreshFigures = useRefreshTradingFigures();
   const [createOrder] = useTradingOrderCreateAtsMutation();
   const [submitting, setSubmitting] = useState(false);
   const fields = useOrderFields();
@@ -77,6 +82,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
           pricePerShare: priceCents ?? 0,
         },
       });
+      refreshFigures({ kind: 'order', offeringId });
       fields.setActiveOrder(null);
       fields.resetForm();
       alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
@@ -87,7 +93,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
     }
   };
 
-  if (loading) {
+  if (loading && !data) {
     return (
       <View style={styles.loading} testID="tradingOrderLoading">
         <OVSpinner size={EnumSpinnerSize.small} />

@@ -122,6 +122,8 @@ describe('the limit order form', () => {
     });
     await act(async () => opened.named('TradingOrderCreateAts')[0]?.respond({ data: { order: 'xo-new-1' } }));
     expect(shownAlerts.at(-1)).toMatchObject({ title: '✅', message: 'Your order has been created.' });
+    // The order holds cash and rests in the book: the form's own figures are read again.
+    expect(opened.named('TradingOrder')).toHaveLength(2);
     expect(screen.getByTestId('orderPrice').props.value).toBe('');
     await act(async () => pressAlertButton('OK'));
     expect(opened.onCompletion).toHaveBeenCalledTimes(1);
@@ -174,6 +176,18 @@ describe('the limit order form', () => {
     await type('orderPrice', '12');
     await type('orderQuantity', typed);
     expect(reviewButton().props.accessibilityState?.disabled ?? false).toBe(!reviewable);
+  });
+
+  it('reads the shares free to trade each time it opens, not from what an earlier opening read', async () => {
+    const first = await open({ orderType: 'sell' }, 20);
+    expect(screen.getByText('20')).toBeTruthy();
+    screen.unmount();
+    await open({ orderType: 'sell' }, 17, first);
+    expect(first.named('TradingOrder')).toHaveLength(2);
+    expect(screen.getByText('17')).toBeTruthy();
+    await type('orderPrice', '12');
+    await type('orderQuantity', '20');
+    expect(reviewButton()).toBeDisabled();
   });
 
   it('keeps the price and the quantity to digits whose total the service takes', async () => {

@@ -129,9 +129,12 @@ describe('the order form with its own tabs', () => {
     await act(async () => scripted.named('TradingOrder')[0]?.respond({ data: answer }));
     expect(screen.getByText('Bid Price Per Share')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('orderPrice'), '9.5'));
+    // Each tab's form reads the balances afresh as it opens.
     await act(async () => fireEvent.press(screen.getByTestId('buySellTab-sell')));
+    await act(async () => scripted.named('TradingOrder')[1]?.respond({ data: answer }));
     expect(screen.getByText('No Shares Available')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('buySellTab-buy')));
+    await act(async () => scripted.named('TradingOrder')[2]?.respond({ data: answer }));
     expect(screen.getByTestId('orderPrice').props.value).toBe('');
   });
 });
