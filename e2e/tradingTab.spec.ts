@@ -123,7 +123,8 @@ test.describe('the introduction', () => {
         if (!popup.isClosed()) throw failure;
       });
     await closed;
-    await page.waitForTimeout(500);
+    // The app learns that the window closed at its next check, once a second: nothing may follow that.
+    await page.waitForTimeout(1500);
     await expect(introButton(page)).toBeVisible();
     expect(await count(service, 'useShowTradingBanners')).toBe(banners);
     expect(await count(service, 'TradingMainScreen')).toBe(main);
