@@ -215,6 +215,26 @@ test.describe("Jonas's buy orders", () => {
 });
 
 test.describe("Ada's many buys", () => {
+  test("the artwork picker draws each artwork's thumbnail from the local service", async ({ page }) => {
+    const failed: string[] = [];
+    const loaded: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/cms/images/'))
+        failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
+    page.on('response', (response) => {
+      if (response.url().includes('?h=32') && response.ok()) loaded.push(response.url());
+    });
+    await openOrders(page, members.traderWithBusiness, 'BUY');
+    await list(page, 'BUY').getByTestId('artworkPicker').click();
+    const sheet = page.getByTestId('selectSheet');
+    await expect(sheet.getByText('Any Artwork', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('selectSheetIcon').first()).toBeVisible();
+    await expect.poll(() => loaded.length).toBeGreaterThan(0);
+    expect(failed).toEqual([]);
+    expect(loaded.every((url) => url.startsWith('http://127.0.0.1'))).toBe(true);
+  });
+
   test('three pages; the last has the right arrow disabled; another status starts again at the first', async ({
     page,
   }) => {

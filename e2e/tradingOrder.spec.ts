@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
+import { graphqlRecords } from './support/received';
 import { enterOrder, openOrderSheet, tradingCard } from './support/trading';
 
 // Jonas trades the book offering "mkt-01" (asks from $10, bids from $9) from his one account (149,975
@@ -40,7 +41,7 @@ const review = (page: Page) => page.getByRole('button', { name: 'Review Order' }
 const dialog = (page: Page) => page.getByTestId('alertDialog');
 
 test.describe('placing an order', () => {
-  test('Jonas buys 4 at $9.50: reviewed, confirmed, placed, his cash held, the book not read again', async ({
+  test('Jonas buys 4 at $9.50: reviewed, confirmed, placed, his cash held, his bid on top of the book', async ({
     page,
     service,
   }) => {
@@ -83,7 +84,8 @@ test.describe('placing an order', () => {
     expect(market.accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance).toBe(
       146_175,
     );
-    await expect(page.getByTestId('orderBook').getByText('Highest bid')).toBeVisible();
+    // The order rests in the book: the book is read again and shows it on top of the bids.
+    await expect(page.getByTestId('orderBook')).toContainText(/Highest bid\s*\$9\.50\s*4 shares/);
     await expect(page.getByTestId('orderBook')).toContainText('$9.00');
   });
 
@@ -115,7 +117,8 @@ test.describe('placing an order', () => {
       ['1499.75', '1', '$1,499.75', true],
       ['1499.76', '1', '$1,499.76', false],
       ['0.10', '3', '$0.30', true],
-      ['0.004', '1', '$0', false],
+      ['0.004', '1', '—', false],
+      ['0.001', '3', '—', false],
       ['10.155', '1', '$10.15', true],
     ];
     for (const [price, quantity, total, reviewable] of cases) {
@@ -141,6 +144,37 @@ test.describe('placing an order', () => {
     expect(newOrders(await marketOf(service, members.trader.id)).map((order) => order.pricePerShare)).toEqual(
       [1015],
     );
+  });
+
+  test('keeps the price and quantity to digits whose total the service takes, and reads no value beyond it', async ({
+    page,
+    service,
+  }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/graphql') && response.status() >= 400) refused.push(response.url());
+    });
+    await openOrderSheet(page, members.trader, 'BUY');
+    const price = page.getByTestId('orderPrice');
+    const quantity = page.getByTestId('orderQuantity');
+    await price.pressSequentially('12345678901234567890');
+    await expect(price).toHaveValue('1234');
+    await price.pressSequentially('.567');
+    await expect(price).toHaveValue('1234.56');
+    await quantity.pressSequentially('99999');
+    await expect(quantity).toHaveValue('999');
+    await expect(page.getByTestId('orderTotal')).toHaveText('$1,233,325.44');
+    // A pasted number beyond the limit is not taken at all.
+    await price.fill('98765432109876543210');
+    await expect(price).toHaveValue('1234.56');
+    await expect(review(page)).toBeDisabled();
+
+    const prices = (await graphqlRecords(() => service.received(), 'ImpliedValue')).map(
+      (record) => record.variables.offeringPrice as number,
+    );
+    expect(prices.length).toBeGreaterThan(0);
+    expect(prices.filter((cents) => cents > 2_147_483_647)).toEqual([]);
+    expect(refused).toEqual([]);
   });
 
   test('sells only the free shares, and says so on an offering he does not hold', async ({ page }) => {

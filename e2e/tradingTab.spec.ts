@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { members } from './support/members';
 import { graphqlRecords, trackedNames } from './support/received';
 import { leaveAndReturn, signIn, waitForHomeTab } from './support/session';
+import { boxOf, expectWithinWidth } from './support/windowFit';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
@@ -62,9 +63,8 @@ test.describe('the introduction', () => {
   }) => {
     await openTradingTab(page, members.midOnboarding);
     for (const heading of [
-      'Buy and sell shares on',
-      'the Trading Market',
-      'Sign up now to start trading on the',
+      'Buy and sell shares on the Trading Market',
+      'Sign up now to start trading on the secondary market',
       'Trade in the US',
       'Zero Trading fees',
       'Transparent Pricing',
@@ -100,6 +100,8 @@ test.describe('the introduction', () => {
     page,
     service,
   }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (failure) => pageErrors.push(failure.message));
     await openTradingTab(page, members.inFrance);
     await expect(introButton(page)).toHaveText('set up trading account', { ignoreCase: true });
     await expect(page.getByTestId('loadingIndicator')).toHaveCount(0);
@@ -121,10 +123,14 @@ test.describe('the introduction', () => {
         if (!popup.isClosed()) throw failure;
       });
     await closed;
-    await page.waitForTimeout(500);
+    // The app learns that the window closed at its next check, once a second: nothing may follow that.
+    await page.waitForTimeout(1500);
     await expect(introButton(page)).toBeVisible();
     expect(await count(service, 'useShowTradingBanners')).toBe(banners);
     expect(await count(service, 'TradingMainScreen')).toBe(main);
+    // Closing the wizard is no failure: nothing reaches the page as an uncaught error, no dialog shows.
+    expect(pageErrors).toEqual([]);
+    await expect(page.getByTestId('alertDialog')).toHaveCount(0);
 
     popupOpened = page.waitForEvent('popup');
     await introButton(page).click();
@@ -183,3 +189,65 @@ test.describe('events and refreshes', () => {
     expect(await count(service, 'TradingMainScreen')).toBe(before + 1);
   });
 });
+
+/** The text's lines, top to bottom, as the browser laid them out. */
+const lineTops = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    return [...new Set(rects.map((rect) => Math.round(rect.top)))].sort((a, b) => a - b);
+  });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 800],
+] as const) {
+  test.describe(`the introduction at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('each text flows as one paragraph inside its page, and the background is drawn whole', async ({
+      page,
+    }) => {
+      await openTradingTab(page, members.midOnboarding);
+      const paragraphs: [number, string][] = [
+        [1, 'Buy, sell and trade paintings with other participants on the Trading Market.'],
+        [2, 'Place buy and sell orders with a brokerage account provided by our partner, Templum.'],
+        [
+          3,
+          'Deposit funds and trade using a brokerage account provided by Templum. Use this account to trade ' +
+            'with participants in the Trading Platform as well as buy new paintings in the primary market.',
+        ],
+      ];
+      const dots = await boxOf(page.getByTestId('introDots'));
+      for (const [id, text] of paragraphs) {
+        const paragraph = page.getByTestId(`introText-${id}`);
+        await expect(paragraph).toHaveText(text);
+        await paragraph.scrollIntoViewIfNeeded();
+        const box = await expectWithinWidth(paragraph, width, `page ${id + 1}'s text`);
+        const title = await boxOf(page.getByTestId(`introTitle-${id}`));
+        expect(box.top, `page ${id + 1}'s text under its title`).toBeGreaterThanOrEqual(title.bottom);
+        expect(box.bottom, `page ${id + 1}'s text above the dots`).toBeLessThanOrEqual(dots.top);
+        // One line under the other, each a line's height below the last: no gap inside the paragraph.
+        const tops = await lineTops(paragraph);
+        const steps = new Set(tops.slice(1).map((top, at) => top - (tops[at] ?? top)));
+        expect(steps.size, `page ${id + 1}'s lines are evenly spaced`).toBeLessThanOrEqual(1);
+      }
+
+      const first = page.getByTestId('introPage-0');
+      await first.scrollIntoViewIfNeeded();
+      const background = await expectWithinWidth(first.locator('svg').first(), width, 'the background');
+      const circles = first.locator('svg').first().locator('circle');
+      for (let at = 0; at < (await circles.count()); at += 1) {
+        const circle = await boxOf(circles.nth(at));
+        // The large circle runs off past the page's top right corner; nothing is cut at the bottom or left.
+        expect(circle.bottom, `circle ${at} ends inside the background`).toBeLessThanOrEqual(
+          background.bottom + 0.5,
+        );
+        expect(circle.left, `circle ${at} starts inside the background`).toBeGreaterThanOrEqual(
+          background.left - 0.5,
+        );
+      }
+    });
+  });
+}

@@ -6,6 +6,9 @@ import { Color } from '@theme/colors';
 
 type PictureProps = { width: number; height: number };
 
+/** The background's height for each point of its width: given a box of this shape, it is drawn whole. */
+export const TRADING_INTRO_BACKGROUND_ASPECT = 200 / 300;
+
 export function TradingIntroBackgroundPicture({ width, height }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 300 200" preserveAspectRatio="xMinYMin slice">

@@ -1,6 +1,6 @@
 // The order sheet of the trade screen: only for members with two-factor sign-in, the account to trade
 // from when there are several, and the limit order form.
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonClose } from '@components/buttons/ButtonClose';
@@ -36,9 +36,19 @@ export default function BuySellFormModal({
 }: BuySellFormModalProps) {
   const choice = useAccountChoice();
   const hide = () => actionSheetRef.current?.hide();
+  // The accounts' cash is read again each time the sheet opens: an order, a cancellation or a
+  // transfer made elsewhere since has changed it.
+  const [readingAccounts, setReadingAccounts] = useState(false);
+  const readAccounts = () => {
+    setReadingAccounts(true);
+    choice
+      .refetch()
+      .catch(() => undefined)
+      .finally(() => setReadingAccounts(false));
+  };
 
   let body;
-  if (choice.loading || keycloakLoading) {
+  if (choice.loading || readingAccounts || keycloakLoading) {
     body = (
       <View style={styles.centre} testID="orderSheetLoading">
         <OVSpinner size={EnumSpinnerSize.small} />
@@ -76,6 +86,7 @@ export default function BuySellFormModal({
       closable
       gesturesInScrollView
       containerStyle={styles.sheet}
+      onBeforeShow={readAccounts}
     >
       <View style={styles.header}>
         <OVText type="subNavBold" testID="orderSheetTitle">{`Create ${selectedTradingTab} order`}</OVText>

@@ -14,6 +14,7 @@ import {
 import type { AnalyticsEventName } from '@app/analytics/analyticsApi';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
+import { logger } from '@app/logging/logger';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { useMyselfQuery } from '@app/user/Myself.generated';
@@ -21,7 +22,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { useShowTradingBanners } from '@components/country/useShowTradingBanners';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVTabView } from '@components/tabs/OVTabView';
-import { openTradingWizard } from '@screens/account/finishSetup/finishSetupActions';
+import { isWorkflowCancelled, openTradingWizard } from '@screens/account/finishSetup/finishSetupActions';
 
 import { Home } from './home/Home';
 import { CreateTemplumAccount } from './main/CreateTemplumAccount';
@@ -29,6 +30,10 @@ import { tradingFace } from './main/tradingFace';
 import { TradingSummaryHeader } from './main/TradingSummaryHeader';
 import YourTradingActivity from './myOrders/YourTradingActivity';
 import { useTradingMainScreenQuery } from './TradingMainScreen.generated';
+
+const TAG = 'TradingMainScreen';
+
+const kindOf = (failure: unknown): string => (failure instanceof Error ? failure.name : typeof failure);
 
 const TAB_EVENTS: Record<string, AnalyticsEventName> = {
   home: SG_APP_TRADING_HOME_TAB_TAPPED,
@@ -76,7 +81,17 @@ export function TradingMainScreen(_props: MainTabScreenProps<'Trading'>) {
   useRefresh(() => refresh());
 
   const beginUserCreateTradingAccountProcess = async () => {
-    await openTradingWizard(myself.data?.myself?.email);
+    logger.recordStep(TAG, 'Opening the trading account wizard');
+    try {
+      await openTradingWizard(myself.data?.myself?.email);
+    } catch (failure) {
+      // Closing the wizard is the member's choice, not a failure: the introduction simply stays.
+      if (isWorkflowCancelled(failure)) logger.recordStep(TAG, 'The trading account wizard was closed');
+      // Only the kind of failure: its text may carry the wizard's address with the member's e-mail.
+      else logger.warn(TAG, 'The trading account wizard could not be opened', { kind: kindOf(failure) });
+      return;
+    }
+    logger.recordStep(TAG, 'The trading account wizard finished');
     refresh();
   };
   const handleOnboardingProcessBegin = () => navigation.navigate('wizard');

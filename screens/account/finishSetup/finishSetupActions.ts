@@ -21,8 +21,15 @@ export async function openIdentityAccountPage(keycloak: Pick<IdentityClient, 'op
   await keycloak.openInAppBrowser(identityAccountPageUrl());
 }
 
+/** How the wallet wizard fails when the member closed its window before finishing. */
+export const WORKFLOW_CANCELLED = 'workflow cancelled';
+
 /** Opens the wallet wizard; fails with "workflow cancelled" unless the window ended at the app. */
 export async function openTradingWizard(email: string | null | undefined): Promise<void> {
   const result = await browser.openAuthSession(tradingWizardUrl(email), RETURN_SCHEME);
-  if (result.type !== 'success') throw new Error('workflow cancelled');
+  if (result.type !== 'success') throw new Error(WORKFLOW_CANCELLED);
 }
+
+/** Whether a failure of `openTradingWizard` only says the member closed the wizard. */
+export const isWorkflowCancelled = (failure: unknown): boolean =>
+  failure instanceof Error && failure.message === WORKFLOW_CANCELLED;

@@ -7,6 +7,7 @@ import {
   SG_APP_TRADING_SELLING_TAB_TAPPED,
   SG_TRADING,
 } from '@app/analytics/AnalyticsEventNames';
+import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { LoadingProvider } from '@app/loading';
 import { setLogSink } from '@app/logging';
 import { createRecordingSink } from '@app/logging/recordingSink';
@@ -125,19 +126,45 @@ describe('the web wizard', () => {
     setLogSink(null);
   });
 
-  it('closed without finishing: nothing is read again and the introduction stays', async () => {
+  it('closed without finishing: a step in the log, no error, nothing read again, the introduction stays', async () => {
+    const sink = createRecordingSink();
+    setLogSink(sink);
+    const showError = jest.spyOn(GlobalErrorAlertService, 'showError');
     mockBanners = flags({ showCompleteBanner: true });
     mockEmail = undefined;
     renderScreen();
-    // The button's operation fails as it is: nothing on the screen catches it.
     const { onBtnPress } = screen.UNSAFE_getByType(CreateTemplumAccount).props as CreateTemplumAccountProps;
     await act(async () => {
-      await expect(Promise.resolve(onBtnPress())).rejects.toThrow('workflow cancelled');
+      await expect(Promise.resolve(onBtnPress())).resolves.toBeUndefined();
     });
     expect(browserDouble.opened[0]?.url).toMatch(/login_hint=&mobile_flow$/);
+    expect(sink.entries.filter((entry) => entry.kind !== 'step')).toEqual([]);
+    expect(sink.entries.map((entry) => entry.message)).toContain('The trading account wizard was closed');
+    expect(showError).not.toHaveBeenCalled();
     expect(mockBannersRefetch).not.toHaveBeenCalled();
     expect(mockMainRefetch).not.toHaveBeenCalled();
     expect(screen.getByTestId('createTemplumAccount')).toBeOnTheScreen();
+    showError.mockRestore();
+    setLogSink(null);
+  });
+
+  it('a wizard that cannot be opened leaves a warning without its address, and the introduction', async () => {
+    const sink = createRecordingSink();
+    setLogSink(sink);
+    browserDouble.failures.authSession = new Error(
+      'cannot open https://orvanta.example/wizard/ats?login_hint=celine',
+    );
+    mockBanners = flags({ showCreateBanner: true });
+    renderScreen();
+    const { onBtnPress } = screen.UNSAFE_getByType(CreateTemplumAccount).props as CreateTemplumAccountProps;
+    await act(async () => {
+      await expect(Promise.resolve(onBtnPress())).resolves.toBeUndefined();
+    });
+    expect(sink.entries.filter((entry) => entry.kind === 'warn')).toHaveLength(1);
+    expect(JSON.stringify(sink.entries)).not.toMatch(/celine|wizard\/ats/);
+    expect(mockMainRefetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('createTemplumAccount')).toBeOnTheScreen();
+    setLogSink(null);
   });
 
   it('a member who may not trade yet goes to the membership wizard, even to finish an account', () => {

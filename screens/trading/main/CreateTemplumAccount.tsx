@@ -13,6 +13,7 @@ import {
 import { OVButton } from '@components/buttons/OVButton';
 import {
   BuyAndSellHeroPicture,
+  TRADING_INTRO_BACKGROUND_ASPECT,
   TradeInTheUsMark,
   TradingIntroBackgroundPicture,
   TradingMarketHeroPicture,
@@ -29,13 +30,18 @@ const SIDE_MARGIN = 36;
 const PICTURE_INSET = 72;
 const HERO_HEIGHT = 260;
 const BACKGROUND_LEFT = 38;
-const BACKGROUND_HEIGHT = 220;
 const HEADING_TOP = 184;
 const MARK_SIZE = 24;
 const DOT_SIZE = 8;
 const SCROLL_THROTTLE_MS = 16;
 
 type PageProps = { width: number };
+
+/**
+ * The lines of a text as one paragraph: on a narrow screen a line that does not fit wraps into the next
+ * rather than leaving a broken line and a gap.
+ */
+const paragraph = (lines: readonly string[]): string => lines.join(' ');
 
 function Introduction({ width }: PageProps) {
   const features: { text: string; mark: ReactNode }[] = [
@@ -46,16 +52,18 @@ function Introduction({ width }: PageProps) {
   return (
     <View style={[styles.page, { width }]} testID="introPage-0">
       <View style={styles.background}>
-        <TradingIntroBackgroundPicture width={width - BACKGROUND_LEFT} height={BACKGROUND_HEIGHT} />
+        {/* Its own shape, so that no part of the drawing is cut off at the bottom. */}
+        <TradingIntroBackgroundPicture
+          width={width - BACKGROUND_LEFT}
+          height={(width - BACKGROUND_LEFT) * TRADING_INTRO_BACKGROUND_ASPECT}
+        />
       </View>
-      <View style={styles.heading}>
-        <OVText type="h4">Buy and sell shares on</OVText>
-        <OVText type="h4">the Trading Market</OVText>
-      </View>
-      <View style={styles.lines}>
-        <OVText type="body">Sign up now to start trading on the</OVText>
-        <OVText type="body">secondary market</OVText>
-      </View>
+      <OVText type="h4" style={styles.heading}>
+        {paragraph(['Buy and sell shares on', 'the Trading Market'])}
+      </OVText>
+      <OVText type="body" style={styles.lines}>
+        {paragraph(['Sign up now to start trading on the', 'secondary market'])}
+      </OVText>
       {features.map((feature) => (
         <View key={feature.text} style={styles.feature}>
           {feature.mark}
@@ -107,14 +115,12 @@ function Slide({ slide, width }: PageProps & { slide: SlideContent }) {
       <View style={styles.hero}>
         <Picture width={width - PICTURE_INSET} height={HERO_HEIGHT} />
       </View>
-      <OVText type="h4" style={styles.centred}>
+      <OVText type="h4" style={styles.centred} testID={`introTitle-${slide.id}`}>
         {slide.title}
       </OVText>
-      {slide.lines.map((line) => (
-        <OVText key={line} type="body" style={styles.centred}>
-          {line}
-        </OVText>
-      ))}
+      <OVText type="body" style={styles.centred} testID={`introText-${slide.id}`}>
+        {paragraph(slide.lines)}
+      </OVText>
     </View>
   );
 }

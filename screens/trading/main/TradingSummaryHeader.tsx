@@ -19,6 +19,7 @@ import {
   totalAvailable,
 } from './accountViews';
 import { DepositSheet, TransferSheet, WithdrawSheet } from './moneySheets';
+import { useRefreshTradingFigures } from '../tradingFigures';
 import { useTwoFactorState } from '../twoFactor/useTwoFactorState';
 
 const AREA_HEIGHT = 200;
@@ -116,10 +117,16 @@ export function TradingSummaryHeader({
   onBalanceUpdate,
 }: TradingSummaryHeaderProps) {
   const twoFactor = useTwoFactorState();
+  const refreshFigures = useRefreshTradingFigures();
   const moneySheetFrame = {
     keycloakLoading: twoFactor.keycloakLoading,
     has2FASetup: twoFactor.has2FASetup,
     onClose2FAInAppBrowser: () => void twoFactor.reload(),
+  };
+  const afterTransfer = (sheet: 'ChargeTemplumAccountModal' | 'WithdrawTemplumAccountModal') => {
+    onBalanceUpdate();
+    refreshFigures({ kind: 'transfer' });
+    void SheetManager.hide(sheet);
   };
   const views = useMemo(() => accountViews(templumAccountStatus, entities), [templumAccountStatus, entities]);
   const total = useMemo(() => totalAvailable(views), [views]);
@@ -155,20 +162,8 @@ export function TradingSummaryHeader({
       {/* The sheets stay mounted whatever the loading state; they draw over the screen when shown. */}
       <View style={styles.sheets} pointerEvents="box-none">
         <TransferSheet onOpenModal={() => void twoFactor.reload()} />
-        <DepositSheet
-          {...moneySheetFrame}
-          onSuccess={() => {
-            onBalanceUpdate();
-            void SheetManager.hide('ChargeTemplumAccountModal');
-          }}
-        />
-        <WithdrawSheet
-          {...moneySheetFrame}
-          onSuccess={() => {
-            onBalanceUpdate();
-            void SheetManager.hide('WithdrawTemplumAccountModal');
-          }}
-        />
+        <DepositSheet {...moneySheetFrame} onSuccess={() => afterTransfer('ChargeTemplumAccountModal')} />
+        <WithdrawSheet {...moneySheetFrame} onSuccess={() => afterTransfer('WithdrawTemplumAccountModal')} />
       </View>
     </View>
   );

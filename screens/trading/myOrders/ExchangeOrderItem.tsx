@@ -10,6 +10,7 @@ import { alertDialog } from '@platform/alert';
 import { Color } from '@theme/colors';
 import { textSize } from '@theme/typography';
 
+import { useRefreshTradingFigures } from '../tradingFigures';
 import { useCancelExchangeOrderMutation } from './cancelExchangeOrder.generated';
 import { useExchangeOrderItemQuery, type ExchangeOrderItemQuery } from './ExchangeOrderItem.generated';
 import { cardColumns, cardFlags, orderDateText, type OrderRecord } from './myOrdersRules';
@@ -33,6 +34,7 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
   // The client's default policy: a card seen before is drawn from the cache.
   const { data, loading, error } = useExchangeOrderItemQuery({ variables: { offeringId: order.offeringId } });
   const [cancelOrder] = useCancelExchangeOrderMutation();
+  const refreshFigures = useRefreshTradingFigures();
 
   const offering = data?.offering;
   if (loading || error || !offering) return null;
@@ -43,7 +45,10 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
 
   const cancel = () => {
     cancelOrder({ variables: { exchangeOrderId: order.id } }).then(
-      () => alertDialog.alert('OrVanta', 'Order canceled', [{ text: 'OK', onPress: () => onChange?.() }]),
+      () => {
+        refreshFigures({ kind: 'cancel', offeringId: order.offeringId });
+        alertDialog.alert('OrVanta', 'Order canceled', [{ text: 'OK', onPress: () => onChange?.() }]);
+      },
       () => alertDialog.alert('Error', 'Something went wrong. Please, try again later.'),
     );
   };

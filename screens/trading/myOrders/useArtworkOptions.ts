@@ -12,7 +12,7 @@ type Node = NonNullable<NonNullable<TradedOfferingsQuery['offerings']['edges'][n
 
 const iconOf = (node: Node): string => {
   const url = 'artwork' in node ? node.artwork?.promotionPhoto?.url : undefined;
-  return url ? `${resolveImageAddress(url, 'https:')}?h=32` : '';
+  return url ? `${resolveImageAddress(url)}?h=32` : '';
 };
 
 /** A failed or absent answer leaves "Any Artwork" only. */

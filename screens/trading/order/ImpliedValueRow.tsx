@@ -4,6 +4,7 @@ import { currencyFormat } from '@components/utils/money';
 
 import { FormRow } from '../FormRow';
 import { useImpliedValueQuery } from './ImpliedValue.generated';
+import { LARGEST_CENT_AMOUNT } from './orderMoney';
 
 function ImpliedValue({ offeringId, offeringPrice }: { offeringId: string; offeringPrice: number }) {
   const { data, loading } = useImpliedValueQuery({ variables: { offeringId, offeringPrice } });
@@ -21,7 +22,7 @@ function ImpliedValue({ offeringId, offeringPrice }: { offeringId: string; offer
   );
 }
 
-/** Nothing, and no request, without a price. */
+/** Nothing, and no request, without a price or for one beyond what the service takes. */
 export function ImpliedValueRow({
   offeringId,
   offeringPrice,
@@ -29,6 +30,6 @@ export function ImpliedValueRow({
   offeringId: string;
   offeringPrice: number;
 }) {
-  if (!offeringPrice || Number.isNaN(offeringPrice)) return null;
+  if (!offeringPrice || Number.isNaN(offeringPrice) || offeringPrice > LARGEST_CENT_AMOUNT) return null;
   return <ImpliedValue offeringId={offeringId} offeringPrice={offeringPrice} />;
 }

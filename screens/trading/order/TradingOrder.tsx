@@ -15,9 +15,10 @@ import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
 import { FormRow } from '../FormRow';
+import { useRefreshTradingFigures } from '../tradingFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
 import { ImpliedValueRow } from './ImpliedValueRow';
-import { canReviewBuy, canReviewSell, priceCents, totalText, type OrderSide } from './orderMoney';
+import { canReviewBuy, canReviewSell, totalText, type OrderSide } from './orderMoney';
 import { TradingOrderConfirmationModal } from './TradingOrderConfirmationModal';
 import { useTradingOrderQuery } from './TradingOrder.generated';
 import { useTradingOrderCreateAtsMutation } from './TradingOrderCreateAts.generated';
@@ -37,14 +38,18 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   const userId = useUserId();
   const offeringId = offering?.id ?? '';
   const entityId = templumAccount?.entityId ?? '';
+  // The shares free to trade are read each time the form opens: an order placed, cancelled or
+  // filled since then has changed them.
   const { data, loading } = useTradingOrderQuery({
     variables: { entityId, offeringId, userId: userId ?? '' },
+    fetchPolicy: 'network-only',
   });
+  const refreshFigures = useRefreshTradingFigures();
   const [createOrder] = useTradingOrderCreateAtsMutation();
   const [submitting, setSubmitting] = useState(false);
   const fields = useOrderFields();
   const side: OrderSide = orderType === 'buy' ? 'BUY' : 'SELL';
-  const { priceText, price, quantity } = fields.valuesOf(side);
+  const { priceText, priceCents, quantity } = fields.valuesOf(side);
   const availableBalance = templumAccount?.availableBalance ?? 0;
   const availableShares =
     data?.balances?.find((row) => row.offeringId === offeringId)?.numSharesAvailableForTrading ?? 0;
@@ -53,7 +58,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
     fields.setActiveOrder({
       side,
       offeringId,
-      pricePerShare: priceCents(price),
+      pricePerShare: priceCents ?? 0,
       numberOfShares: quantity ?? 0,
       offererEntityId: entityId,
     });
@@ -74,9 +79,10 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
           offererEntityId: entityId,
           numberOfShares: quantity ?? 0,
           side,
-          pricePerShare: priceCents(price),
+          pricePerShare: priceCents ?? 0,
         },
       });
+      refreshFigures({ kind: 'order', offeringId });
       fields.setActiveOrder(null);
       fields.resetForm();
       alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
@@ -87,7 +93,7 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
     }
   };
 
-  if (loading) {
+  if (loading && !data) {
     return (
       <View style={styles.loading} testID="tradingOrderLoading">
         <OVSpinner size={EnumSpinnerSize.small} />
@@ -115,8 +121,8 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   );
   const reviewable =
     side === 'BUY'
-      ? canReviewBuy(price, quantity, availableBalance)
-      : canReviewSell(price, quantity, availableShares);
+      ? canReviewBuy(priceCents, quantity, availableBalance)
+      : canReviewSell(priceCents, quantity, availableShares);
 
   const form =
     side === 'SELL' && availableShares <= 0 ? (
@@ -134,12 +140,12 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
           right={priceField}
         />
         <FormRow left={label('Quantity')} right={quantityField} />
-        <ImpliedValueRow offeringId={offeringId} offeringPrice={priceCents(price)} />
+        <ImpliedValueRow offeringId={offeringId} offeringPrice={priceCents ?? 0} />
         <FormRow
           left={label('Total', side === 'BUY')}
           right={
             <OVText type={side === 'BUY' ? 'captionBold' : 'caption'} testID="orderTotal">
-              {totalText(price, quantity)}
+              {totalText(priceCents, quantity)}
             </OVText>
           }
         />

@@ -5,10 +5,10 @@ import { useTemplumAccounts } from '../useTemplumAccounts';
 import { chooseAccount } from './accountChoice';
 
 export function useAccountChoice() {
-  const { accounts, loading } = useTemplumAccounts();
+  const { accounts, loading, refetch } = useTemplumAccounts();
   const [picked, setPicked] = useState<string | undefined>(undefined);
   // The first time there is a choice, the first account becomes the pick; the flag is never cleared.
   const firstAccount = accounts && accounts.length > 1 ? accounts[0] : undefined;
   if (picked === undefined && firstAccount) setPicked(firstAccount.templumAccountId ?? '');
-  return { accounts, loading, picked, setPicked, ...chooseAccount(accounts, picked) };
+  return { accounts, loading, refetch, picked, setPicked, ...chooseAccount(accounts, picked) };
 }

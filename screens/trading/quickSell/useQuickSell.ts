@@ -19,6 +19,7 @@ import {
 import { alertDialog } from '@platform/alert';
 
 import { useAccountChoice } from '../order/useAccountChoice';
+import { useRefreshTradingFigures } from '../tradingFigures';
 import { useUserSharesBalancesLazyQuery } from '../UserSharesBalances.generated';
 import { useCreateExchangeOrderAtsMutation } from './createExchangeOrderAts.generated';
 import {
@@ -85,6 +86,7 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
   const entityId = choice.account?.entityId;
   const { balances, loading: balancesLoading } = useEntityBalances(entityId);
   const [createOrder] = useCreateExchangeOrderAtsMutation();
+  const refreshFigures = useRefreshTradingFigures();
 
   const [sharesText, setSharesText] = useState(() => initialSharesText(params?.buyerAvailableShares));
   const [placing, setPlacing] = useState(false);
@@ -129,6 +131,7 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
     setPlacing(true);
     try {
       await createOrder({ variables: order });
+      refreshFigures({ kind: 'order', offeringId: order.offeringId });
       alertDialog.alert('OrVanta', 'Sell Order Confirmed', [{ text: 'OK', onPress: handleOnBack }]);
     } catch (failure) {
       handleOnBack();

@@ -33,8 +33,11 @@ const formAnswer = (available: number | null) => ({
   userPortfolio: [],
 });
 
-async function open(props: Partial<TradingOrderProps> = {}, available: number | null = 20) {
-  const scripted = createScriptedClient({ appCache: true });
+async function open(
+  props: Partial<TradingOrderProps> = {},
+  available: number | null = 20,
+  scripted = createScriptedClient({ appCache: true }),
+) {
   const onCompletion = jest.fn();
   function Form() {
     return (
@@ -58,7 +61,12 @@ async function open(props: Partial<TradingOrderProps> = {}, available: number | 
     },
   );
   await settle();
-  await act(async () => scripted.named('TradingOrder')[0]?.respond({ data: formAnswer(available) }));
+  await act(async () =>
+    scripted
+      .named('TradingOrder')
+      .at(-1)
+      ?.respond({ data: formAnswer(available) }),
+  );
   return { ...scripted, onCompletion };
 }
 
@@ -114,6 +122,8 @@ describe('the limit order form', () => {
     });
     await act(async () => opened.named('TradingOrderCreateAts')[0]?.respond({ data: { order: 'xo-new-1' } }));
     expect(shownAlerts.at(-1)).toMatchObject({ title: '✅', message: 'Your order has been created.' });
+    // The order holds cash and rests in the book: the form's own figures are read again.
+    expect(opened.named('TradingOrder')).toHaveLength(2);
     expect(screen.getByTestId('orderPrice').props.value).toBe('');
     await act(async () => pressAlertButton('OK'));
     expect(opened.onCompletion).toHaveBeenCalledTimes(1);
@@ -166,6 +176,45 @@ describe('the limit order form', () => {
     await type('orderPrice', '12');
     await type('orderQuantity', typed);
     expect(reviewButton().props.accessibilityState?.disabled ?? false).toBe(!reviewable);
+  });
+
+  it('reads the shares free to trade each time it opens, not from what an earlier opening read', async () => {
+    const first = await open({ orderType: 'sell' }, 20);
+    expect(screen.getByText('20')).toBeTruthy();
+    screen.unmount();
+    await open({ orderType: 'sell' }, 17, first);
+    expect(first.named('TradingOrder')).toHaveLength(2);
+    expect(screen.getByText('17')).toBeTruthy();
+    await type('orderPrice', '12');
+    await type('orderQuantity', '20');
+    expect(reviewButton()).toBeDisabled();
+  });
+
+  it('keeps the price and the quantity to digits whose total the service takes', async () => {
+    const opened = await open();
+    await type('orderPrice', '12345678901234567890');
+    expect(screen.getByTestId('orderPrice').props.value).toBe('');
+    expect(screen.queryByText('Implied Painting Value')).toBeNull();
+    await type('orderPrice', '1234');
+    await type('orderPrice', '12345');
+    expect(screen.getByTestId('orderPrice').props.value).toBe('1234');
+    await type('orderPrice', '1234.567');
+    expect(screen.getByTestId('orderPrice').props.value).toBe('1234.56');
+    await type('orderQuantity', '999');
+    await type('orderQuantity', '9999');
+    expect(screen.getByTestId('orderQuantity').props.value).toBe('999');
+    expect(screen.getByTestId('orderTotal')).toHaveTextContent('$1,233,325.44');
+    expect(opened.named('ImpliedValue').map((request) => request.variables.offeringPrice)).toEqual([
+      123_400, 123_456,
+    ]);
+  });
+
+  it('shows no total for a price of less than a cent', async () => {
+    await open();
+    await type('orderPrice', '0.001');
+    await type('orderQuantity', '5');
+    expect(screen.getByTestId('orderTotal')).toHaveTextContent('—');
+    expect(reviewButton()).toBeDisabled();
   });
 
   it('says so when the entity holds no shares of the offering', async () => {

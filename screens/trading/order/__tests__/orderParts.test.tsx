@@ -10,6 +10,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { TwoFactorPanel } from '../../twoFactor/TwoFactorPanel';
 import { BuySellForm } from '../BuySellForm';
 import { ImpliedValueRow } from '../ImpliedValueRow';
+import { LARGEST_CENT_AMOUNT } from '../orderMoney';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -46,11 +47,23 @@ const capOf = (value: number) => ({
 });
 
 describe('the implied value row', () => {
-  it('sends nothing and shows nothing without a price', async () => {
-    const scripted = render(<ImpliedValueRow offeringId="mkt-01" offeringPrice={0} />);
+  it.each<[string, number]>([
+    ['without a price', 0],
+    ['for a price beyond what the service takes', LARGEST_CENT_AMOUNT + 1],
+  ])('sends nothing and shows nothing %s', async (_, offeringPrice) => {
+    const scripted = render(<ImpliedValueRow offeringId="mkt-01" offeringPrice={offeringPrice} />);
     await settle();
     expect(scripted.named('ImpliedValue')).toHaveLength(0);
     expect(screen.queryByText('Implied Painting Value')).toBeNull();
+  });
+
+  it('reads the value at the largest price the service takes', async () => {
+    const scripted = render(<ImpliedValueRow offeringId="mkt-01" offeringPrice={LARGEST_CENT_AMOUNT} />);
+    await settle();
+    expect(scripted.named('ImpliedValue')[0]?.variables).toEqual({
+      offeringId: 'mkt-01',
+      offeringPrice: LARGEST_CENT_AMOUNT,
+    });
   });
 
   it.each<[string, string, object]>([
@@ -116,9 +129,12 @@ describe('the order form with its own tabs', () => {
     await act(async () => scripted.named('TradingOrder')[0]?.respond({ data: answer }));
     expect(screen.getByText('Bid Price Per Share')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByTestId('orderPrice'), '9.5'));
+    // Each tab's form reads the balances afresh as it opens.
     await act(async () => fireEvent.press(screen.getByTestId('buySellTab-sell')));
+    await act(async () => scripted.named('TradingOrder')[1]?.respond({ data: answer }));
     expect(screen.getByText('No Shares Available')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('buySellTab-buy')));
+    await act(async () => scripted.named('TradingOrder')[2]?.respond({ data: answer }));
     expect(screen.getByTestId('orderPrice').props.value).toBe('');
   });
 });
