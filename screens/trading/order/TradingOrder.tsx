@@ -15,11 +15,15 @@ import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
 import { FormRow } from '../FormRow';
+import { ORDER_UNCONFIRMED, UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
+import { usePlaceOnce } from '../outcome/useOrderOnce';
+import { useRefreshFigures } from '../outcome/useRefreshFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
+import { UseTemplumAccountsDocument } from '../useTemplumAccounts.generated';
 import { ImpliedValueRow } from './ImpliedValueRow';
 import { canReviewBuy, canReviewSell, priceCents, totalText, type OrderSide } from './orderMoney';
 import { TradingOrderConfirmationModal } from './TradingOrderConfirmationModal';
-import { useTradingOrderQuery } from './TradingOrder.generated';
+import { TradingOrderDocument, useTradingOrderQuery } from './TradingOrder.generated';
 import { useTradingOrderCreateAtsMutation } from './TradingOrderCreateAts.generated';
 import { useOrderFields } from './useOrderFields';
 
@@ -41,6 +45,8 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
     variables: { entityId, offeringId, userId: userId ?? '' },
   });
   const [createOrder] = useTradingOrderCreateAtsMutation();
+  const placeOnce = usePlaceOnce((order) => createOrder({ variables: order }));
+  const refreshFigures = useRefreshFigures([TradingOrderDocument, UseTemplumAccountsDocument]);
   const [submitting, setSubmitting] = useState(false);
   const fields = useOrderFields();
   const side: OrderSide = orderType === 'buy' ? 'BUY' : 'SELL';
@@ -68,20 +74,24 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   const onSubmitOrder = async () => {
     setSubmitting(true);
     try {
-      await createOrder({
-        variables: {
-          offeringId,
-          offererEntityId: entityId,
-          numberOfShares: quantity ?? 0,
-          side,
-          pricePerShare: priceCents(price),
-        },
+      const outcome = await placeOnce({
+        offeringId,
+        offererEntityId: entityId,
+        numberOfShares: quantity ?? 0,
+        side,
+        pricePerShare: priceCents(price),
       });
-      fields.setActiveOrder(null);
-      fields.resetForm();
-      alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
-    } catch {
-      alertDialog.alert('Error', 'There was an error submitting your order!');
+      if (outcome.kind === 'answered' || outcome.kind === 'doneAfterAll') {
+        fields.setActiveOrder(null);
+        fields.resetForm();
+        alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
+      } else if (outcome.kind === 'unconfirmed') {
+        // The confirmation stays; pressing it again reads the orders before anything is placed.
+        refreshFigures();
+        alertDialog.alert(UNCONFIRMED_TITLE, ORDER_UNCONFIRMED);
+      } else {
+        alertDialog.alert('Error', 'There was an error submitting your order!');
+      }
     } finally {
       setSubmitting(false);
     }
