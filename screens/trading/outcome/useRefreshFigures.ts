@@ -11,12 +11,14 @@ export function useRefreshFigures(documents: readonly DocumentNode[]) {
   const client = useApolloClient();
   return () => {
     const names = documents.map(operationNameOf);
-    void client
-      .refetchQueries({
-        include: 'active',
-        onQueryUpdated: (query) => (names.includes(query.queryName) ? query.refetch() : false),
-      })
-      .catch(() => undefined);
+    // Read as queries of their own, not as refetches: the screens keep showing what they show (no
+    // spinner takes the place of a form or its confirmation) and take the new figures from the cache.
+    for (const query of client.getObservableQueries('active').values()) {
+      if (!names.includes(query.queryName)) continue;
+      void client
+        .query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    }
   };
 }
 
