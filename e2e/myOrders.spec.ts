@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer } from './support/lostAnswers';
 import { members } from './support/members';
 import { graphqlRecords } from './support/received';
 import { enterOrder, openOrderSheet, openTrading } from './support/trading';
@@ -211,6 +212,31 @@ test.describe("Jonas's buy orders", () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(partly.getByTestId('deleteOrder')).toBeVisible();
     await expect(partly.getByTestId('orderFooter')).toHaveCount(0);
+  });
+});
+
+test.describe('a cancellation whose answer is lost', () => {
+  test('is shown as the cancellation it was: noticed, the card gone from "Open", the order canceled once', async ({
+    page,
+    service,
+  }) => {
+    await openOrders(page, members.trader, 'SELL');
+    const working = card(page, 'SELL', 'xo-book-ask-jonas');
+    await loseFirstAnswer(page, 'cancelExchangeOrder');
+    await working.getByTestId('deleteOrder').click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await expect(dialog(page)).toContainText('OrVanta');
+    await expect(dialog(page)).toContainText('Order canceled');
+    await expect(page.getByText('Something went wrong. Please, try again later.')).toHaveCount(0);
+    await expect(working.getByTestId('deleteOrder')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(working).toHaveCount(0);
+    const market = (await service.get(`trading/market?userId=${members.trader.id}`)) as {
+      orders: { id: string; canceledAt: string | null }[];
+    };
+    expect(market.orders.find((order) => order.id === 'xo-book-ask-jonas')?.canceledAt).not.toBeNull();
+    expect(await graphqlRecords(service.received, 'cancelExchangeOrder')).toHaveLength(1);
   });
 });
 

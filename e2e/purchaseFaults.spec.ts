@@ -1,9 +1,10 @@
 // The purchase flow when answers go missing: the service acted, but the browser never heard back.
 // The service's own injections fail a request before it acts, so these tests let the request through and
 // drop its answer in the browser instead.
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer, operationOf } from './support/lostAnswers';
 import { members, paymentMembers } from './support/members';
 import { answerBiometricsOffer, payStep, resumeOrder } from './support/paymentStep';
 import {
@@ -19,25 +20,6 @@ import {
 } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
 import { waitForHomeTab } from './support/session';
-
-const operationOf = (route: Route): string | undefined => {
-  const body: unknown = route.request().postDataJSON();
-  return body && typeof body === 'object' ? (body as { operationName?: string }).operationName : undefined;
-};
-
-/** The first request of the operation reaches the service; its answer never reaches the app. */
-async function loseFirstAnswer(page: Page, operationName: string): Promise<void> {
-  let lost = false;
-  await page.route('**/graphql', async (route) => {
-    if (lost || route.request().method() !== 'POST' || operationOf(route) !== operationName) {
-      await route.fallback();
-      return;
-    }
-    lost = true;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-}
 
 type PaidOrder = { id: string; status: string; payments?: unknown[] };
 const orderOf = async (service: Service, member: Member, id: string) =>

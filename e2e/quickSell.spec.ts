@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer } from './support/lostAnswers';
 import { members } from './support/members';
 import { trackedEvents } from './support/received';
 import { signIn, waitForHomeTab } from './support/session';
@@ -245,5 +246,22 @@ test.describe('a refused order', () => {
     await complete(page).click();
     await expectFailureShown(page, 'A 2FA secured account is required to initiate this transaction.');
     expect(await newOrders(service, members.trader.id)).toEqual([]);
+  });
+});
+
+test.describe('an order whose answer is lost', () => {
+  test('is confirmed as the sale it was, and leaves one sell order', async ({ page, service }) => {
+    await openLink(page, members.trader, BOOK, '950');
+    await sharesField(page).fill('12');
+    await loseFirstAnswer(page, 'createExchangeOrderAts');
+    await complete(page).click();
+
+    await expect(dialog(page)).toContainText('OrVanta');
+    await expect(dialog(page)).toContainText('Sell Order Confirmed');
+    await expect(page.getByText('Something went wrong. Please, try again later.')).toHaveCount(0);
+    await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('quickSell')).toHaveCount(0);
+    expect(await newOrders(service, members.trader.id)).toEqual([['SELL', 12, 950, JONAS_ENTITY]]);
   });
 });

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer } from './support/lostAnswers';
 import { members } from './support/members';
 import { alertDialog } from './support/paymentStep';
 import { sourcesOf } from './support/purchaseSteps';
-import { trackedNames } from './support/received';
+import { graphqlRecords, trackedNames } from './support/received';
 import { openTrading } from './support/trading';
 import { expectWithinWidth } from './support/windowFit';
 
@@ -181,6 +182,56 @@ test.describe('a deposit into a trading account', () => {
     const sources = (await sourcesOf(service, members.trader)).map((source) => source.id);
     expect(sources).toContain(CHECKING);
     expect(sources).not.toContain(SAVINGS);
+  });
+});
+
+test.describe('a deposit whose answer is lost', () => {
+  const jonasCash = async (service: Parameters<typeof marketOf>[0]) =>
+    (await marketOf(service)).accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance;
+
+  async function sendDeposit(page: Page, sheet: ReturnType<Page['getByTestId']>) {
+    await sheet.getByTestId('transferAmount').fill('250.5');
+    await sheet.getByTestId(`bankOption-${CHECKING}`).click();
+    await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+  }
+
+  test('is shown as the deposit it was: the sheet closes on the new cash, and one deposit is made', async ({
+    page,
+    service,
+  }) => {
+    const sheet = await openDeposit(page);
+    await loseFirstAnswer(page, 'chargeTemplumAccount');
+    await sendDeposit(page, sheet);
+
+    await expect(sheet.getByText('Templum Markets')).toBeHidden();
+    await expect(page.getByTestId('tradingCashTotal')).toHaveText('$1,750.25');
+    await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+    const market = await marketOf(service);
+    expect(market.transfers).toEqual([expect.objectContaining({ kind: 'deposit', amount: 25_050 })]);
+    expect(await jonasCash(service)).toBe(175_025);
+  });
+
+  test('whose account cannot be read either says it could not confirm it; Confirm again deposits nothing more', async ({
+    page,
+    service,
+  }) => {
+    const sheet = await openDeposit(page);
+    await loseFirstAnswer(page, 'chargeTemplumAccount', { thenUnreadable: 'ChargeWithdrawTemplumAccount' });
+    await sendDeposit(page, sheet);
+
+    await expect(sheet.getByTestId('transferUnconfirmed')).toHaveText(
+      'We could not confirm whether your deposit went through. Check your balance before you try again.',
+    );
+    await expect(sheet.getByTestId('transferFailure')).toHaveCount(0);
+    await expect(sheet.getByTestId('transferAmount')).toHaveValue('');
+
+    // The member tries again as if nothing had happened: the account is read first, and shows the deposit.
+    await sendDeposit(page, sheet);
+    await expect(sheet.getByText('Templum Markets')).toBeHidden();
+    await expect(page.getByTestId('tradingCashTotal')).toHaveText('$1,750.25');
+    expect((await marketOf(service)).transfers).toHaveLength(1);
+    expect(await graphqlRecords(service.received, 'chargeTemplumAccount')).toHaveLength(1);
+    expect(await jonasCash(service)).toBe(175_025);
   });
 });
 

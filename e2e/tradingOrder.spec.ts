@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer } from './support/lostAnswers';
 import { members } from './support/members';
 import { graphqlRecords } from './support/received';
 import { enterOrder, openOrderSheet, tradingCard } from './support/trading';
@@ -260,5 +261,60 @@ test.describe('placing an order', () => {
     await page.getByText('Cancel').click();
     await expect(dialog(page)).toContainText('Your order has been created.');
     expect(newOrders(await marketOf(service, members.trader.id))).toHaveLength(1);
+  });
+});
+
+test.describe('an order whose answer is lost', () => {
+  const jonasCash = async (service: Service) =>
+    (await marketOf(service, members.trader.id)).accounts.find((account) => account.entityId === JONAS_ENTITY)
+      ?.availableBalance;
+  const placedBuys = async (service: Service) =>
+    newOrders(await marketOf(service, members.trader.id)).map((order) => [
+      order.side,
+      order.numberOfShares,
+      order.pricePerShare,
+    ]);
+
+  async function confirmBuy(page: Page) {
+    await openOrderSheet(page, members.trader, 'BUY');
+    await enterOrder(page, '9.5', '4');
+    await review(page).click();
+    await page.getByText('Confirm & Place Order').click();
+  }
+
+  test('is shown as the order it was: created, the confirmation closed, one order holding its cash', async ({
+    page,
+    service,
+  }) => {
+    await loseFirstAnswer(page, 'TradingOrderCreateAts');
+    await confirmBuy(page);
+
+    await expect(dialog(page)).toContainText('✅');
+    await expect(dialog(page)).toContainText('Your order has been created.');
+    await expect(page.getByText('There was an error submitting your order!')).toHaveCount(0);
+    await expect(page.getByTestId('TradingOrderConfirmationModal')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('orderSheetTitle')).toHaveCount(0);
+    expect(await placedBuys(service)).toEqual([['BUY', 4, 950]]);
+    expect(await jonasCash(service)).toBe(149_975 - 3_800);
+  });
+
+  test('whose orders cannot be read either is not confirmed; Confirm again places nothing more', async ({
+    page,
+    service,
+  }) => {
+    await loseFirstAnswer(page, 'TradingOrderCreateAts', { thenUnreadable: 'MemberExchangeOrders' });
+    await confirmBuy(page);
+
+    await expect(dialog(page)).toContainText('Not confirmed');
+    await expect(dialog(page)).toContainText('We could not confirm whether your order was placed.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('confirmation-Total')).toHaveText('$38');
+
+    await page.getByText('Confirm & Place Order').click();
+    await expect(dialog(page)).toContainText('Your order has been created.');
+    expect(await placedBuys(service)).toEqual([['BUY', 4, 950]]);
+    expect(await graphqlRecords(service.received, 'TradingOrderCreateAts')).toHaveLength(1);
+    expect(await jonasCash(service)).toBe(149_975 - 3_800);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { loseFirstAnswer } from './support/lostAnswers';
 import { members } from './support/members';
 import { trackedNames } from './support/received';
 import { openTrading } from './support/trading';
@@ -73,5 +74,31 @@ test.describe('a withdrawal from a trading account', () => {
     const sheet = await openWithdrawal(page);
     await expect(sheet.getByText('Your account is pending review')).toBeVisible();
     await expect(sheet.getByText(/reviewed by our partner Synapse/)).toBeVisible();
+  });
+});
+
+test.describe('a withdrawal whose answer is lost', () => {
+  test('is shown as the withdrawal it was: the sheet closes on the new cash, and one withdrawal is made', async ({
+    page,
+    service,
+  }) => {
+    const sheet = await openWithdrawal(page);
+    await expect(sheet.getByTestId('withdrawAvailable')).toHaveText('$1,499.75');
+    await loseFirstAnswer(page, 'withdrawTemplumAccount');
+    await sheet.getByTestId('transferAmount').fill('250.5');
+    await sheet.getByTestId('bankOption-src-j0n4chck').click();
+    await sheet.getByRole('button', { name: 'Confirm Transfer' }).click();
+
+    await expect(sheet.getByText('Templum Markets')).toBeHidden();
+    await expect(page.getByTestId('tradingCashTotal')).toHaveText('$1,249.25');
+    await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+    const market = (await service.get(`trading/market?userId=${members.trader.id}`)) as {
+      transfers: Record<string, unknown>[];
+      accounts: { entityId: string; availableBalance: number }[];
+    };
+    expect(market.transfers).toEqual([expect.objectContaining({ kind: 'withdrawal', amount: 25_050 })]);
+    expect(market.accounts.find((account) => account.entityId === JONAS_ENTITY)?.availableBalance).toBe(
+      124_925,
+    );
   });
 });

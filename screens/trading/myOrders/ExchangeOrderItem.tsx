@@ -1,5 +1,6 @@
 // One order or trade of the member's lists: the artwork, the value and fill, the cancel control for an
 // own order still working or not yet opened, and how an own order ended.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRequiredUserId } from '@app/user/userId';
@@ -10,12 +11,15 @@ import { alertDialog } from '@platform/alert';
 import { Color } from '@theme/colors';
 import { textSize } from '@theme/typography';
 
+import { CANCEL_UNCONFIRMED, UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
+import { useCancelOnce } from '../outcome/useOrderOnce';
 import { useRefreshTradingFigures } from '../tradingFigures';
 import { useCancelExchangeOrderMutation } from './cancelExchangeOrder.generated';
 import { useExchangeOrderItemQuery, type ExchangeOrderItemQuery } from './ExchangeOrderItem.generated';
 import { cardColumns, cardFlags, orderDateText, type OrderRecord } from './myOrdersRules';
 
 const PHOTO_SIDE = 56;
+const HELD_OPACITY = 0.5;
 
 export type ExchangeOrderItemProps = {
   order: OrderRecord;
@@ -35,6 +39,11 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
   const { data, loading, error } = useExchangeOrderItemQuery({ variables: { offeringId: order.offeringId } });
   const [cancelOrder] = useCancelExchangeOrderMutation();
   const refreshFigures = useRefreshTradingFigures();
+  const cancelOnce = useCancelOnce(order, (exchangeOrderId) =>
+    cancelOrder({ variables: { exchangeOrderId } }),
+  );
+  // Held from "OK" until the outcome is shown, so that no second cancellation starts meanwhile.
+  const [cancelling, setCancelling] = useState(false);
 
   const offering = data?.offering;
   if (loading || error || !offering) return null;
@@ -44,13 +53,15 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
   const photo = photoOf(offering);
 
   const cancel = () => {
-    cancelOrder({ variables: { exchangeOrderId: order.id } }).then(
-      () => {
+    setCancelling(true);
+    void cancelOnce().then((outcome) => {
+      setCancelling(false);
+      if (outcome.kind === 'answered' || outcome.kind === 'doneAfterAll') {
         refreshFigures({ kind: 'cancel', offeringId: order.offeringId });
         alertDialog.alert('OrVanta', 'Order canceled', [{ text: 'OK', onPress: () => onChange?.() }]);
-      },
-      () => alertDialog.alert('Error', 'Something went wrong. Please, try again later.'),
-    );
+      } else if (outcome.kind === 'unconfirmed') alertDialog.alert(UNCONFIRMED_TITLE, CANCEL_UNCONFIRMED);
+      else alertDialog.alert('Error', 'Something went wrong. Please, try again later.');
+    });
   };
   const confirmCancel = () =>
     alertDialog.alert('Cancel Order', 'Are you sure you want to cancel your order?', [
@@ -98,7 +109,8 @@ export function ExchangeOrderItem({ order, isTrade = false, onChange }: Exchange
       {cancellable ? (
         <Pressable
           accessibilityRole="button"
-          style={styles.delete}
+          style={[styles.delete, cancelling ? styles.held : null]}
+          disabled={cancelling}
           onPress={confirmCancel}
           testID="deleteOrder"
         >
@@ -149,5 +161,6 @@ const styles = StyleSheet.create({
     borderColor: Color.frost,
     borderRadius: 8,
   },
+  held: { opacity: HELD_OPACITY },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -15,12 +15,16 @@ import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
 import { FormRow } from '../FormRow';
+import { ORDER_UNCONFIRMED, UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
+import { usePlaceOnce } from '../outcome/useOrderOnce';
+import { useRefreshFigures } from '../outcome/useRefreshFigures';
 import { useRefreshTradingFigures } from '../tradingFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
+import { UseTemplumAccountsDocument } from '../useTemplumAccounts.generated';
 import { ImpliedValueRow } from './ImpliedValueRow';
 import { canReviewBuy, canReviewSell, totalText, type OrderSide } from './orderMoney';
 import { TradingOrderConfirmationModal } from './TradingOrderConfirmationModal';
-import { useTradingOrderQuery } from './TradingOrder.generated';
+import { TradingOrderDocument, useTradingOrderQuery } from './TradingOrder.generated';
 import { useTradingOrderCreateAtsMutation } from './TradingOrderCreateAts.generated';
 import { useOrderFields } from './useOrderFields';
 
@@ -46,6 +50,8 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   });
   const refreshFigures = useRefreshTradingFigures();
   const [createOrder] = useTradingOrderCreateAtsMutation();
+  const placeOnce = usePlaceOnce((order) => createOrder({ variables: order }));
+  const refreshShown = useRefreshFigures([TradingOrderDocument, UseTemplumAccountsDocument]);
   const [submitting, setSubmitting] = useState(false);
   const fields = useOrderFields();
   const side: OrderSide = orderType === 'buy' ? 'BUY' : 'SELL';
@@ -73,21 +79,25 @@ export function TradingOrder({ orderType, offering, templumAccount, onCompletion
   const onSubmitOrder = async () => {
     setSubmitting(true);
     try {
-      await createOrder({
-        variables: {
-          offeringId,
-          offererEntityId: entityId,
-          numberOfShares: quantity ?? 0,
-          side,
-          pricePerShare: priceCents ?? 0,
-        },
+      const outcome = await placeOnce({
+        offeringId,
+        offererEntityId: entityId,
+        numberOfShares: quantity ?? 0,
+        side,
+        pricePerShare: priceCents ?? 0,
       });
-      refreshFigures({ kind: 'order', offeringId });
-      fields.setActiveOrder(null);
-      fields.resetForm();
-      alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
-    } catch {
-      alertDialog.alert('Error', 'There was an error submitting your order!');
+      if (outcome.kind === 'answered' || outcome.kind === 'doneAfterAll') {
+        refreshFigures({ kind: 'order', offeringId });
+        fields.setActiveOrder(null);
+        fields.resetForm();
+        alertDialog.alert('✅', 'Your order has been created.', [{ text: 'OK', onPress: finish }]);
+      } else if (outcome.kind === 'unconfirmed') {
+        // The confirmation stays; pressing it again reads the orders before anything is placed.
+        refreshShown();
+        alertDialog.alert(UNCONFIRMED_TITLE, ORDER_UNCONFIRMED);
+      } else {
+        alertDialog.alert('Error', 'There was an error submitting your order!');
+      }
     } finally {
       setSubmitting(false);
     }

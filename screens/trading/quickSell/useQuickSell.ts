@@ -19,8 +19,11 @@ import {
 import { alertDialog } from '@platform/alert';
 
 import { useAccountChoice } from '../order/useAccountChoice';
+import { UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
+import { usePlaceOnce } from '../outcome/useOrderOnce';
+import { useRefreshFigures } from '../outcome/useRefreshFigures';
 import { useRefreshTradingFigures } from '../tradingFigures';
-import { useUserSharesBalancesLazyQuery } from '../UserSharesBalances.generated';
+import { UserSharesBalancesDocument, useUserSharesBalancesLazyQuery } from '../UserSharesBalances.generated';
 import { useCreateExchangeOrderAtsMutation } from './createExchangeOrderAts.generated';
 import {
   availableShares,
@@ -36,6 +39,8 @@ export const SCREEN_TAG = 'ConfirmTradingOrderScreen';
 export const NO_ACCOUNT = 'No Templum account found.';
 export const OFFERING_GONE = 'This offering is no longer available.';
 export const ORDER_FAILED = 'Something went wrong. Please, try again later.';
+export const SELL_UNCONFIRMED =
+  'We could not confirm whether your sell order was placed. Check your sell orders before you place it again.';
 
 export type QuickSellOffering = NonNullable<GetOfferingQuery['offering']>;
 
@@ -87,6 +92,8 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
   const { balances, loading: balancesLoading } = useEntityBalances(entityId);
   const [createOrder] = useCreateExchangeOrderAtsMutation();
   const refreshFigures = useRefreshTradingFigures();
+  const placeOnce = usePlaceOnce((order) => createOrder({ variables: order }));
+  const refreshBalances = useRefreshFigures([UserSharesBalancesDocument]);
 
   const [sharesText, setSharesText] = useState(() => initialSharesText(params?.buyerAvailableShares));
   const [placing, setPlacing] = useState(false);
@@ -130,13 +137,19 @@ export function useQuickSell(params: Partial<SellOrderParams> | undefined) {
     placingNow.current = true;
     setPlacing(true);
     try {
-      await createOrder({ variables: order });
-      refreshFigures({ kind: 'order', offeringId: order.offeringId });
-      alertDialog.alert('OrVanta', 'Sell Order Confirmed', [{ text: 'OK', onPress: handleOnBack }]);
-    } catch (failure) {
-      handleOnBack();
-      alertDialog.alert('Error', ORDER_FAILED);
-      reportFailure(failure);
+      const outcome = await placeOnce(order);
+      if (outcome.kind === 'answered' || outcome.kind === 'doneAfterAll') {
+        refreshFigures({ kind: 'order', offeringId: order.offeringId });
+        alertDialog.alert('OrVanta', 'Sell Order Confirmed', [{ text: 'OK', onPress: handleOnBack }]);
+      } else if (outcome.kind === 'unconfirmed') {
+        // The member stays with the sale; the next "COMPLETE" reads the orders before it places one.
+        refreshBalances();
+        alertDialog.alert(UNCONFIRMED_TITLE, SELL_UNCONFIRMED);
+      } else {
+        handleOnBack();
+        alertDialog.alert('Error', ORDER_FAILED);
+        reportFailure(outcome.failure);
+      }
     } finally {
       placingNow.current = false;
       setPlacing(false);

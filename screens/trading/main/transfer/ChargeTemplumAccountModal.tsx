@@ -16,6 +16,7 @@ export default function ChargeTemplumAccountModal({ onSuccess, ...frame }: Charg
     <MoneySheet
       {...frame}
       sheetId="ChargeTemplumAccountModal"
+      kind="deposit"
       amountLabel="Deposit Amount"
       lockedTitle="Your account is locked"
       lockedText="If you think this is wrong, please reach out to us."

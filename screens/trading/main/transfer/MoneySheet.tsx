@@ -4,6 +4,7 @@ import { Formik, type FormikHelpers, type FormikProps, validateYupSchema, yupToF
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { warningDetails } from '@app/errors/warningDetails';
 import { logger } from '@app/logging/logger';
 import { ButtonClose } from '@components/buttons/ButtonClose';
 import { OVButton } from '@components/buttons/OVButton';
@@ -24,10 +25,14 @@ import {
   useChargeWithdrawTemplumAccountQuery,
 } from './ChargeWithdrawTemplumAccount.generated';
 import { amountEntry, amountFieldText } from './transferAmount';
+import { type TransferKind, unconfirmedTransferText } from './transferOutcome';
 import type { TransferPayload } from './TransferPayload';
 import type { TransferSchema, TransferValues } from './transferSchemas';
 import { TRANSFER_SHEET } from './TransferTemplumModal';
+import { useTransferOnce } from './useTransferOnce';
+import { TradingMainScreenDocument } from '../../TradingMainScreen.generated';
 import { FormRow } from '../../FormRow';
+import { useRefreshFigures } from '../../outcome/useRefreshFigures';
 import { TwoFactorPanel } from '../../twoFactor/TwoFactorPanel';
 
 const LOG_TAG = 'ChargeTemplumAccount';
@@ -47,6 +52,7 @@ export type MoneySheetProps = {
 
 type MoneySheetSetup = MoneySheetProps & {
   sheetId: 'ChargeTemplumAccountModal' | 'WithdrawTemplumAccountModal';
+  kind: TransferKind;
   amountLabel: string;
   lockedTitle: string;
   lockedText: string;
@@ -72,6 +78,7 @@ function failureMessage(thrown: unknown): string {
 
 export function MoneySheet({
   sheetId,
+  kind,
   amountLabel,
   lockedTitle,
   lockedText,
@@ -87,6 +94,7 @@ export function MoneySheet({
   const [payload, setPayload] = useState<TransferPayload>(EMPTY_PAYLOAD);
   const [processing, setProcessing] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [unconfirmed, setUnconfirmed] = useState<string | undefined>(undefined);
   const shownPayload = useRef(payload);
 
   const banks = useTransferBanks();
@@ -98,18 +106,32 @@ export function MoneySheet({
   });
   const accountStatus = status.data?.templumAccountStatus ?? undefined;
   const schema = useMemo(() => schemaFor(accountStatus), [schemaFor, accountStatus]);
+  const transferOnce = useTransferOnce(kind, send);
+  const refreshHeader = useRefreshFigures([TradingMainScreenDocument]);
 
   const submit = async (values: FormValues, form: FormikHelpers<FormValues>) => {
     Keyboard.dismiss();
     setProcessing(true);
     setFailure(undefined);
+    setUnconfirmed(undefined);
     const cast: TransferValues = schema.cast(values, { stripUnknown: true });
     try {
-      await send({ entityId: shownPayload.current.entityId, ...cast });
-      onSent(cast);
-    } catch (thrown) {
-      logger.error(LOG_TAG, thrown);
-      setFailure(failureMessage(thrown));
+      const outcome = await transferOnce(
+        { entityId: shownPayload.current.entityId, ...cast },
+        status.data?.templumAccountStatus,
+      );
+      if (outcome.kind === 'answered' || outcome.kind === 'doneAfterAll') {
+        const { entityId: _sentFor, ...sent } = outcome.request;
+        onSent(sent);
+      } else if (outcome.kind === 'unconfirmed') {
+        logger.warn(LOG_TAG, 'The transfer could not be confirmed', warningDetails(outcome.failure));
+        setUnconfirmed(unconfirmedTransferText(kind, outcome.after));
+        // The header's figures too may have moved.
+        refreshHeader();
+      } else {
+        logger.error(LOG_TAG, outcome.failure);
+        setFailure(failureMessage(outcome.failure));
+      }
     } finally {
       form.setSubmitting(false);
       void status.refetch().catch(() => undefined);
@@ -144,6 +166,7 @@ export function MoneySheet({
         extraRows={extraRows?.(accountStatus, status.loading)}
         banks={banks}
         failure={failure}
+        unconfirmed={unconfirmed}
         processing={processing}
         onBack={() => void back()}
       />
@@ -196,6 +219,8 @@ type TransferFieldsProps = {
   extraRows: ReactNode;
   banks: ReturnType<typeof useTransferBanks>;
   failure: string | undefined;
+  /** The statement of a transfer neither answered nor settled by the read after it. */
+  unconfirmed: string | undefined;
   processing: boolean;
   onBack: () => void;
 };
@@ -208,6 +233,7 @@ function TransferFields({
   extraRows,
   banks,
   failure,
+  unconfirmed,
   processing,
   onBack,
 }: TransferFieldsProps) {
@@ -273,6 +299,11 @@ function TransferFields({
       {failure ? (
         <OVText type="caption" color="brightRed" testID="transferFailure">
           {failure}
+        </OVText>
+      ) : null}
+      {unconfirmed ? (
+        <OVText type="caption" testID="transferUnconfirmed">
+          {unconfirmed}
         </OVText>
       ) : null}
       <View style={styles.buttons}>

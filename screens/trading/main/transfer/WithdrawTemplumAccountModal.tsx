@@ -24,6 +24,7 @@ export default function WithdrawTemplumAccountModal({
     <MoneySheet
       {...frame}
       sheetId="WithdrawTemplumAccountModal"
+      kind="withdrawal"
       amountLabel="Withdraw Amount"
       lockedTitle="Your account is pending review"
       lockedText="Your account is being reviewed by our partner Synapse to validate your information and photo ID. No transfers may be initiated until that is complete. This process usually can take up to 1-2 business days."

@@ -7,6 +7,7 @@ import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/r
 import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { createScriptedClient } from '@test/scriptedApollo';
 
+import { memberOrders, type OrderRow } from '../../outcome/__testing__/memberOrders';
 import { TradingOrder, type TradingOrderProps } from '../TradingOrder';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -70,6 +71,19 @@ async function open(
   return { ...scripted, onCompletion };
 }
 
+type Opened = Awaited<ReturnType<typeof open>>;
+
+/** The member's orders read of the nth time, answered with these orders. */
+const answerOrders = (opened: Opened, nth: number, orders: OrderRow[] = []) =>
+  act(async () => opened.named('MemberExchangeOrders')[nth]?.respond({ data: memberOrders(orders) }));
+
+/** Presses "Confirm & Place Order" and answers the read of the member's orders made before placing. */
+async function confirmOrder(opened: Opened, orders: OrderRow[] = []) {
+  const reads = opened.named('MemberExchangeOrders').length;
+  await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+  await answerOrders(opened, reads, orders);
+}
+
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const reviewButton = () => screen.getByLabelText('Review Order');
@@ -112,7 +126,7 @@ describe('the limit order form', () => {
     expect(reviewButton()).not.toBeDisabled();
     await act(async () => fireEvent.press(reviewButton()));
     expect(screen.getByTestId('confirmation-Total')).toHaveTextContent('$20.30');
-    await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+    await confirmOrder(opened);
     expect(opened.named('TradingOrderCreateAts')[0]?.variables).toEqual({
       offeringId: 'mkt-01',
       offererEntityId: 'e-1',
@@ -134,7 +148,7 @@ describe('the limit order form', () => {
     await type('orderPrice', '9.5');
     await type('orderQuantity', '4');
     await act(async () => fireEvent.press(reviewButton()));
-    await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+    await confirmOrder(opened);
     await act(async () =>
       opened.named('TradingOrderCreateAts')[0]?.respond({ errors: [{ message: 'refused' }] }),
     );
@@ -151,7 +165,7 @@ describe('the limit order form', () => {
     await type('orderPrice', '9');
     await type('orderQuantity', '1');
     await act(async () => fireEvent.press(reviewButton()));
-    await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+    await confirmOrder(opened);
     await act(async () => opened.named('TradingOrderCreateAts')[0]?.respond({ data: { order: 'xo-new-2' } }));
     await act(async () => pressAlertButton('OK'));
     expect(screen.getByTestId('tradeScreen')).toBeTruthy();
@@ -221,5 +235,73 @@ describe('the limit order form', () => {
     await open({ orderType: 'sell' }, null);
     expect(screen.getByText('No Shares Available')).toBeTruthy();
     expect(screen.getByText("You don't own any shares for this offering!")).toBeTruthy();
+  });
+});
+
+describe('a placement whose answer is lost', () => {
+  /** Enters a buy of 4 at $9.50, confirms it with one order like it there before, and loses the answer. */
+  async function loseAnswer() {
+    const opened = await open();
+    await type('orderPrice', '9.5');
+    await type('orderQuantity', '4');
+    await act(async () => fireEvent.press(reviewButton()));
+    await confirmOrder(opened, [{ id: 'xo-earlier' }]);
+    await act(async () => opened.named('TradingOrderCreateAts')[0]?.fail(new Error('Failed to fetch')));
+    return opened;
+  }
+
+  it.each<[string, OrderRow[], string, string, boolean]>([
+    [
+      'a new order like it',
+      [{ id: 'xo-new' }, { id: 'xo-earlier' }],
+      '✅',
+      'Your order has been created.',
+      false,
+    ],
+    [
+      'only the order there before',
+      [{ id: 'xo-earlier' }],
+      'Error',
+      'There was an error submitting your order!',
+      true,
+    ],
+    [
+      'a new order of other shares',
+      [{ id: 'xo-other', shares: 5 }, { id: 'xo-earlier' }],
+      'Error',
+      'There was an error submitting your order!',
+      true,
+    ],
+  ])(
+    'says nothing before the orders are read; they show %s',
+    async (_case, after, title, message, confirmationStays) => {
+      const opened = await loseAnswer();
+      expect(shownAlerts).toEqual([]);
+      expect(screen.getByText('Submitting...')).toBeTruthy();
+      await answerOrders(opened, 1, after);
+      expect(shownAlerts).toEqual([expect.objectContaining({ title, message })]);
+      expect(screen.queryByTestId('confirmation-Total') !== null).toBe(confirmationStays);
+      expect(opened.named('TradingOrderCreateAts')).toHaveLength(1);
+    },
+  );
+
+  it('whose read fails too says it could not confirm; the next press reads before it places anything', async () => {
+    const opened = await loseAnswer();
+    await act(async () => opened.named('MemberExchangeOrders')[1]?.fail(new Error('Failed to fetch')));
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Not confirmed',
+      message:
+        'We could not confirm whether your order was placed. Check your orders before you place it again.',
+    });
+    // The figures beside the order are read again.
+    expect(opened.named('TradingOrder')).toHaveLength(2);
+    await act(async () => opened.named('TradingOrder')[1]?.respond({ data: formAnswer(20) }));
+    expect(screen.getByTestId('confirmation-Total')).toHaveTextContent('$38');
+
+    await act(async () => fireEvent.press(screen.getByText('Confirm & Place Order')));
+    expect(opened.named('TradingOrderCreateAts')).toHaveLength(1);
+    await answerOrders(opened, 2, [{ id: 'xo-new' }, { id: 'xo-earlier' }]);
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '✅', message: 'Your order has been created.' });
+    expect(opened.named('TradingOrderCreateAts')).toHaveLength(1);
   });
 });

@@ -16,6 +16,7 @@ import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { ConfirmTradingOrderScreen } from '../../ConfirmTradingOrderScreen';
+import { memberOrders, type OrderRow } from '../../outcome/__testing__/memberOrders';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const ROUTE = 'confirmTradingOrderScreen';
@@ -187,6 +188,10 @@ async function answerReads(
   await opened.respond(opened.named('UserSharesBalances').at(-1), balances);
 }
 
+/** Answers the latest read of the member's orders, made before an order is placed or after a lost answer. */
+const answerOrders = (opened: Opened, orders: OrderRow[] = []) =>
+  opened.respond(opened.named('MemberExchangeOrders').at(-1), memberOrders(orders));
+
 const shares = () => screen.getByTestId('quickSellShares');
 const type = (text: string) => act(async () => fireEvent.changeText(shares(), text));
 const complete = () => screen.getByRole('button', { name: 'COMPLETE' });
@@ -224,6 +229,7 @@ describe('selling from a trading notification', () => {
     await act(async () => fireEvent.press(complete()));
     expect(completeDisabled()).toBe(true);
     expect(shares().props.editable).toBe(false);
+    await answerOrders(opened);
     expect(opened.named('createExchangeOrderAts')[0]?.variables).toEqual({
       offeringId: 'mkt-01',
       offererEntityId: 'e-jonas',
@@ -296,6 +302,7 @@ describe('selling from a trading notification', () => {
     );
     await type('1500');
     await act(async () => fireEvent.press(complete()));
+    await answerOrders(opened);
     expect(opened.named('createExchangeOrderAts')[0]?.variables).toMatchObject({
       offererEntityId: 'e-ada',
       numberOfShares: 1500,
@@ -318,6 +325,7 @@ describe('selling from a trading notification', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    await answerOrders(opened);
     expect(opened.named('createExchangeOrderAts')).toHaveLength(1);
   });
 
@@ -432,6 +440,7 @@ describe('a refused order', () => {
       alert(...args);
     });
     await act(async () => fireEvent.press(complete()));
+    await answerOrders(opened);
     await opened.fail(opened.named('createExchangeOrderAts')[0], 'A 2FA secured account is required.');
     expect(routesWhenAlerted).toEqual([['home']]);
     expect(shownAlerts.at(-1)).toMatchObject({
@@ -456,5 +465,61 @@ describe('the notification event', () => {
     await answerReads(opened, [JONAS], balancesAnswer(['e-jonas', 'mkt-01', 20]));
     await act(async () => navigationRef.setParams({ offeringId: 'mkt-02' } as never));
     expect(tracked()).toEqual([{ offeringId: 'mkt-01' }, { offeringId: 'mkt-02' }]);
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  const sold = (id: string): OrderRow => ({ id, shares: 12, price: 950, entityId: 'e-jonas' });
+
+  /** Places 12 at $9.50 with one like order there before, and loses the answer. */
+  async function loseAnswer() {
+    const opened = await open({ offeringId: 'mkt-01', pricePerShare: 950, buyerAvailableShares: 12 });
+    await answerReads(opened, [JONAS], balancesAnswer(['e-jonas', 'mkt-01', 20]));
+    await act(async () => fireEvent.press(complete()));
+    await answerOrders(opened, [sold('xo-earlier')]);
+    await act(async () => opened.named('createExchangeOrderAts')[0]?.fail(new Error('Failed to fetch')));
+    expect(shownAlerts).toEqual([]);
+    return opened;
+  }
+
+  it('is confirmed when the orders read shows a new one like it', async () => {
+    const opened = await loseAnswer();
+    await answerOrders(opened, [sold('xo-new'), sold('xo-earlier')]);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'OrVanta', message: 'Sell Order Confirmed' }),
+    ]);
+    expect(shownErrors).not.toHaveBeenCalled();
+    await act(async () => pressAlertButton('OK'));
+    expect(stackRouteNames()).toEqual(['tradeOfferingScreen']);
+  });
+
+  it('fails as a refusal does when the orders read shows none new', async () => {
+    const opened = await loseAnswer();
+    await answerOrders(opened, [sold('xo-earlier')]);
+    expect(stackRouteNames()).toEqual(['tradeOfferingScreen']);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Something went wrong. Please, try again later.' }),
+    ]);
+    expect(shownErrors).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays unconfirmed on the screen when the read fails, and the next press reads before it sells', async () => {
+    const opened = await loseAnswer();
+    await act(async () => opened.named('MemberExchangeOrders')[1]?.fail(new Error('Failed to fetch')));
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Not confirmed',
+      message:
+        'We could not confirm whether your sell order was placed. Check your sell orders before you place it again.',
+    });
+    expect(stackRouteNames()).toEqual(['tradeOfferingScreen', ROUTE]);
+    expect(opened.named('UserSharesBalances')).toHaveLength(2);
+    await opened.respond(opened.named('UserSharesBalances')[1], balancesAnswer(['e-jonas', 'mkt-01', 20]));
+
+    await act(async () => fireEvent.press(complete()));
+    await answerOrders(opened, [sold('xo-earlier')]);
+    // Not there: only now does the sale go out again.
+    expect(opened.named('createExchangeOrderAts')).toHaveLength(1);
+    await answerOrders(opened, [sold('xo-earlier')]);
+    expect(opened.named('createExchangeOrderAts')).toHaveLength(2);
   });
 });

@@ -263,37 +263,43 @@ describe('sending a transfer', () => {
     },
   );
 
-  it.each<[Kind, string, (request: ScriptedRequest) => void, string]>([
+  it.each<[Kind, string, (request: ScriptedRequest) => void, string, number]>([
     [
       'deposit',
       'a refusal',
       (request) => request.respond({ errors: [{ message: 'The bank declined the transfer.' }] }),
       'The bank declined the transfer.',
+      1,
     ],
     [
       'withdrawal',
       'a refusal',
       (request) => request.respond({ errors: [{ message: 'The bank declined the transfer.' }] }),
       'The bank declined the transfer.',
+      1,
     ],
     [
       'deposit',
       'a dropped connection',
       (request) => request.fail(new Error('Network request failed')),
       'Network request failed',
+      2,
     ],
   ])(
     'a %s that fails with %s shows why on an empty form and stays; the next attempt clears it',
-    async (kind, _failure, fail, message) => {
+    async (kind, _failure, fail, message, readsAfter) => {
       const scripted = await showSheet(kind);
       await answerReads(scripted);
       await fill('25');
       await confirm();
       await act(async () => fail(scripted.named(SHEETS[kind].transfer)[0] as ScriptedRequest));
 
-      const reads = scripted.named('ChargeWithdrawTemplumAccount');
-      expect(reads).toHaveLength(2);
-      await answer(reads[1], status());
+      // A dropped connection is read back before anything is shown; the cash has not moved, so nothing
+      // was done. Then, as after a refusal, the status is read again.
+      for (let index = 1; index <= readsAfter; index += 1) {
+        await answer(scripted.named('ChargeWithdrawTemplumAccount')[index], status());
+      }
+      expect(scripted.named('ChargeWithdrawTemplumAccount')).toHaveLength(1 + readsAfter);
       expect(screen.getByTestId('transferFailure')).toHaveTextContent(message);
       expectEmptyForm();
       expect(scripted.onSuccess).not.toHaveBeenCalled();
@@ -304,11 +310,72 @@ describe('sending a transfer', () => {
       await answer(scripted.named(SHEETS[kind].transfer)[1], {
         data: { [SHEETS[kind].transfer]: status().data.templumAccountStatus },
       });
-      await answer(scripted.named('ChargeWithdrawTemplumAccount')[2], status());
+      await answer(scripted.named('ChargeWithdrawTemplumAccount')[1 + readsAfter], status());
       expect(scripted.onSuccess).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('transferFailure')).toBeNull();
     },
   );
+});
+
+describe('a transfer whose answer is lost', () => {
+  const cash = (available: number) => status({ availableBalance: available, totalBalance: available });
+  const statusReads = (scripted: Scripted) => scripted.named('ChargeWithdrawTemplumAccount');
+
+  /** Sends 25 dollars from an account of 10,000 and loses the answer; nothing is said meanwhile. */
+  async function loseAnswer(kind: Kind) {
+    const scripted = await showSheet(kind);
+    await answerReads(scripted, cash(1_000_000));
+    await fill('25');
+    await confirm();
+    await act(async () => scripted.named(SHEETS[kind].transfer)[0]?.fail(new Error('Failed to fetch')));
+    expect(bodiesShown(kind)).toEqual(['spinner']);
+    expect(statusReads(scripted)).toHaveLength(2);
+    return scripted;
+  }
+
+  it.each<[Kind, number]>([
+    ['deposit', 1_002_500],
+    ['withdrawal', 997_500],
+  ])('a %s the account shows moved by its amount is a success', async (kind, after) => {
+    const scripted = await loseAnswer(kind);
+    await answer(statusReads(scripted)[1], cash(after));
+    expect(scripted.onSuccess).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('transferFailure')).toBeNull();
+    expect(screen.queryByTestId('transferUnconfirmed')).toBeNull();
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'the cash moved by something else as well',
+      cash(990_000),
+      'We could not confirm whether your deposit went through. Your trading account now shows $9,900.00 available.',
+    ],
+    [
+      'the account could not be read',
+      { errors: [{ message: 'Partner is down' }] },
+      'We could not confirm whether your deposit went through. Check your balance before you try again.',
+    ],
+  ])('when %s, says it could not confirm the deposit and not that it failed', async (_case, read, text) => {
+    const scripted = await loseAnswer('deposit');
+    await answer(statusReads(scripted)[1], read);
+    await answer(statusReads(scripted)[2], cash(990_000));
+    expect(screen.getByTestId('transferUnconfirmed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('transferFailure')).toBeNull();
+    expect(scripted.onSuccess).not.toHaveBeenCalled();
+    expect(sheetsDouble.hidden()).toEqual([]);
+  });
+
+  it('after a failed read, the next "Confirm Transfer" reads first and shows the deposit made', async () => {
+    const scripted = await loseAnswer('deposit');
+    await answer(statusReads(scripted)[1], { errors: [{ message: 'Partner is down' }] });
+    await answer(statusReads(scripted)[2], cash(1_002_500));
+    await fill('25');
+    await confirm();
+    expect(statusReads(scripted)).toHaveLength(4);
+    await answer(statusReads(scripted)[3], cash(1_002_500));
+    expect(scripted.named('chargeTemplumAccount')).toHaveLength(1);
+    expect(scripted.onSuccess).toHaveBeenCalledWith({ amount: 2_500, sourcePaymentSourceId: USABLE_BANK });
+  });
 });
 
 describe('"Confirm Transfer"', () => {
