@@ -10,6 +10,7 @@ import { App } from './App';
 import { appName } from './appName';
 
 import './startup/textDefaults';
+import './startup/intlSupport';
 
 // Step 5: the app is registered under its name; Expo's hosts look for "main" as well.
 AppRegistry.registerComponent(appName.name, () => App);

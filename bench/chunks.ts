@@ -34,6 +34,11 @@ export function chunksOf(distDir: string): { first: string[]; all: string[] } {
   return { first: named.filter((file) => existsSync(file)), all };
 }
 
+/** The size of one chunk. */
+export function fileSizes(file: string): Sizes {
+  return sizesOf([file]);
+}
+
 export function chunkSizes(distDir: string): { first: Sizes; all: Sizes } {
   const { first, all } = chunksOf(distDir);
   return { first: sizesOf(first), all: sizesOf(all) };

@@ -3,7 +3,8 @@
 // then the app's first drawing, welcome screen (signed out, "SIGN IN" can be pressed), signed-in Home
 // tab ("Invest") and first offering card, each as a ratio to the bare app's first drawing. It prints the
 // size of the first chunk (what the page loads before it draws) and of all chunks, raw and gzip, beside
-// the bare app's one bundle, and the largest modules of the first chunk from the export's source map.
+// the bare app's one bundle, each chunk's size, and the largest modules of the first chunk from the
+// export's source map.
 // Run after `npm run export:web` (the bare app is built on the first run, then reused):
 //   node --import tsx bench/startup.ts [loads] [--before <dist>]
 // With --before, the export in <dist> (of an earlier commit) is timed too, in the same rounds.
@@ -14,7 +15,7 @@ import type { Browser, Page } from '@playwright/test';
 import { startStack } from '../e2e/support/stack';
 
 import { buildBareStack, serveStatic } from './bareStack';
-import { chunksOf, chunkSizes, kib, moduleSizes, shortName, type Sizes } from './chunks';
+import { chunksOf, chunkSizes, fileSizes, kib, moduleSizes, shortName, type Sizes } from './chunks';
 import { launchBenchBrowser, median, signedInTokens } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -73,6 +74,19 @@ function printSizes(apps: { label: string; sizes: { first: Sizes; all: Sizes } }
   }
 }
 
+/** Every chunk of a build, largest first, marked where the page loads it before its first drawing. */
+function printChunks(label: string, dir: string) {
+  const { first, all } = chunksOf(dir);
+  console.log(`-- ${label}: each chunk (gzip, raw); * = loaded before the first drawing`);
+  const rows = all.map((file) => ({ file, sizes: fileSizes(file), upFront: first.includes(file) }));
+  for (const { file, sizes, upFront } of rows.sort((a, b) => b.sizes.gzip - a.sizes.gzip)) {
+    const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+    console.log(
+      `${upFront ? '*' : ' '} ${name.padEnd(34)}${kib(sizes.gzip).padStart(12)}${kib(sizes.raw).padStart(14)}`,
+    );
+  }
+}
+
 function printLargestModules() {
   const modules = chunksOf(APP_DIST).first.flatMap((file) => moduleSizes(file));
   if (modules.length === 0) {
@@ -114,6 +128,7 @@ async function main() {
     builds.map((build) => ({ label: build.label, sizes: chunkSizes(build.dir) })),
     chunkSizes(bareDist).all,
   );
+  for (const build of builds) printChunks(build.label, build.dir);
   printLargestModules();
 
   const bare = await serveStatic(bareDist);

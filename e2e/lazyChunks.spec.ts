@@ -3,7 +3,8 @@ import { members } from './support/members';
 import { signIn, waitForHomeTab } from './support/session';
 
 const florence = members.portfolioAppraisedAndSold;
-const PORTFOLIO_CHUNK = /\/_expo\/static\/js\/web\/PortfolioScreen-[^/]*\.js$/;
+// The Portfolio tab arrives in one chunk with the offering page and the demo tabs, which share its cards.
+const PORTFOLIO_CHUNK = /\/_expo\/static\/js\/web\/offeringPages-[^/]*\.js$/;
 
 test('a tab whose code cannot be fetched shows the failed item, and its retry loads the tab', async ({
   page,
@@ -50,4 +51,33 @@ test("chunks come from the page's own origin, and the other tabs' are fetched be
   await expect.poll(() => chunks.some((url) => PORTFOLIO_CHUNK.test(url))).toBe(true);
   const origin = new URL(page.url()).origin;
   expect(chunks.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+});
+
+test('the scripts the page loads before its first drawing hold neither the Intl polyfills nor the form libraries', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signInButton')).toBeVisible();
+  // A browser with Intl fetches no polyfill, and the welcome screen fetches no area of the member's pages.
+  expect(
+    scripts.filter((script) => /\/(polyfills|memberPages|offeringPages|tradingPages)-/.test(script)),
+  ).toEqual([]);
+
+  const html = await (await page.request.get('/')).text();
+  const upFront = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  expect(upFront.length).toBeGreaterThan(0);
+  const sources: string[] = [];
+  for (const script of upFront) {
+    const map = (await (await page.request.get(`${script}.map`)).json()) as { sources: string[] };
+    sources.push(...map.sources);
+  }
+  expect(sources.length).toBeGreaterThan(0);
+  const libraries = sources.filter((source) =>
+    /node_modules\/(@formatjs\/|formik\/|yup\/|@noble\/hashes\/)/.test(source),
+  );
+  expect(libraries).toEqual([]);
 });

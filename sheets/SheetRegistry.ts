@@ -1,6 +1,8 @@
 // Every named bottom sheet of the app, registered once at load for both sheet providers: "global"
 // around the navigator and "local" inside the screens that lay one around their content. No sheet is
-// opened on the way to the first screen, so each one's module arrives with its first showing.
+// opened on the way to the first screen, so each one's module arrives with its first showing (the
+// quick-buy and demo sheets with the chunk of their area).
+import { memberPages, offeringPages } from '@app/navigation/areas/areaLoaders';
 import { lazyComponent } from '@app/navigation/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
 
@@ -14,19 +16,11 @@ registerSheet(
   lazyComponent(() => import('./select/SelectBottomSheet'), 'SelectBottomSheet'),
   CONTEXTS,
 );
-registerSheet(
-  name('buyNowFlow'),
-  lazyComponent(() => import('./buyNow/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
-  CONTEXTS,
-);
-registerSheet(
-  name('PriceAppreciationModal'),
-  lazyComponent(() => import('./priceAppreciation/PriceAppreciationModal'), 'PriceAppreciationModal'),
-  CONTEXTS,
-);
+registerSheet(name('buyNowFlow'), memberPages.component('BuyNowFlowActionSheet'), CONTEXTS);
+registerSheet(name('PriceAppreciationModal'), offeringPages.component('PriceAppreciationModal'), CONTEXTS);
 registerSheet(
   name('PriceAppreciationMockModal'),
-  lazyComponent(() => import('@screens/demo/PriceAppreciationMockModal'), 'PriceAppreciationMockModal'),
+  offeringPages.component('PriceAppreciationMockModal'),
   CONTEXTS,
 );
 

@@ -9,7 +9,7 @@ import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainTabsParamList } from '@app/navigation/MainTabsParamList';
 import type { HomeTabsProps } from '@app/navigation/navigatorState';
 import { PrefetchWhenSettled } from '@app/navigation/lazy/prefetchWhenIdle';
-import { PREFETCHED } from '@app/navigation/routes/prefetched';
+import { prefetchedFor } from '@app/navigation/routes/prefetched';
 import { TAB_SCREENS } from '@app/navigation/routes/shellScreens';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useRefresh } from '@components/hooks/useRefresh';
@@ -79,7 +79,9 @@ export function TabHomeScreen(startup: HomeTabsProps) {
 
   return (
     <>
-      <PrefetchWhenSettled items={PREFETCHED} />
+      <PrefetchWhenSettled
+        items={prefetchedFor({ cash: showCash, trading: country.isFromAllowedTradingCountry })}
+      />
       <Tab.Navigator>
         <Tab.Screen
           name="Home"

@@ -4,24 +4,19 @@
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { LOAD_FAILED_TITLE } from '@components/display/LoadFailedItem';
 
-import { lazyScreen, type LazyComponent } from './lazy/lazyScreen';
+import { lazyScreen, moduleChunk, type LazyComponent, type LazyScreen } from './lazy/lazyScreen';
 import type { RouteLoader } from './routes/types';
-
-/** A route's loader over a dynamic import of its module and the name of the screen it exports. */
-export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteLoader {
-  const screen = lazyScreen(load, name);
-  return Object.assign(() => screen.component, { prefetch: screen.prefetch });
-}
 
 export type ReadyComponent = LazyComponent & { ready: () => Promise<boolean> };
 
+function routeLoader(screen: LazyScreen): RouteLoader {
+  return Object.assign(() => screen.component, { prefetch: screen.prefetch });
+}
+
 /**
- * The component of a sheet over a dynamic import of its module, with the `ready` that fetches the
- * module before the sheet is shown. A failed fetch is told through the error dialog; the next showing
- * asks for the module again.
+ * A failed fetch is told through the error dialog; the next showing asks for the module again.
  */
-export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K): ReadyComponent {
-  const { component, ready } = lazyScreen(load, name);
+function readyComponent({ component, ready }: LazyScreen): ReadyComponent {
   return Object.assign(component, {
     ready: () =>
       ready().then((loaded) => {
@@ -29,4 +24,53 @@ export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name
         return loaded;
       }),
   });
+}
+
+/**
+ * One lazily loaded module that exports the screens of an area, in one chunk: every route and sheet of
+ * the area takes its loader from here, so the chunk is fetched once, and fetching it ahead of one route
+ * readies all the others. A screen named twice gets the same loader both times.
+ */
+export type LazyArea<M> = {
+  /** A route's loader for one screen of the area. */
+  route: <K extends keyof M>(name: K) => RouteLoader;
+  /** The component of a sheet of the area, with the `ready` that fetches the chunk before it is shown. */
+  component: <K extends keyof M>(name: K) => ReadyComponent;
+};
+
+export function lazyArea<M>(load: () => Promise<M>): LazyArea<M> {
+  const chunk = moduleChunk(load);
+  const screens = new Map<keyof M, LazyScreen>();
+  const screen = (name: keyof M) => {
+    let found = screens.get(name);
+    if (!found) screens.set(name, (found = lazyScreen(chunk, name)));
+    return found;
+  };
+  const routes = new Map<keyof M, RouteLoader>();
+  const components = new Map<keyof M, ReadyComponent>();
+  return {
+    route(name) {
+      let found = routes.get(name);
+      if (!found) routes.set(name, (found = routeLoader(screen(name))));
+      return found;
+    },
+    component(name) {
+      let found = components.get(name);
+      if (!found) components.set(name, (found = readyComponent(screen(name))));
+      return found;
+    },
+  };
+}
+
+/** A route's loader over a dynamic import of a module of its own and the name of the screen it exports. */
+export function lazyRoute<M, K extends keyof M>(load: () => Promise<M>, name: K): RouteLoader {
+  return routeLoader(lazyScreen(load, name));
+}
+
+/**
+ * The component of a sheet over a dynamic import of a module of its own, with the `ready` that fetches
+ * the module before the sheet is shown.
+ */
+export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K): ReadyComponent {
+  return readyComponent(lazyScreen(load, name));
 }

@@ -117,3 +117,17 @@ describe('the main route table', () => {
     expect(groupScreenOptions(group, os)).toMatchObject(expected);
   });
 });
+
+describe('routes that show one screen', () => {
+  const loaderOf = (name: string) => registered.find(({ route }) => route.name === name)!.route.load;
+
+  it.each([
+    [['offeringModal', 'offeringDetails', 'dashboardOfferingDetails']],
+    [['confirmTradingOrderScreen', 'tradingQuickorderSell']],
+    [['selectAmountInvestment', 'wizzardOfferingInvest']],
+    [['inviteFriends', 'refer']],
+  ])('share its one loader, so that fetching it for one readies the others: %j', (names) => {
+    const [first, ...others] = names.map(loaderOf);
+    for (const other of others) expect(other).toBe(first);
+  });
+});

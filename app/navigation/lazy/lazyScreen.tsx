@@ -30,8 +30,10 @@ export type LazyScreen = {
   ready: () => Promise<boolean>;
 };
 
+export type ModuleChunk<M> = { loaded: () => M | undefined; get: () => Promise<M> };
+
 /** One module's loading: at most one request at a time, kept once it has arrived, asked again after a failure. */
-function moduleChunk<M>(load: () => Promise<M>) {
+export function moduleChunk<M>(load: () => Promise<M>): ModuleChunk<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   return {
@@ -82,8 +84,12 @@ class ChunkBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
-  const chunk = moduleChunk(load);
+/** A screen over its module's load, or over the chunk of a module that exports several screens. */
+export function lazyScreen<M, K extends keyof M>(
+  source: (() => Promise<M>) | ModuleChunk<M>,
+  name: K,
+): LazyScreen {
+  const chunk = typeof source === 'function' ? moduleChunk(source) : source;
   const pick = (module: M) => module[name] as LazyComponent;
   const makeLazy = () =>
     lazy(() =>

@@ -1,16 +1,16 @@
 // The contact-book pages of an invitation, without a header.
-import { lazyRoute } from '../lazyRoute';
+import { referralPages } from '../areas/areaLoaders';
 import type { RouteEntry } from './types';
 
 export const contactsRoutes: readonly RouteEntry[] = [
   {
     name: 'syncContacts',
-    load: lazyRoute(() => import('@screens/referral/SyncContactsScreen'), 'SyncContactsScreen'),
+    load: referralPages.route('SyncContactsScreen'),
     header: 'none',
   },
   {
     name: 'listContacts',
-    load: lazyRoute(() => import('@screens/referral/ContactsListScreen'), 'ContactsListScreen'),
+    load: referralPages.route('ContactsListScreen'),
     header: 'none',
   },
 ];

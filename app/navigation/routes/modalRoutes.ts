@@ -1,11 +1,11 @@
 // Routes presented as modals.
-import { lazyRoute } from '../lazyRoute';
+import { memberPages } from '../areas/areaLoaders';
 import type { RouteEntry } from './types';
 
 export const modalRoutes: readonly RouteEntry[] = [
   {
     name: 'newEntity',
-    load: lazyRoute(() => import('@screens/entities/EntityCreationScreen'), 'EntityCreationScreen'),
+    load: memberPages.route('EntityCreationScreen'),
     header: { title: 'New Entity', navigationType: 'close' },
   },
 ];

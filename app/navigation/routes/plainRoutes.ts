@@ -1,6 +1,6 @@
 // Routes on the stack's own defaults: the signed-in tabs, the accreditation proofs, quick sell and full-
 // page flows.
-import { lazyRoute } from '../lazyRoute';
+import { feedPages, memberPages, tradingPages } from '../areas/areaLoaders';
 import { HOME_FADE_DURATION } from './durations';
 import { loadHome } from './shellScreens';
 import type { RouteEntry } from './types';
@@ -15,79 +15,64 @@ export const plainRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'accreditationsIncome',
-    load: lazyRoute(
-      () => import('@screens/verification/AccreditationIncomeScreen'),
-      'AccreditationIncomeScreen',
-    ),
+    load: memberPages.route('AccreditationIncomeScreen'),
     header: { title: 'Income Verification', navigationType: 'back' },
   },
   {
     name: 'accreditationsLicense',
-    load: lazyRoute(
-      () => import('@screens/verification/AccreditationLicenseScreen'),
-      'AccreditationLicenseScreen',
-    ),
+    load: memberPages.route('AccreditationLicenseScreen'),
     header: { title: 'License Holder', navigationType: 'back' },
   },
   {
     name: 'accreditationsThirdParty',
-    load: lazyRoute(
-      () => import('@screens/verification/AccreditationThirdPartyScreen'),
-      'AccreditationThirdPartyScreen',
-    ),
+    load: memberPages.route('AccreditationThirdPartyScreen'),
     header: { title: 'Third Party Verification', navigationType: 'back' },
   },
   {
     name: 'accreditationsNetWorth',
-    load: lazyRoute(
-      () => import('@screens/verification/AccreditationNetWorthScreen'),
-      'AccreditationNetWorthScreen',
-    ),
+    load: memberPages.route('AccreditationNetWorthScreen'),
     header: { title: 'Personal Net Worth', navigationType: 'back' },
   },
   {
     name: 'confirmTradingOrderScreen',
-    load: lazyRoute(() => import('@screens/trading/ConfirmTradingOrderScreen'), 'ConfirmTradingOrderScreen'),
+    load: tradingPages.route('ConfirmTradingOrderScreen'),
     header: { title: 'Sell Shares', navigationType: 'back' },
     signedInOnly: true,
   },
   {
     name: 'tradingQuickorderSell',
-    load: lazyRoute(() => import('@screens/trading/ConfirmTradingOrderScreen'), 'ConfirmTradingOrderScreen'),
+    load: tradingPages.route('ConfirmTradingOrderScreen'),
     header: { title: 'Sell Shares', navigationType: 'back' },
     signedInOnly: true,
   },
   {
     name: 'tradeOfferingScreen',
-    load: lazyRoute(() => import('@screens/trading/TradeOfferingScreen'), 'TradeOfferingScreen'),
+    load: tradingPages.route('TradeOfferingScreen'),
     header: 'none',
   },
   {
     name: 'callScheduling',
-    load: lazyRoute(() => import('@screens/membership/CallSchedulingScreen'), 'CallSchedulingScreen'),
+    load: memberPages.route('CallSchedulingScreen'),
     header: 'none',
   },
   {
     name: 'callSchedulingSuccessful',
-    load: lazyRoute(
-      () => import('@screens/membership/CallSchedulingSuccesfulScreen'),
-      'CallSchedulingSuccesfulScreen',
-    ),
+    load: memberPages.route('CallSchedulingSuccesfulScreen'),
     header: 'none',
   },
   {
     name: 'wizard',
-    load: lazyRoute(() => import('@screens/membership/MembershipFlowScreen'), 'MembershipFlowScreen'),
+    load: memberPages.route('MembershipFlowScreen'),
     header: 'none',
   },
   {
     name: 'wallet',
-    load: lazyRoute(() => import('@screens/cash/SynapsefiOnboardingFlow'), 'SynapsefiOnboardingFlow'),
+    load: memberPages.route('SynapsefiOnboardingFlow'),
     header: 'none',
   },
   {
     name: 'artMarketQuizEnd',
-    load: lazyRoute(() => import('@screens/feed/ArtMarketQuizEnd'), 'ArtMarketQuizEnd'),
+    load: feedPages.route('ArtMarketQuizEnd'),
     header: 'none',
   },
 ];

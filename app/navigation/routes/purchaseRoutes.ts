@@ -1,5 +1,6 @@
 // Standard pushes of a purchase (amount, entity, payment method, verification, agreements, payment) and of
 // the membership pages.
+import { memberPages, offeringPages } from '../areas/areaLoaders';
 import { lazyRoute } from '../lazyRoute';
 import {
   SG_HP_TEST_TRACK_RECORD_SEE_ALL_CLOSED,
@@ -12,105 +13,99 @@ import type { RouteEntry } from './types';
 export const purchaseRoutes: readonly RouteEntry[] = [
   {
     name: 'selectAmountInvestment',
-    load: lazyRoute(() => import('@screens/purchase/SelectAmountScreen'), 'SelectAmountScreen'),
+    load: memberPages.route('SelectAmountScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
     signedInOnly: true,
   },
   {
     name: 'wizzardOfferingInvest',
-    load: lazyRoute(() => import('@screens/purchase/SelectAmountScreen'), 'SelectAmountScreen'),
+    load: memberPages.route('SelectAmountScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
     signedInOnly: true,
   },
   {
     name: 'selectEntityPayment',
-    load: lazyRoute(() => import('@screens/purchase/SelectEntityScreen'), 'SelectEntityScreen'),
+    load: memberPages.route('SelectEntityScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
   },
   {
     name: SelectPaymentMethodScreenKey,
-    load: lazyRoute(() => import('@screens/purchase/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
+    load: memberPages.route('SelectPaymentMethodScreen'),
     header: { title: 'Buy Shares', navigationType: 'clear-current-route' },
   },
   {
     name: 'entityResidencyStep',
-    load: lazyRoute(() => import('@screens/verification/EntityResidencyStep'), 'EntityResidencyStep'),
+    load: memberPages.route('EntityResidencyStep'),
     header: { title: 'Residency', navigationType: 'reset' },
   },
   {
     name: 'agreementSign',
-    load: lazyRoute(() => import('@screens/purchase/AgreementSignScreen'), 'AgreementSignScreen'),
+    load: memberPages.route('AgreementSignScreen'),
     header: { title: 'Buy Shares', navigationType: 'reset' },
   },
   {
     name: 'agreementAdvisorySign',
-    load: lazyRoute(
-      () => import('@screens/purchase/AgreementAdvisorySignScreen'),
-      'AgreementAdvisorySignScreen',
-    ),
+    load: memberPages.route('AgreementAdvisorySignScreen'),
     header: { title: 'Advisory Agreement', navigationType: 'reset' },
   },
   {
     name: 'reserveTokens',
-    load: lazyRoute(() => import('@screens/purchase/ReservationRetryScreen'), 'ReservationRetryScreen'),
+    load: memberPages.route('ReservationRetryScreen'),
     header: { title: 'Buy Shares', navigationType: 'reset' },
   },
   {
     name: 'verifyIdentity',
-    load: lazyRoute(() => import('@screens/verification/VerifyIdentityScreen'), 'VerifyIdentityScreen'),
+    load: memberPages.route('VerifyIdentityScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
   },
   {
     name: 'payContribution',
-    load: lazyRoute(() => import('@screens/payment/PayContributionScreen'), 'PayContributionScreen'),
+    load: memberPages.route('PayContributionScreen'),
     header: 'none',
   },
   {
     name: 'communications',
-    load: lazyRoute(() => import('@screens/account/CommunicationsScreen'), 'CommunicationsScreen'),
+    load: memberPages.route('CommunicationsScreen'),
     header: { title: 'Notifications', navigationType: 'back' },
   },
   {
     name: 'portfolioDetail',
-    load: lazyRoute(() => import('@screens/portfolio/PortfolioDetailScreen'), 'PortfolioDetailScreen'),
+    load: offeringPages.route('PortfolioDetailScreen'),
     header: 'none',
   },
   {
     name: 'purchaseEnd',
-    load: lazyRoute(() => import('@screens/purchase/PurchaseEndScreen'), 'PurchaseEndScreen'),
+    load: memberPages.route('PurchaseEndScreen'),
     header: 'none',
   },
   {
     name: 'taxAgreement',
-    load: lazyRoute(() => import('@screens/verification/TaxAgreementScreen'), 'TaxAgreementScreen'),
+    load: memberPages.route('TaxAgreementScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
   },
   {
     name: 'docsOnfido',
-    load: lazyRoute(() => import('@screens/verification/OnfidoDocsScreen'), 'OnfidoDocsScreen'),
+    load: memberPages.route('OnfidoDocsScreen'),
     header: { title: '', navigationType: 'back' },
   },
   {
     name: 'furtherVerification',
-    load: lazyRoute(
-      () => import('@screens/verification/FurtherVerificationScreen'),
-      'FurtherVerificationScreen',
-    ),
+    load: memberPages.route('FurtherVerificationScreen'),
     header: { title: '', navigationType: 'reset' },
   },
   {
     name: 'finalizeYourMembership',
-    load: lazyRoute(() => import('@screens/membership/FinalizeYourMembeship'), 'FinalizeYourMembeship'),
+    load: memberPages.route('FinalizeYourMembeship'),
     header: { title: '', navigationType: 'close' },
   },
   {
     name: 'scheduleMeeting',
-    load: lazyRoute(() => import('@screens/membership/ScheduleMeeting'), 'ScheduleMeeting'),
+    load: memberPages.route('ScheduleMeeting'),
     header: { title: '', navigationType: 'close' },
   },
   {
     name: 'benefitsOfInvesting',
-    load: lazyRoute(() => import('@screens/membership/BenefitsOfInvesting'), 'BenefitsOfInvesting'),
+    load: memberPages.route('BenefitsOfInvesting'),
     header: { title: '', navigationType: 'close' },
     closeEvent: SG_HP_TEST_UNDERSTANDING_CLOSED,
   },

@@ -1,8 +1,9 @@
 // The screens of the routes that the app shell itself fills: the landing route, the welcome route, the
 // signed-in tabs, the demo tabs and the support-chat route, and the screens of the signed-in tabs.
-// Each loader names the one module that provides its screen. The start path (landing, welcome, the
-// tabs and their Home tab) is in the first chunk; the rest loads on its first visit.
+// The start path (landing, welcome, the tabs and their Home tab) is in the first chunk; the rest loads
+// with its area's chunk on its first visit.
 /* eslint-disable @typescript-eslint/no-require-imports -- the start path's screens are in the first chunk */
+import { feedPages, memberPages, offeringPages, tradingPages } from '../areas/areaLoaders';
 import { lazyRoute } from '../lazyRoute';
 
 import type { ScreenComponent, ScreenLoader } from './types';
@@ -24,14 +25,14 @@ let home: ScreenComponent | undefined;
 export const loadHome: ScreenLoader = () =>
   (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadTabHomeScreen()));
 
-export const loadMockTabs = lazyRoute(() => import('../demo/MockTabs'), 'MockTabs');
+export const loadMockTabs = offeringPages.route('MockTabs');
 
 export const loadIntercom = lazyRoute(() => import('../chrome/IntercomScreen'), 'IntercomScreen');
 
-/** The signed-in tabs other than Home, each in a chunk of its own. */
+/** The signed-in tabs other than Home, each in its area's chunk. */
 export const TAB_SCREENS = {
-  Feed: lazyRoute(() => import('@screens/feed/FeedScreen'), 'FeedScreen'),
-  Cash: lazyRoute(() => import('@screens/cash/CashScreen'), 'CashScreen'),
-  Portfolio: lazyRoute(() => import('@screens/portfolio/PortfolioScreen'), 'PortfolioScreen'),
-  Trading: lazyRoute(() => import('@screens/trading/TradingMainScreen'), 'TradingMainScreen'),
+  Feed: feedPages.route('FeedScreen'),
+  Cash: memberPages.route('CashScreen'),
+  Portfolio: offeringPages.route('PortfolioScreen'),
+  Trading: tradingPages.route('TradingMainScreen'),
 };

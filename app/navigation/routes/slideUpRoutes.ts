@@ -1,53 +1,59 @@
 // Routes that slide up from the bottom: the header buttons' destinations and the pickers of a purchase.
-import { lazyRoute } from '../lazyRoute';
+import {
+  feedPages,
+  memberPages,
+  notificationPages,
+  offeringPages,
+  referralPages,
+} from '../areas/areaLoaders';
 import type { RouteEntry } from './types';
 
 export const slideUpRoutes: readonly RouteEntry[] = [
   {
     name: 'profile',
-    load: lazyRoute(() => import('@screens/account/AccountScreen'), 'AccountScreen'),
+    load: memberPages.route('AccountScreen'),
     header: { title: 'Your account', navigationType: 'close' },
   },
   {
     name: 'notifications',
-    load: lazyRoute(() => import('@screens/notifications/NotificationCenter'), 'NotificationCenter'),
+    load: notificationPages.route('NotificationCenter'),
     header: { title: 'Notifications', navigationType: 'close' },
   },
   {
     name: 'mockNotifications',
-    load: lazyRoute(() => import('@screens/demo/NotificationsMock'), 'NotificationsMock'),
+    load: offeringPages.route('NotificationsMock'),
     header: { title: 'Notifications', navigationType: 'close' },
   },
   {
     name: 'pendingOrders',
-    load: lazyRoute(() => import('@screens/history/PendingOrdersScreen'), 'PendingOrdersScreen'),
+    load: memberPages.route('PendingOrdersScreen'),
     header: { title: 'Orders In Progress', navigationType: 'close' },
   },
   {
     name: 'selectPlaidAccount',
-    load: lazyRoute(() => import('@screens/purchase/PickPlaidAccountScreen'), 'PickPlaidAccountScreen'),
+    load: memberPages.route('PickPlaidAccountScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
   },
   {
     name: 'selectCreditCard',
-    load: lazyRoute(() => import('@screens/purchase/PickCreditCardScreen'), 'PickCreditCardScreen'),
+    load: memberPages.route('PickCreditCardScreen'),
     header: { title: 'Buy Shares', navigationType: 'back' },
   },
   {
     name: 'inviteFriends',
-    load: lazyRoute(() => import('@screens/referral/InviteFriendsScreen'), 'InviteFriendsScreen'),
+    load: referralPages.route('InviteFriendsScreen'),
     header: { title: '', navigationType: 'close', hidden: true },
     signedInOnly: true,
   },
   {
     name: 'refer',
-    load: lazyRoute(() => import('@screens/referral/InviteFriendsScreen'), 'InviteFriendsScreen'),
+    load: referralPages.route('InviteFriendsScreen'),
     header: { title: '', navigationType: 'close', hidden: true },
     signedInOnly: true,
   },
   {
     name: 'artMarketQuiz',
-    load: lazyRoute(() => import('@screens/feed/ArtMarketQuiz'), 'ArtMarketQuiz'),
+    load: feedPages.route('ArtMarketQuiz'),
     header: { title: '', navigationType: 'close', hidden: true },
   },
 ];

@@ -1,5 +1,5 @@
 // Routes without group defaults: the first route, the demo tabs and the offering page slid up as a modal.
-import { lazyRoute } from '../lazyRoute';
+import { offeringPages } from '../areas/areaLoaders';
 import { SLIDE_DURATION } from './durations';
 import { loadLanding, loadMockTabs } from './shellScreens';
 import type { RouteEntry } from './types';
@@ -17,7 +17,7 @@ export const topLevelRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'offeringModal',
-    load: lazyRoute(() => import('@screens/offering/OfferingDetailScreen'), 'OfferingDetailScreen'),
+    load: offeringPages.route('OfferingDetailScreen'),
     header: { title: '', navigationType: 'close', hidden: true },
     options: { presentation: 'modal', animation: 'slide_from_bottom', animationDuration: SLIDE_DURATION },
     signedInOnly: true,

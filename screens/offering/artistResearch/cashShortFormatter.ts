@@ -1,11 +1,7 @@
-// The compact number form of the research charts' axes ("1.2K", "12M"). Phones' script engines may
-// lack parts of Intl; each polyfill below replaces the platform's only where the feature is missing,
-// and the locale data load only into a polyfill that took its place.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-numberformat/locale-data/en.js';
+// The compact number form of the research charts' axes ("1.2K", "12M"). The formatter is made on its
+// first use, by which time a runtime that lacked compact numbers has its Intl polyfills (started at load).
+let formatter: Intl.NumberFormat | undefined;
 
-export const cashShortFormatter = new Intl.NumberFormat('en', { notation: 'compact' });
+export const cashShortFormatter: Pick<Intl.NumberFormat, 'format'> = {
+  format: (value) => (formatter ??= new Intl.NumberFormat('en', { notation: 'compact' })).format(value),
+};

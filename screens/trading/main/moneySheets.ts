@@ -1,8 +1,9 @@
-// The sheets the balance header mounts, each arriving in a chunk of its own with the header.
-import { lazyComponent } from '@app/navigation/lazyRoute';
+// The sheets the balance header mounts. They are forms, and arrive with the member's other forms in
+// the chunk of the member's pages on their first showing.
+import { memberPages } from '@app/navigation/areas/areaLoaders';
 
-export const TransferSheet = lazyComponent(() => import('./transfer/TransferTemplumModal'), 'default');
+export const TransferSheet = memberPages.component('TransferTemplumModal');
 
-export const DepositSheet = lazyComponent(() => import('./transfer/ChargeTemplumAccountModal'), 'default');
+export const DepositSheet = memberPages.component('ChargeTemplumAccountModal');
 
-export const WithdrawSheet = lazyComponent(() => import('./transfer/WithdrawTemplumAccountModal'), 'default');
+export const WithdrawSheet = memberPages.component('WithdrawTemplumAccountModal');

@@ -1,0 +1,56 @@
+// The member's own pages and everything with a form: account, history, entities, verification, the
+// purchase steps and the quick-buy sheet, payment, membership, the Cash tab and its wallet, and the
+// trading money sheets. They share their forms, validation, pickers and payment sources, which stay
+// in this one chunk instead of going up front with the start.
+export { AccountScreen } from '@screens/account/AccountScreen';
+export { CommunicationsScreen } from '@screens/account/CommunicationsScreen';
+export { PersonalInfoScreen } from '@screens/account/PersonalInfoScreen';
+export { PinScreen } from '@screens/account/PinScreen';
+export { SecurityMenuScreen } from '@screens/account/SecurityMenuScreen';
+export { CashScreen } from '@screens/cash/CashScreen';
+export { SynapsefiOnboardingFlow } from '@screens/cash/SynapsefiOnboardingFlow';
+export { EntityCreationScreen } from '@screens/entities/EntityCreationScreen';
+export { EntityScreen } from '@screens/entities/EntityScreen';
+export { InvestmentHistoryIssuedSharesScreen } from '@screens/history/InvestmentHistoryIssuedSharesScreen';
+export { InvestmentHistoryOrdersInProgressScreen } from '@screens/history/InvestmentHistoryOrdersInProgressScreen';
+export { InvestmentHistoryPaymentCompletedScreen } from '@screens/history/InvestmentHistoryPaymentCompletedScreen';
+export { InvestmentHistoryScreen } from '@screens/history/InvestmentHistoryScreen';
+export { InvestmentHistoryWaitlistOrdersScreen } from '@screens/history/InvestmentHistoryWaitlistOrdersScreen';
+export { PendingOrdersScreen } from '@screens/history/PendingOrdersScreen';
+export { BenefitsOfInvesting } from '@screens/membership/BenefitsOfInvesting';
+export { CallSchedulingScreen } from '@screens/membership/CallSchedulingScreen';
+export { CallSchedulingSuccesfulScreen } from '@screens/membership/CallSchedulingSuccesfulScreen';
+export { FinalizeYourMembeship } from '@screens/membership/FinalizeYourMembeship';
+export { MembershipFlowScreen } from '@screens/membership/MembershipFlowScreen';
+export { ScheduleMeeting } from '@screens/membership/ScheduleMeeting';
+export { AddCardFormScreen } from '@screens/payment/AddCardFormScreen';
+export { PayContributionScreen } from '@screens/payment/PayContributionScreen';
+export { AgreementAdvisorySignScreen } from '@screens/purchase/AgreementAdvisorySignScreen';
+export { AgreementSignScreen } from '@screens/purchase/AgreementSignScreen';
+export { PaymentScreen } from '@screens/purchase/PaymentScreen';
+export { PickCreditCardScreen } from '@screens/purchase/PickCreditCardScreen';
+export { PickPlaidAccountScreen } from '@screens/purchase/PickPlaidAccountScreen';
+export { PurchaseEndScreen } from '@screens/purchase/PurchaseEndScreen';
+export { ReservationRetryScreen } from '@screens/purchase/ReservationRetryScreen';
+export { SelectAmountScreen } from '@screens/purchase/SelectAmountScreen';
+export { SelectEntityScreen } from '@screens/purchase/SelectEntityScreen';
+export { SelectPaymentMethodScreen } from '@screens/purchase/SelectPaymentMethodScreen';
+export { default as ChargeTemplumAccountModal } from '@screens/trading/main/transfer/ChargeTemplumAccountModal';
+export { default as TransferTemplumModal } from '@screens/trading/main/transfer/TransferTemplumModal';
+export { default as WithdrawTemplumAccountModal } from '@screens/trading/main/transfer/WithdrawTemplumAccountModal';
+export { AccreditationDocumentScreen } from '@screens/verification/AccreditationDocumentScreen';
+export { AccreditationIncomeScreen } from '@screens/verification/AccreditationIncomeScreen';
+export { AccreditationLicenseScreen } from '@screens/verification/AccreditationLicenseScreen';
+export { AccreditationNetWorthScreen } from '@screens/verification/AccreditationNetWorthScreen';
+export { AccreditationScreen } from '@screens/verification/AccreditationScreen';
+export { AccreditationThirdPartyScreen } from '@screens/verification/AccreditationThirdPartyScreen';
+export { DocumentScreen } from '@screens/verification/DocumentScreen';
+export { EntityResidencyStep } from '@screens/verification/EntityResidencyStep';
+export { FurtherVerificationScreen } from '@screens/verification/FurtherVerificationScreen';
+export { OnfidoDocsScreen } from '@screens/verification/OnfidoDocsScreen';
+export { PayoutStatementDocumentScreen } from '@screens/verification/PayoutStatementDocumentScreen';
+export { PurchaseAgreementDocumentScreen } from '@screens/verification/PurchaseAgreementDocumentScreen';
+export { TaxAgreementScreen } from '@screens/verification/TaxAgreementScreen';
+export { TaxDocumentScreen } from '@screens/verification/TaxDocumentScreen';
+export { VerifyIdentityScreen } from '@screens/verification/VerifyIdentityScreen';
+export { BuyNowFlowActionSheet } from '@sheets/buyNow/BuyNowFlowActionSheet';
