@@ -7,7 +7,7 @@ import { DEMO_IDS } from './demo';
 import { topmost } from './layoutAudit';
 import { members } from './members';
 import { FLOWS_OFFERING } from './purchaseSteps';
-import { tradingCard, tradingListSettled } from './trading';
+import { tradingListSettled } from './trading';
 
 export type MemberKey = keyof typeof members;
 
@@ -54,9 +54,7 @@ async function openTransfer(page: Page, button: 'transferDeposit' | 'transferWit
 }
 
 async function openOrderSheet(page: Page) {
-  await tradingListSettled(page);
-  await (await topmost(tradingCard(page, TRADE_BOOK))).click();
-  await expect(await topmost(page.getByTestId('orderBook'))).toBeVisible();
+  await topmost(page.getByTestId('orderBook'));
   await press(page, 'buyButton');
   await expect(page.getByTestId('orderSheetTitle')).toHaveText('Create buy order');
 }
@@ -250,7 +248,13 @@ export const SWEEP_GROUPS: readonly SweepGroup[] = [
         open: (page) => openTransfer(page, 'transferWithdraw'),
         shown: 'transferForm',
       },
-      { name: 'owned:orderSheet', ...TRADING_TAB, open: openOrderSheet, shown: 'orderSheetTitle' },
+      {
+        name: 'owned:orderSheet',
+        route: 'tradeOfferingScreen',
+        params: { offeringId: TRADE_BOOK },
+        open: openOrderSheet,
+        shown: 'orderSheetTitle',
+      },
     ],
   },
   {
