@@ -1,6 +1,7 @@
 // Load order, step 4: the process-wide singletons, in this order.
 import '@app/navigation/navigationRef';
 import '@screens/cash/walletTestEntry';
+import '@app/navigation/testNavigationEntry';
 import '@app/errors/GlobalErrorAlertService';
 import '@app/session/identityClient';
 import '@app/analytics/analyticsClient';

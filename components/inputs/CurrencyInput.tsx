@@ -38,6 +38,7 @@ export type CurrencyInputProps = {
   autoFocus?: boolean;
   /** Drives the app-wide loading flag. */
   loading?: boolean;
+  /** Outer style: the large form's wrapper, the regular form's frame around its field. */
   wrapperStyles?: StyleProp<ViewStyle>;
   textInputStyles?: StyleProp<TextStyle>;
   testID?: string;
@@ -77,15 +78,17 @@ export function CurrencyInput({
 
   if (!isLargeInput) {
     return (
-      <TextInput
-        testID={testID}
-        style={[styles.regularField, textInputStyles]}
-        value={shownAmount(value)}
-        placeholder={placeholder}
-        keyboardType="numeric"
-        returnKeyType="done"
-        onChangeText={onChangeText}
-      />
+      <View style={[styles.regularFrame, wrapperStyles]} testID={testID ? `${testID}-frame` : undefined}>
+        <TextInput
+          testID={testID}
+          style={[styles.regularField, textInputStyles]}
+          value={shownAmount(value)}
+          placeholder={placeholder}
+          keyboardType="numeric"
+          returnKeyType="done"
+          onChangeText={onChangeText}
+        />
+      </View>
     );
   }
 
@@ -134,8 +137,13 @@ const styles = StyleSheet.create({
     color: primary.black,
     padding: 0,
   },
+  // The regular field fills what its row leaves it, and no more: a web text input keeps its intrinsic
+  // width (about twenty characters) under flex alone, and a percentage width plus a caller's margins
+  // or border is wider than the row. The frame may shrink; the field stretches across the frame.
+  regularFrame: { flex: 1, minWidth: 0 },
   regularField: {
-    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
     padding: 8,
     textAlign: 'right',
     borderWidth: 1,

@@ -207,6 +207,10 @@ export function TextInputBox({
 
 const styles = StyleSheet.create({
   box: {
+    // Never wider than what holds it, in a row (a form row's value column) as in a column; the field
+    // inside shrinks with it, where a web text input would keep its intrinsic width of some twenty
+    // characters and push the box out over its neighbours.
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
@@ -224,6 +228,7 @@ const styles = StyleSheet.create({
   errorBorder: { borderColor: Color.deepRed },
   text: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FontFamily.regular,
     fontSize: 16,
     letterSpacing: 0.1,

@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: CONTAINER_PADDING, gap: 12 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   locked: { gap: 12 },
-  amountFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.frost, minWidth: 120 },
+  amountFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.frost },
   amountText: { textAlign: 'right' },
   rule: { marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
