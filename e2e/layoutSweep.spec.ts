@@ -7,13 +7,7 @@ import { members } from './support/members';
 import { signInQuick, signInWith } from './support/purchaseSteps';
 import { expectSignedOut, waitForHomeTab, waitForQuiet, writeSecret } from './support/session';
 import { sweptNames } from './support/sweepNames';
-import {
-  KNOWN_LAYOUT_FAULTS,
-  SWEEP_GROUPS,
-  UNREACHED,
-  type SweepGroup,
-  type SweepScreen,
-} from './support/sweepTable';
+import { SWEEP_GROUPS, UNREACHED, type SweepGroup, type SweepScreen } from './support/sweepTable';
 
 // Every screen of the app, opened with a seeded member at two phone sizes: what is on top lies inside
 // the window, no text is drawn over another, no single-line field holds more than it shows, each form
@@ -95,14 +89,7 @@ async function sweep(page: Page, group: SweepGroup, width: number, testInfo: Tes
         ...faults.map((fault) => `${fault.kind}: ${fault.what}: ${fault.detail}`),
         ...errors.map((message) => `page error: ${message}`),
       ];
-      const known = KNOWN_LAYOUT_FAULTS[screen.name];
-      if (known) {
-        expect
-          .soft(found, `${screen.name} at ${width}: known (${known}); once it passes, take it off the list`)
-          .not.toEqual([]);
-      } else {
-        expect.soft(found, `${screen.name} at ${width} px`).toEqual([]);
-      }
+      expect.soft(found, `${screen.name} at ${width} px`).toEqual([]);
     });
   }
 }

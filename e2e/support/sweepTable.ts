@@ -304,11 +304,3 @@ export const UNREACHED: Readonly<Record<string, string>> = {
     'draws nothing: it only decides the first screen and resets the stack to home, the demo tabs or ' +
     'anonymous, which are swept',
 };
-
-/**
- * Screens that show a known fault which another change is mending: the sweep expects their check to
- * fail, and says so once it passes. Empty this list as those changes land.
- */
-export const KNOWN_LAYOUT_FAULTS: Readonly<Record<string, string>> = {
-  'mockScreen/Portfolio': "the demo portfolio chart's date labels are drawn over each other",
-};
