@@ -140,7 +140,10 @@ export const memberRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'offeringDetailsMock',
-    load: lazyRoute(() => import('@screens/demo/OfferingsDetailMockScreen'), 'OfferingsDetailMockScreen'),
+    load: lazyRoute(
+      () => import('@screens/demo/offering/OfferingsDetailMockScreen'),
+      'OfferingsDetailMockScreen',
+    ),
     header: { title: '', navigationType: 'back', hidden: true },
   },
   {
