@@ -202,7 +202,6 @@ async function main() {
     );
   }
   const cold = median(runs.cold.map((item) => item.settledMs));
-  const coldList = median(runs.cold.map((item) => item.listMs));
   const goals = [
     [
       `at most one ExchangeOrderItem request per card shown cold (${count(runs.cold, ITEM)} for ${CARDS} cards and the waiting order)`,

@@ -247,24 +247,51 @@ test.describe('at 390 points wide', () => {
     );
   });
 
-  for (const [name, member, stepId, inner] of [
-    [
-      'the documents step',
-      cashMembers.documentsAsked,
-      'submitDocuments',
-      ['uploadVideoAuthorization', 'submitDocumentsContinue'],
-    ],
-    ['the bank step', cashMembers.noBank, 'linkBankAccount', ['linkBankContinue']],
-    ['the funding step', members.withCashAccount, 'fundSynapsefiAccount', []],
-  ] as const) {
-    test(`${name}, its picture and its buttons lie inside the window`, async ({ page, service }) => {
+  // Each step's picture (the documents step has none) and every button it shows, by its text.
+  for (const { name, member, stepId, picture, buttons, inner } of [
+    {
+      name: 'the documents step',
+      member: cashMembers.documentsAsked,
+      stepId: 'submitDocuments',
+      picture: false,
+      buttons: ['VIDEO_AUTHORIZATION', 'Continue'],
+      inner: ['uploadVideoAuthorization', 'submitDocumentsContinue'],
+    },
+    {
+      name: 'the bank step',
+      member: cashMembers.noBank,
+      stepId: 'linkBankAccount',
+      picture: true,
+      buttons: ['Continue'],
+      inner: ['linkBankContinue'],
+    },
+    {
+      name: 'the funding step',
+      member: members.withCashAccount,
+      stepId: 'fundSynapsefiAccount',
+      picture: true,
+      buttons: ['Continue', 'Skip for now'],
+      inner: [],
+    },
+  ]) {
+    test(`${name}${picture ? ', its picture' : ''} and its buttons lie inside the window`, async ({
+      page,
+      service,
+    }) => {
       await openCreation(page, service, member);
       const shown = page.getByTestId(stepId);
       await expectWithinWidth(shown, 390, name);
-      const picture = shown.locator('svg').first();
-      if ((await picture.count()) > 0) await expectWithinWidth(picture, 390, `${name}'s picture`);
+      if (picture) {
+        const drawing = shown.locator('svg').first();
+        await expect(drawing).toBeVisible();
+        // The step's own drawing across the window, not an icon of one of its parts.
+        expect((await drawing.boundingBox())?.width ?? 0, `${name}'s picture`).toBeGreaterThan(390 / 2);
+        await expectWithinWidth(drawing, 390, `${name}'s picture`);
+      }
       for (const id of inner) await expectWithinWidth(shown.getByTestId(id), 390, id);
-      for (const button of await shown.getByRole('button').all()) {
+      const shownButtons = shown.getByRole('button');
+      await expect(shownButtons).toHaveText(buttons);
+      for (const button of await shownButtons.all()) {
         await button.scrollIntoViewIfNeeded();
         await expectWithinWidth(button, 390, `a button of ${name}`);
       }

@@ -119,14 +119,12 @@ test.describe('the banners for each seeded member', () => {
       name: 'a new member books the first call',
       member: members.notCompletedWithBookingLink,
       text: 'Schedule your first call with a Orvanta Specialist',
-      route: 'callScheduling',
       screenTestId: 'callSchedulingScreen',
     },
     {
       name: 'a call without a date finalizes the membership',
       member: members.callWithoutDate,
       text: 'Get access to these exclusive offerings by finalizing your membership status',
-      route: 'wizard',
       // The wizard itself, on the member's current step.
       screenTestId: 'membershipWizard',
     },
@@ -134,20 +132,17 @@ test.describe('the banners for each seeded member', () => {
       name: 'a member with orders in progress reviews them',
       member: members.withHoldings,
       text: 'You have orders in progress, tap here to review them',
-      route: 'pendingOrders',
-      // No longer a stand-in: the pending orders screen itself.
+      // The pending orders screen itself.
       screenTestId: 'pendingOrdersScreen',
     },
   ];
-  for (const { name, member, text, route, params, screenTestId } of cases) {
+  for (const { name, member, text, screenTestId } of cases) {
     test(name, async ({ page }) => {
       await openHome(page, member);
       // Only the welcome layout's members have a white header.
       expect(await headerColour(page)).toBe('rgb(247, 249, 252)');
       await page.getByText(text, { exact: false }).click();
-      const placeholder = page.getByTestId(screenTestId ?? `placeholder-${route}`);
-      await expect(placeholder).toBeVisible();
-      if (params) await expect(placeholder).toContainText(params);
+      await expect(page.getByTestId(screenTestId)).toBeVisible();
     });
   }
 
@@ -160,7 +155,7 @@ test.describe('the banners for each seeded member', () => {
     await banner.click({ force: true });
     await waitForQuiet(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-callScheduling')).toHaveCount(0);
+    await expect(page.getByTestId('callSchedulingScreen')).toHaveCount(0);
   });
 
   test('a booked call shows its date, both names and both initials', async ({ page }) => {

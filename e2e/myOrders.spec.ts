@@ -8,11 +8,6 @@ import { enterOrder, openOrderSheet, openTrading } from './support/trading';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
 
-type Service = {
-  get(path: string): Promise<unknown>;
-  received(): Promise<Record<string, unknown[]>>;
-};
-
 const list = (page: Page, side: 'SELL' | 'BUY') => page.getByTestId(`yourTradingActivity-${side}`);
 const card = (page: Page, side: 'SELL' | 'BUY', id: string) =>
   list(page, side).getByTestId(`exchangeOrderItem-${id}`);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillIdentity } from './support/identityForm';
 import { members } from './support/members';
 import { FLOWS_OFFERING, signInQuick, type Member, type Service } from './support/purchaseSteps';
 import { graphqlRecords, trackedEvents } from './support/received';
@@ -24,29 +25,6 @@ async function resumeInSheet(page: Page, service: Service, member: Member): Prom
   await expect(identityForm(page).getByText('Verify your Identity', { exact: true })).toBeVisible();
 }
 
-/** Fills what Rowan's record lacks and answers no twice. */
-async function fillIdentity(page: Page): Promise<void> {
-  const form = identityForm(page);
-  await form.getByTestId('taxId').pressSequentially('123456789');
-  await expect(form.getByTestId('taxId')).toHaveValue('123-45-6789');
-  await form.getByTestId('birthDate').click();
-  await page.getByTestId('datePickerWheel').fill('1984-06-21');
-  await page.getByText('DONE', { exact: true }).click();
-  await expect(form.getByTestId('birthDate')).toHaveText('06/21/1984');
-  await form.getByTestId('phoneNumber').fill('6085550172');
-  await form.getByTestId('street1').fill('61 Wrenfield Court');
-  await form.getByTestId('city').fill('Madison');
-  await form.getByTestId('postalCode').fill('53703');
-  await form.getByTestId('subdivision').click();
-  await page.getByTestId('selectSheet').getByText('Wisconsin', { exact: true }).click();
-  await expect(page.getByTestId('selectSheet')).toHaveCount(0);
-  await expect(continueButton(page)).toBeDisabled();
-  await form.getByTestId('associationWithOrganization-no').click();
-  await expect(continueButton(page)).toBeDisabled();
-  await form.getByTestId('associationWithPublicCompany-no').click();
-  await expect(continueButton(page)).toBeEnabled();
-}
-
 async function dismissAlert(page: Page, title: string, message: string): Promise<void> {
   await expect(alertBox(page)).toContainText(title);
   await expect(alertBox(page)).toContainText(message);
@@ -62,7 +40,7 @@ test.describe('the identity step of the quick-buy sheet', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'held');
     await resumeInSheet(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     await dismissAlert(page, 'Verification Failed', 'You still have 2 more attempt(s)');
     expect(await graphqlRecords(service.received, 'DoWatchlistSearch')).toHaveLength(1);
@@ -84,7 +62,7 @@ test.describe('the identity step of the quick-buy sheet', () => {
     await resumeInSheet(page, service, member);
     await expect(sheet(page).getByTestId('closeButton')).toHaveCount(1);
     await expect(identityForm(page).getByTestId('closeButton')).toHaveCount(1);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     await dismissAlert(page, 'Verification Failed', 'You still have 2 more attempt(s)');
     await continueButton(page).click();
@@ -116,7 +94,7 @@ test.describe('the identity step of the quick-buy sheet', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'error', { message: 'Watchlist provider unavailable' });
     await resumeInSheet(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     const review = sheet(page).getByTestId('quickBuyFurtherReview');
     await expect(review.getByText('Further review required')).toBeVisible();

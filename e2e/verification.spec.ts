@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillIdentity } from './support/identityForm';
 import { members } from './support/members';
 import { graphqlRecords, trackedEvents } from './support/received';
 import { signIn, waitForHomeTab } from './support/session';
@@ -53,29 +54,6 @@ async function expectPaymentStepFor(page: Page, service: Service, contributionId
     .toContain(contributionId);
 }
 
-/** Fills what Rowan's record lacks: tax number, birth date, phone and a Wisconsin address; answers no twice. */
-async function fillIdentity(page: Page): Promise<void> {
-  const form = identityForm(page);
-  await form.getByTestId('taxId').pressSequentially('123456789');
-  await expect(form.getByTestId('taxId')).toHaveValue('123-45-6789');
-  await form.getByTestId('birthDate').click();
-  await page.getByTestId('datePickerWheel').fill('1984-06-21');
-  await page.getByText('DONE', { exact: true }).click();
-  await expect(form.getByTestId('birthDate')).toHaveText('06/21/1984');
-  await form.getByTestId('phoneNumber').fill('6085550172');
-  await form.getByTestId('street1').fill('61 Wrenfield Court');
-  await form.getByTestId('city').fill('Madison');
-  await form.getByTestId('postalCode').fill('53703');
-  await form.getByTestId('subdivision').click();
-  await page.getByTestId('selectSheet').getByText('Wisconsin', { exact: true }).click();
-  await expect(page.getByTestId('selectSheet')).toHaveCount(0);
-  await expect(continueButton(page)).toBeDisabled();
-  await form.getByTestId('associationWithOrganization-no').click();
-  await expect(continueButton(page)).toBeDisabled();
-  await form.getByTestId('associationWithPublicCompany-no').click();
-  await expect(continueButton(page)).toBeEnabled();
-}
-
 async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
   await expect(alertBox(page)).toContainText(title);
   if (message) await expect(alertBox(page)).toContainText(message);
@@ -91,7 +69,7 @@ test.describe('the identity step', () => {
     await expect(page.getByText('Buy Shares')).toBeVisible();
     await expect(identityForm(page).getByText('Verify your Identity').first()).toBeVisible();
     await expect(identityForm(page).getByText('Social Security Number')).toBeVisible();
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
 
     await expectPaymentStepFor(page, service, ROWAN_ORDER);
@@ -117,7 +95,7 @@ test.describe('the identity step', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'fail', { count: 3 });
     await resumeOrder(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     await dismissAlert(page, 'Verification Failed', 'You still have 2 more attempt(s)');
     await continueButton(page).click();
@@ -135,7 +113,7 @@ test.describe('the identity step', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'false');
     await resumeOrder(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     await expect
       .poll(async () => (await graphqlRecords(service.received, 'DoWatchlistSearch')).length)
@@ -158,7 +136,7 @@ test.describe('the identity step', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'error', { message: 'Watchlist provider unavailable' });
     await resumeOrder(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     // The system opener hands mail addresses to the browser, which opens nothing in a test run.
     await page.evaluate(() => {
       const opened: string[] = [];
@@ -184,7 +162,7 @@ test.describe('the identity step', () => {
     const member = members.verifyNew;
     await watchlist(service, member, 'error');
     await resumeOrder(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await continueButton(page).click();
     await expect(page.getByTestId('ErrorDialogContent-Title')).toHaveText('User Verification Error');
   });
@@ -211,7 +189,7 @@ test.describe('the identity step', () => {
   }) => {
     const member = members.verifyNew;
     await resumeOrder(page, service, member);
-    await fillIdentity(page);
+    await fillIdentity(page, identityForm(page));
     await identityForm(page).getByTestId('associationWithPublicCompany-yes').click();
     await continueButton(page).click();
     await expect(

@@ -9,7 +9,7 @@ rm -rf test-reports && mkdir -p test-reports
 npm run codegen
 npx tsc --noEmit
 npx tsc -p server/tsconfig.json --noEmit
-npx eslint .
+npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
 npx jest --ci --json --outputFile=test-reports/jest.json
 # tsx's synchronous transforms go through a worker thread of esbuild by default, and under a loaded

@@ -77,7 +77,7 @@ describe('injections', () => {
       body: JSON.stringify({ query: COUNTRIES }),
     });
     assert.deepEqual(
-      ((await response.json()) as { errors: Array<{ extensions: unknown }> }).errors[0]?.extensions,
+      ((await response.json()) as { errors: { extensions: unknown }[] }).errors[0]?.extensions,
       { code: 'X' },
     );
   });
@@ -124,7 +124,7 @@ describe('received', () => {
       analytics,
       crashReports,
     } = (await (await control(url(), '/received')).json()) as {
-      graphql: Array<Record<string, unknown>>;
+      graphql: Record<string, unknown>[];
       analytics: unknown[];
       crashReports: unknown[];
     };
@@ -169,7 +169,7 @@ describe('received', () => {
 
     const all = (await (await control(url(), '/received')).json()) as Record<
       string,
-      Array<Record<string, unknown>>
+      Record<string, unknown>[]
     >;
     assert.deepEqual(all.analytics, [{ ...track, properties: { cardNumber: '[redacted]' } }]);
     assert.equal(all.inAppMessaging?.[0]?.name, 'trigger_Viewed');
@@ -184,7 +184,7 @@ describe('received', () => {
     assert.equal((await control(url(), '/received/pushTokens', { device: 'web' })).status, 201);
     const all = (await (await control(url(), '/received')).json()) as Record<
       string,
-      Array<Record<string, unknown>>
+      Record<string, unknown>[]
     >;
     assert.equal(all.analytics?.[0]?.event, 'Signed In');
     assert.equal(all.analytics?.[0]?.password, '[redacted]');
@@ -272,7 +272,7 @@ describe('flags, scenarios and reset', () => {
     const me = await graphql(url(), MYSELF, { token: fresh.tokens.access_token });
     assert.equal((me.body.data?.myself as { phone: string }).phone, '+15035550143');
     const received = (await (await control(url(), '/received')).json()) as {
-      graphql: Array<{ operationName: string }>;
+      graphql: { operationName: string }[];
     };
     assert.deepEqual(
       received.graphql.map((record) => record.operationName),
@@ -290,7 +290,7 @@ describe('flags, scenarios and reset', () => {
     const missing = await control(url(), '/scenario', { name: 'no-such-scenario' });
     assert.equal(missing.status, 404);
     assert.ok(
-      ((await missing.json()) as { available: Array<{ name: string }> }).available.some(
+      ((await missing.json()) as { available: { name: string }[] }).available.some(
         (s) => s.name === 'default',
       ),
     );

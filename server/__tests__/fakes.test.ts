@@ -7,8 +7,8 @@ const url = () => service.current.serviceUrl;
 
 interface PlacesReply {
   status: string;
-  predictions: Array<{ description: string; place_id: string; structured_formatting: { main_text: string } }>;
-  result: { address_components: Array<{ long_name: string; short_name: string; types: string[] }> };
+  predictions: { description: string; place_id: string; structured_formatting: { main_text: string } }[];
+  result: { address_components: { long_name: string; short_name: string; types: string[] }[] };
 }
 const json = async (path: string) => (await (await fetch(`${url()}${path}`)).json()) as PlacesReply;
 

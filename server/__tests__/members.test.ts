@@ -27,7 +27,7 @@ const UPDATE = `mutation UpdateUser($user: UserInput!, $updatingAddressFlag: Boo
 
 describe('who the API serves', () => {
   it('answers myself by the kind of sign-in', async () => {
-    const cases: Array<[string, string | undefined, string | null]> = [
+    const cases: [string, string | undefined, string | null][] = [
       ['no token', undefined, 'UNAUTHENTICATED'],
       ['garbage token', 'abc.def.ghi', 'UNAUTHENTICATED'],
       ['identity without a member record', PRIYA, 'unknownUser'],
@@ -174,7 +174,7 @@ describe('updateUser', () => {
 
   it('refuses invalid input with BAD_USER_INPUT and changes nothing', async () => {
     const token = await tokenOf(THEO);
-    const cases: Array<[string, Record<string, unknown>, RegExp]> = [
+    const cases: [string, Record<string, unknown>, RegExp][] = [
       ['unknown country', { phone: '+1', address: { countryCode: 'XZ' } }, /Unknown country code "XZ"/],
       [
         'unknown state',
@@ -205,7 +205,7 @@ describe('updateUser', () => {
   });
 
   it('is refused to members the service cannot serve', async () => {
-    const cases: Array<[string, string]> = [
+    const cases: [string, string][] = [
       [OWEN, 'disabledUser'],
       [PRIYA, 'unknownUser'],
     ];
@@ -225,12 +225,12 @@ describe('updateUser', () => {
 describe('countries', () => {
   it('lists every country by name, with dial codes and flags', async () => {
     const reply = await graphql(url(), '{ countries { code name dialCode flag } }');
-    const countries = reply.body.data?.countries as Array<{
+    const countries = reply.body.data?.countries as {
       code: string;
       name: string;
       dialCode: string;
       flag: string;
-    }>;
+    }[];
     assert.ok(countries.length >= 240, `${countries.length} countries`);
     assert.equal(new Set(countries.map((country) => country.code)).size, countries.length);
     const names = countries.map((country) => country.name);
@@ -256,10 +256,10 @@ describe('countries', () => {
   it('lists states for the US and provinces for Canada, nothing elsewhere', async () => {
     const query = 'query States($code: String!) { countryStates(countryCode: $code) { short name } }';
     const states = async (code: string) =>
-      (await graphql(url(), query, { variables: { code } })).body.data?.countryStates as Array<{
+      (await graphql(url(), query, { variables: { code } })).body.data?.countryStates as {
         short: string;
         name: string;
-      }>;
+      }[];
 
     const us = await states('US');
     assert.equal(us.length, 51);

@@ -189,7 +189,7 @@ describe('authorization code flow with PKCE', () => {
   });
 
   it('accepts redirect URIs anywhere on the app origin or under orvanta://, and nothing else', async () => {
-    const cases: Array<[string, boolean]> = [
+    const cases: [string, boolean][] = [
       [`${APP_ORIGIN}/auth/callback`, true],
       [`${APP_ORIGIN}/`, true],
       [`${APP_ORIGIN}/deep/link?tab=portfolio`, true],
@@ -423,7 +423,7 @@ describe('discovery', () => {
     assert.equal(document.revocation_endpoint, `${realm}/protocol/openid-connect/revoke`);
     assert.equal(document.registration_endpoint, undefined);
     const jwks = (await (await fetch(String(document.jwks_uri))).json()) as {
-      keys: Array<Record<string, unknown>>;
+      keys: Record<string, unknown>[];
     };
     assert.ok(jwks.keys.length > 0);
     assert.ok(

@@ -43,7 +43,7 @@ describe('applyUserInput', () => {
   });
 
   it('rejects bad input naming the field', () => {
-    const cases: Array<[UserInput, string]> = [
+    const cases: [UserInput, string][] = [
       [{ lastName: '' }, 'lastName'],
       [{ taxId: '12-3' }, 'taxId'],
       [{ birthDate: { year: 2023, month: 13, day: 1 } }, 'birthDate'],

@@ -65,13 +65,12 @@ beforeEach(reset);
 
 describe('the watchlist search', () => {
   it('answers by the scripted outcome and sets the flags', async () => {
-    const cases: Array<[string, boolean, { watchlistCompleted: boolean | null; watchlistPassed: boolean }]> =
-      [
-        ['pass', true, { watchlistCompleted: true, watchlistPassed: true }],
-        ['fail', true, { watchlistCompleted: true, watchlistPassed: false }],
-        ['held', true, { watchlistCompleted: true, watchlistPassed: false }],
-        ['false', false, { watchlistCompleted: null, watchlistPassed: false }],
-      ];
+    const cases: [string, boolean, { watchlistCompleted: boolean | null; watchlistPassed: boolean }][] = [
+      ['pass', true, { watchlistCompleted: true, watchlistPassed: true }],
+      ['fail', true, { watchlistCompleted: true, watchlistPassed: false }],
+      ['held', true, { watchlistCompleted: true, watchlistPassed: false }],
+      ['false', false, { watchlistCompleted: null, watchlistPassed: false }],
+    ];
     for (const [outcome, answer, flags] of cases) {
       await reset();
       await script(ROWAN, outcome);
@@ -180,9 +179,7 @@ describe('the identity-document capture', () => {
   });
 
   it('judges a completed capture by the scripted outcome and refuses a new token while not passed', async () => {
-    const cases: Array<
-      [string, { documentCompleted: boolean; documentPassed: boolean }, string | undefined]
-    > = [
+    const cases: [string, { documentCompleted: boolean; documentPassed: boolean }, string | undefined][] = [
       ['passed', { documentCompleted: true, documentPassed: true }, undefined],
       [
         'rejected',

@@ -33,7 +33,6 @@ export interface GraphQLContext {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- augmenting Express's own namespace
   namespace Express {
     interface Locals {
       viewer?: Viewer | null;

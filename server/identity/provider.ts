@@ -2,9 +2,10 @@
 // (the app), password sign-in through our own pages, JWT access tokens for the
 // API and no consent screen.
 
-import Provider, {
+import {
   errors,
   interactionPolicy,
+  Provider,
   type Account,
   type Client,
   type Configuration,

@@ -28,8 +28,8 @@ jest.mock('../routes/shellScreens', () => {
 // route.
 function mockPlaceholderScreen(exportName: string) {
   const { ScreenPlaceholder } = jest.requireActual<
-    typeof import('@app/navigation/placeholders/ScreenPlaceholder')
-  >('@app/navigation/placeholders/ScreenPlaceholder');
+    typeof import('@app/navigation/__testing__/ScreenPlaceholder')
+  >('@app/navigation/__testing__/ScreenPlaceholder');
   const Screen = ({ route }: { route: { name: string; params?: object } }) => (
     <ScreenPlaceholder name={route.name} params={route.params} />
   );

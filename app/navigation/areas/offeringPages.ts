@@ -2,7 +2,7 @@
 // demo tabs, which show the same cards, charts and research: in one chunk, so that what they share is not loaded up front.
 export { MockTabs } from '../demo/MockTabs';
 export { NotificationsMock } from '@screens/demo/NotificationsMock';
-export { OfferingsDetailMockScreen } from '@screens/demo/OfferingsDetailMockScreen';
+export { OfferingsDetailMockScreen } from '@screens/demo/offering/OfferingsDetailMockScreen';
 export { PriceAppreciationMockModal } from '@screens/demo/PriceAppreciationMockModal';
 export { OfferingDetailScreen } from '@screens/offering/OfferingDetailScreen';
 export { CardDetails } from '@screens/portfolio/CardDetails';

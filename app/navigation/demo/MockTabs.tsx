@@ -9,7 +9,7 @@ import {
 } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { MockScreen } from '@screens/demo/MockScreen';
-import { PortfolioMockScreen } from '@screens/demo/PortfolioMockScreen';
+import { PortfolioMockScreen } from '@screens/demo/portfolio/PortfolioMockScreen';
 import { TradingMockMainScreen } from '@screens/demo/TradingMockMainScreen';
 
 import { DemoNotificationButton } from '../chrome/DemoNotificationButton';

@@ -6,6 +6,7 @@ function loadEntry(buildKind: string) {
   jest.isolateModules(() => {
     jest.doMock('@app/settings', () => ({ settings: { buildKind } }));
     jest.doMock('@app/navigation/navigationRef', () => ({ navigate }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under the build kind of the case, for its side effect
     require('../walletTestEntry');
   });
   return navigate;

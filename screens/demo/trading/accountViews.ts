@@ -1,4 +1,5 @@
 // What the demo balance header shows, worked out from the account records and the member's entities.
+import { type AccountView, accountViews } from '@components/utils/accountViews';
 import { currencyFormat } from '@components/utils/money';
 
 /** The fields of an account record that the header reads. */
@@ -10,50 +11,26 @@ export type AccountStatusInput = {
 
 export type EntityInput = { id: string; legalName?: string | null };
 
-export type AccountView = {
-  entityName: string;
-  availableBalance: number | null | undefined;
-  pendingBalance: number | null | undefined;
-  entityId: string | null | undefined;
-};
-
 export type HeaderFigures = {
-  views: AccountView[];
+  views: AccountView<string | null | undefined>[];
   /** The sum of the available balances, in cents. */
   balance: number;
   /** The size of the summed pending balances, in cents: never negative. */
   pendingBalance: number;
 };
 
-export const PERSONAL_ACCOUNT = 'Personal Account';
-
-export function accountViews(
-  statuses: readonly AccountStatusInput[] | null | undefined,
-  entities: readonly (EntityInput | null | undefined)[] | null | undefined,
-): AccountView[] {
-  return (statuses ?? []).map((status) => {
-    const match = entities?.find((entity) => entity != null && entity.id === status.entityId);
-    return {
-      entityName: match?.legalName || PERSONAL_ACCOUNT,
-      availableBalance: status.availableBalance,
-      pendingBalance: status.pendingBalance,
-      entityId: status.entityId,
-    };
-  });
-}
-
 export function headerFigures(
   statuses: readonly AccountStatusInput[] | null | undefined,
   entities: readonly (EntityInput | null | undefined)[] | null | undefined,
 ): HeaderFigures {
-  const views = accountViews(statuses, entities);
+  const records = statuses ?? [];
   // A record without an amount adds nothing rather than turning the sum into NaN.
-  const sum = (pick: (view: AccountView) => number | null | undefined) =>
-    views.reduce((total, view) => total + (pick(view) ?? 0), 0);
+  const sum = (pick: (record: AccountStatusInput) => number | null | undefined) =>
+    records.reduce((total, record) => total + (pick(record) ?? 0), 0);
   return {
-    views,
-    balance: sum((view) => view.availableBalance),
-    pendingBalance: Math.abs(sum((view) => view.pendingBalance)),
+    views: accountViews(records, entities),
+    balance: sum((record) => record.availableBalance),
+    pendingBalance: Math.abs(sum((record) => record.pendingBalance)),
   };
 }
 

@@ -3,7 +3,7 @@
 // code it hands back is linked to the order at the service, then the sheet shows the custodian's page
 // of the offering, where the member completes the investment.
 import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ApolloErrorService } from '@app/errors/ApolloErrorService';
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';

@@ -1,6 +1,5 @@
 // The ways an order can be paid, and which method a payment source belongs to.
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its values share one name, as elsewhere in the app
 export const PaymentMethodType = {
   checking: 'checking',
   card: 'card',
@@ -10,6 +9,7 @@ export const PaymentMethodType = {
   altoira: 'altoira',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and its values share one name, as elsewhere in the app
 export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
 
 export const PAYMENT_METHOD_TYPES: readonly PaymentMethodType[] = Object.values(PaymentMethodType);

@@ -6,6 +6,7 @@ import {
   SG_INVITE_SHARE_CLICKED,
   SG_INVITE_SHARE_SENT,
 } from '@app/analytics/AnalyticsEventNames';
+import { myselfAnswer } from '@app/user/__testing__/myselfAnswer';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { permissionsDouble } from '@platform/permissions/double';
 import { shareDouble } from '@platform/share/double';
@@ -25,14 +26,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
 }));
 
-let mockLink: string | null = 'https://app.example/invite/NADIA7Q2';
-let mockMyselfLoading = false;
-jest.mock('@app/user/Myself.generated', () => ({
-  useMyselfQuery: () => ({
-    loading: mockMyselfLoading,
-    data: mockMyselfLoading ? undefined : { myself: { referralLink: mockLink ? { link: mockLink } : null } },
-  }),
-}));
+const LINK = 'https://app.example/invite/NADIA7Q2';
+const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The invite screen with the member's record answered (or, with `linkLoads`, never answered). */
+async function renderInviteScreen(linkLoads = true) {
+  const mocks = [myselfAnswer({ referralLink: { link: LINK } }, linkLoads ? {} : { delay: Infinity })];
+  const view = renderWithProviders(<InviteFriendsScreen />, { navigation: false, mocks });
+  await answered();
+  return view;
+}
 
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
 
@@ -42,8 +44,6 @@ beforeEach(() => {
   permissionsDouble.reset();
   shareDouble.reset();
   mockNavigate.mockReset();
-  mockLink = 'https://app.example/invite/NADIA7Q2';
-  mockMyselfLoading = false;
 });
 
 describe('the referral offer', () => {
@@ -95,13 +95,14 @@ describe('the invite chip', () => {
 });
 
 describe('the invite screen', () => {
-  it('reports the view while blank, then shows the landing of the country', () => {
+  it('reports the view while blank, then shows the landing of the country', async () => {
     mockCountry = { loading: true };
-    const view = renderWithProviders(<InviteFriendsScreen />, { navigation: false });
+    const view = await renderInviteScreen();
     expect(screen.queryByTestId('inviteFriendsScreen')).toBeNull();
     expect(tracked().map((entry) => entry.event)).toEqual([SG_INVITE_FRIENDS]);
     mockCountry = { countryCode: 'USA', loading: false };
     view.rerender(<InviteFriendsScreen />);
+    await answered();
     expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.getByText('(USA only)')).toBeTruthy();
     expect(tracked()).toHaveLength(1);
@@ -115,7 +116,7 @@ describe('the invite screen', () => {
     async (status, code, route, text) => {
       mockCountry = { countryCode: code, loading: false };
       permissionsDouble.contacts = status;
-      renderWithProviders(<InviteFriendsScreen />, { navigation: false });
+      await renderInviteScreen();
       await act(async () => fireEvent.press(screen.getByTestId('inviteFriendsButton')));
       expect(mockNavigate).toHaveBeenCalledWith(route, { inviteMessage: text });
     },
@@ -124,7 +125,7 @@ describe('the invite screen', () => {
   it('goes nowhere when the permission cannot be checked', async () => {
     mockCountry = { countryCode: 'US', loading: false };
     permissionsDouble.failure = new Error('no permissions module');
-    renderWithProviders(<InviteFriendsScreen />, { navigation: false });
+    await renderInviteScreen();
     await act(async () => fireEvent.press(screen.getByTestId('inviteFriendsButton')));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -133,12 +134,12 @@ describe('the invite screen', () => {
 describe('sharing the invite', () => {
   it('shares the text and link, and reports the target only on success', async () => {
     mockCountry = { countryCode: 'US', loading: false };
-    renderWithProviders(<InviteFriendsScreen />, { navigation: false });
+    await renderInviteScreen();
     shareDouble.answerNext({ success: true, target: 'com.example.chat' });
     await act(async () => fireEvent.press(screen.getByTestId('shareInvite')));
     expect(shareDouble.calls[0]).toEqual({
       kind: 'sheet',
-      options: shareOptions(`${INVITE_MSG_200_BONUS} https://app.example/invite/NADIA7Q2`),
+      options: shareOptions(`${INVITE_MSG_200_BONUS} ${LINK}`),
     });
     shareDouble.answerNext({ success: false, dismissedAction: true });
     await act(async () => fireEvent.press(screen.getByTestId('shareInvite')));
@@ -153,9 +154,8 @@ describe('sharing the invite', () => {
   });
 
   it('before the link has loaded shares the text and one blank; iOS gets item sources', async () => {
-    mockMyselfLoading = true;
     mockCountry = { countryCode: 'CA', loading: false };
-    renderWithProviders(<InviteFriendsScreen />, { navigation: false });
+    await renderInviteScreen(false);
     await act(async () => fireEvent.press(screen.getByTestId('shareInvite')));
     expect(shareDouble.calls[0]?.options).toEqual(shareOptions(`${INVITE_MSG_NO_BONUS} `));
     expect(shareOptions('text and link', 'android')).toEqual({

@@ -6,6 +6,7 @@ import type { ExchangeTemplumTradesQueryVariables } from './ExchangeTemplumTrade
 import type { YourTradingActivityQueryVariables } from './YourTradingActivity.generated';
 
 export const OrderStatus = { Open: 'open', Completed: 'completed', Canceled: 'canceled' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the statuses and their type under one name
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 export const PAGE_SIZE = 20;

@@ -21,7 +21,7 @@ export interface GraphQLReply {
   status: number;
   body: {
     data?: Record<string, unknown> | null;
-    errors?: Array<{ message: string; extensions?: { code?: string; [key: string]: unknown } }>;
+    errors?: { message: string; extensions?: { code?: string; [key: string]: unknown } }[];
   };
 }
 
@@ -49,7 +49,7 @@ export async function control(serviceUrl: string, path: string, body?: unknown):
   });
 }
 
-export const errorCodes = (reply: GraphQLReply): Array<string | undefined> =>
+export const errorCodes = (reply: GraphQLReply): (string | undefined)[] =>
   (reply.body.errors ?? []).map((error) => error.extensions?.code);
 
 /** A member's cash transfers as the banking partner booked them, oldest first. */

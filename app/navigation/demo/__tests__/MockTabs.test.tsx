@@ -21,7 +21,7 @@ jest.mock('@screens/demo/MockScreen', () => {
   };
 });
 // The demo portfolio draws charts of its own; here only its tab's focus matters.
-jest.mock('@screens/demo/PortfolioMockScreen', () => ({ PortfolioMockScreen: () => null }));
+jest.mock('@screens/demo/portfolio/PortfolioMockScreen', () => ({ PortfolioMockScreen: () => null }));
 
 const Stack = createNativeStackNavigator();
 

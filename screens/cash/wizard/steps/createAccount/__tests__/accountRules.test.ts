@@ -11,6 +11,7 @@ function schemaAt2030(): SchemaModule {
   jest.useFakeTimers().setSystemTime(new Date('2030-06-15T12:00:00Z'));
   let loaded: SchemaModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load, so the rules are built on the faked day
     loaded = require('../accountSchema') as SchemaModule;
   });
   jest.useRealTimers();
