@@ -1,7 +1,7 @@
 // In-memory data of the local service. reset() restores a fresh deep copy of
 // the fixtures; nothing survives a restart.
 
-import { FeedBook } from './feed/feedBook.ts';
+import { QuizBook } from './quiz/quizBook.ts';
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
 import { CashBook } from './cash/cashBook.ts';
@@ -125,7 +125,7 @@ export class Store {
   private goneRecords = new Set<string>();
   readonly experiments = new ExperimentBook(seedEnrollments);
   /** Members' daily-quiz answers. */
-  readonly feed = new FeedBook();
+  readonly quiz = new QuizBook();
   /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
   readonly orders = new OrderBook({
     ownsEntity: (userId, entityId) =>
@@ -246,7 +246,7 @@ export class Store {
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
     this.goneRecords = new Set();
     this.experiments.reset();
-    this.feed.reset();
+    this.quiz.reset();
   }
 
   listCountries(): Country[] {
