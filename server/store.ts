@@ -29,7 +29,7 @@ import {
 } from './fixtures/offeringPages.ts';
 import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
-import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
+import { accountEntities, accountMembers } from './fixtures/accountMembers.ts';
 import { seedMembers } from './fixtures/members.ts';
 import { cashMembers } from './fixtures/cashMembers.ts';
 import { profileMembers } from './fixtures/profileMembers.ts';
@@ -38,15 +38,13 @@ import { VerificationDesk } from './verification/verificationDesk.ts';
 import { interviewMembers } from './fixtures/interviewMembers.ts';
 import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
 import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
-import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
+import { earlyWalletAccessFixtures } from './fixtures/trading.ts';
 import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
-import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
+import { marketEntities, marketMembers } from './fixtures/marketMembers.ts';
 import { MarketBook } from './market/marketBook.ts';
 import { NotificationBook } from './notifications/notificationBook.ts';
-import { paymentStepTradingAccounts } from './fixtures/payments.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
-import type { TransferRecord } from './market/templumTransfers.ts';
 import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
@@ -61,7 +59,6 @@ import type {
   MemberRecord,
   MobilePushPreferences,
   NewEntityFields,
-  TemplumAccountStatusRecord,
   UserMetadataItem,
 } from './model.ts';
 
@@ -111,9 +108,6 @@ export class Store {
   private members = new Map<string, MemberRecord>();
   private identities = new Map<string, IdentityRecord>();
   private entities: EntityRecord[] = [];
-  private templumAccounts: TemplumAccountStatusRecord[] = [];
-  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
-  templumTransfers: TransferRecord[] = [];
   private earlyWalletAccess = new Set<string>();
   /** Members' push preferences they have set; a member who never set one has every value null. */
   private communicationPreferences = new Map<string, MobilePushPreferences>();
@@ -139,7 +133,7 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
-  /** Share balances and trades on the trading partner's market. */
+  /** Trading accounts, share balances, orders and trades on the trading partner's market. */
   readonly market = new MarketBook();
   /** Members' activity-feed entries, offering notifications and the counter-orders on their holdings. */
   readonly notifications = new NotificationBook();
@@ -214,13 +208,6 @@ export class Store {
     this.documents.reset();
     this.cash.reset();
     this.agreements.reset();
-    this.templumTransfers = [];
-    this.templumAccounts = structuredClone([
-      ...templumAccountFixtures,
-      ...accountTemplumAccounts,
-      ...paymentStepTradingAccounts,
-      ...marketTemplumAccounts,
-    ]);
     this.communicationPreferences = new Map();
     this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
     this.offerings = structuredClone([
@@ -369,77 +356,6 @@ export class Store {
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
     return this.orders.contributionsOf(userId);
-  }
-
-  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
-  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
-    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
-    return account && { ...account };
-  }
-
-  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
-  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
-    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
-    if (!account) throw new Error(`no trading account of ${entityId}`);
-    account.availableBalance += change.available;
-    account.totalBalance += change.total;
-  }
-
-  /**
-   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
-   * up; without one, a set-up account without balances opens for the personal entity. Answers whether
-   * anything changed (false for a member without a personal entity or whose accounts are all set up).
-   */
-  finishTemplumAccountSetup(userId: string): boolean {
-    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
-    if (unfinished) {
-      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
-      return true;
-    }
-    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
-    const personal = this.entitiesOf(userId).find((entity) => entity.type === 'personal');
-    if (!personal) return false;
-    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
-    this.templumAccounts.push({
-      userId,
-      entityId: personal.id,
-      hasAccount: true,
-      isSetup: true,
-      isLocked: false,
-      totalBalance: 0,
-      availableBalance: 0,
-      pendingBalance: 0,
-      templumUserId: `tpl-user-w${serial}`,
-      templumAccountId: `tpl-acct-w${serial}`,
-      status: 'active',
-    });
-    return true;
-  }
-
-  /**
-   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
-   * else the first. Answers the changed account, or undefined when there is none.
-   */
-  updateTemplumAccount(
-    userId: string,
-    entityId: string | undefined,
-    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
-  ): TemplumAccountStatusRecord | undefined {
-    const account = this.templumAccounts.find(
-      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
-    );
-    if (!account) return undefined;
-    if (changes.availableBalance !== undefined) {
-      account.totalBalance += changes.availableBalance - account.availableBalance;
-      account.availableBalance = changes.availableBalance;
-    }
-    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
-    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
-    return { ...account };
-  }
-
-  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
-    return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
   }
 
   communicationPreferencesOf(userId: string): MobilePushPreferences {

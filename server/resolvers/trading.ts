@@ -12,7 +12,7 @@ export const tradingResolvers = {
     templumAccountStatus: (_parent: unknown, args: { entityId: string }, context: GraphQLContext) => {
       const member = requireMember(context);
       if (!context.store.memberOwnsEntity(member.id, args.entityId)) throw forbidden();
-      return context.store.templumAccountOf(member.id, args.entityId) ?? null;
+      return context.store.market.templumAccountOf(member.id, args.entityId) ?? null;
     },
     templumAccountStatuses: (
       _parent: unknown,
@@ -20,7 +20,7 @@ export const tradingResolvers = {
       context: GraphQLContext,
     ): TemplumAccountStatusRecord[] => {
       const member = requireSelf(context, args.userId);
-      return context.store.templumAccountStatusesOf(member.id);
+      return context.store.market.templumAccountStatusesOf(member.id);
     },
   },
   Mutation: {
