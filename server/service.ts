@@ -6,7 +6,7 @@ import { redact } from './control/redact.ts';
 import { controlRouter } from './control/router.ts';
 import { bankLinkRouter } from './fakes/bankLink.ts';
 import { statementFilesRouter } from './cash/statementFiles.ts';
-import { CASH_STATEMENTS_PATH } from './resolvers/cashAccount.ts';
+import { CASH_STATEMENTS_PATH } from './resolvers/cash.ts';
 import { BOOKING_PATH, bookingPagesRouter } from './fakes/bookingPages.ts';
 import { cardProcessorRouter } from './fakes/cardProcessor.ts';
 import { custodianRedirectRouter } from './fakes/custodian/redirectPage.ts';

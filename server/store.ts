@@ -1,91 +1,32 @@
-// In-memory data of the local service. reset() restores a fresh deep copy of
-// the fixtures; nothing survives a restart.
+// In-memory data of the local service: one book per domain, composed here. reset() restores a fresh deep
+// copy of the fixtures; nothing survives a restart. Members' records and identities, their entities and
+// the offerings are read and changed through the store's methods, which hand each call on to its book.
 
-import { FeedBook } from './feed/feedBook.ts';
 import { AccreditationBook } from './accreditation/accreditationBook.ts';
 import { AgreementBook } from './agreements/agreementBook.ts';
 import { CashBook } from './cash/cashBook.ts';
 import { DocumentBook } from './documents/documentBook.ts';
+import { EntityBook } from './entities/entityBook.ts';
 import { ExperimentBook } from './experiments/experimentBook.ts';
-import { accreditationMembers } from './fixtures/accreditation.ts';
-import { artworkFixtures } from './fixtures/artworks.ts';
-import { demoArtworks, demoOfferings } from './fixtures/demoOfferings.ts';
-import { entityFixtures } from './fixtures/entities.ts';
-import {
-  documentAgreements,
-  documentEntities,
-  documentMembers,
-  documentOfferings,
-} from './fixtures/documentMembers.ts';
-import { entityFormEntities, entityFormMembers } from './fixtures/entityFormMembers.ts';
-import { entityListEntities, entityListMembers } from './fixtures/entityListMembers.ts';
-import { MINIMUM_PURCHASE_AMOUNT, offeringFixtures } from './fixtures/offerings.ts';
-import {
-  type AboutPageRecord,
-  aboutPageFixtures,
-  memberMinimumPurchaseAmounts,
-  offeringPageArtworks,
-  offeringPageOfferings,
-} from './fixtures/offeringPages.ts';
-import { purchaseFlowOfferings } from './fixtures/purchaseFlow.ts';
+import { documentAgreements } from './fixtures/documentMembers.ts';
 import { seedEnrollments } from './fixtures/experiments.ts';
-import { accountEntities, accountMembers, accountTemplumAccounts } from './fixtures/accountMembers.ts';
-import { seedMembers } from './fixtures/members.ts';
-import { cashMembers } from './fixtures/cashMembers.ts';
-import { profileMembers } from './fixtures/profileMembers.ts';
-import { verificationEntities, verificationMembers, verificationSeeds } from './fixtures/verification.ts';
-import { VerificationDesk } from './verification/verificationDesk.ts';
-import { interviewMembers } from './fixtures/interviewMembers.ts';
-import { onboardingEntities, onboardingMembers } from './fixtures/onboardingMembers.ts';
-import { orderHistoryEntities, orderHistoryMembers, orderHistoryOfferings } from './fixtures/orderHistory.ts';
-import { earlyWalletAccessFixtures, templumAccountFixtures } from './fixtures/trading.ts';
-import { marketArtworkFixtures, marketOfferingFixtures } from './fixtures/market.ts';
-import { marketEntities, marketMembers, marketTemplumAccounts } from './fixtures/marketMembers.ts';
-import { MarketBook } from './market/marketBook.ts';
-import { NotificationBook } from './notifications/notificationBook.ts';
-import { paymentStepTradingAccounts } from './fixtures/payments.ts';
+import { artworkSeeds, entitySeeds, memberSeeds, offeringSeeds } from './fixtures/seeds.ts';
+import { verificationSeeds } from './fixtures/verification.ts';
 import { buildCountries, buildSubdivisions } from './geography.ts';
 import { hashPassword } from './identity/passwords.ts';
-import type { TransferRecord } from './market/templumTransfers.ts';
-import type { ArtworkRecord, AssetRecord, OfferingList, OfferingRecord } from './offerings/records.ts';
+import { MarketBook } from './market/marketBook.ts';
+import { IdentityBook, normaliseEmail } from './members/identityBook.ts';
+import { MemberBook } from './members/memberBook.ts';
+import type { ContributionRecord, Country, CountryState, IdentityRecord, MemberRecord } from './model.ts';
+import { NotificationBook } from './notifications/notificationBook.ts';
+import { OfferingCatalogue } from './offerings/catalogue.ts';
+import { PortfolioBook } from './portfolio/portfolioBook.ts';
 import { OrderBook } from './purchase/orderBook.ts';
 import { WaitlistBook } from './purchase/waitlistBook.ts';
-import { PortfolioBook } from './portfolio/portfolioBook.ts';
-import { portfolioArtworkFixtures, portfolioOfferingFixtures } from './fixtures/portfolioOfferings.ts';
-import type {
-  ContributionRecord,
-  Country,
-  CountryState,
-  EntityRecord,
-  IdentityRecord,
-  MemberRecord,
-  MobilePushPreferences,
-  NewEntityFields,
-  TemplumAccountStatusRecord,
-  UserMetadataItem,
-} from './model.ts';
+import { QuizBook } from './quiz/quizBook.ts';
+import { VerificationDesk } from './verification/verificationDesk.ts';
 
-const BLANK_PREFERENCES: MobilePushPreferences = {
-  artNews: null,
-  earlyAccessAlerts: null,
-  offerAnnouncements: null,
-  offerLaunchesAndUpdates: null,
-};
-
-export class DuplicateEmailError extends Error {
-  constructor(email: string, holder: 'identity' | 'member record' = 'identity') {
-    super(`An ${holder} with e-mail ${email} already exists`);
-    this.name = 'DuplicateEmailError';
-  }
-}
-
-export interface NewIdentity {
-  email: string;
-  password: string;
-  givenName: string;
-  familyName: string;
-  phone: string | null;
-}
+export { DuplicateEmailError, type NewIdentity } from './members/identityBook.ts';
 
 // Hashing is deliberately slow; seeded passwords never change, so hash each once per process.
 const seedHashes = new Map<string, Promise<string>>();
@@ -102,35 +43,21 @@ function seedHash(id: string, password: string): Promise<string> {
 /** Where every request is detected to come from until a test says otherwise. */
 export const DEFAULT_DETECTED_COUNTRY = 'US';
 
-const normaliseEmail = (email: string): string => email.trim().toLowerCase();
-
 export class Store {
   private readonly countries: readonly Country[] = buildCountries();
   private readonly countriesByCode = new Map(this.countries.map((country) => [country.code, country]));
   private readonly subdivisions = buildSubdivisions();
-  private members = new Map<string, MemberRecord>();
-  private identities = new Map<string, IdentityRecord>();
-  private entities: EntityRecord[] = [];
-  private templumAccounts: TemplumAccountStatusRecord[] = [];
-  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
-  templumTransfers: TransferRecord[] = [];
-  private earlyWalletAccess = new Set<string>();
-  /** Members' push preferences they have set; a member who never set one has every value null. */
-  private communicationPreferences = new Map<string, MobilePushPreferences>();
-  private offerings: OfferingRecord[] = [];
-  private artworks = new Map<string, ArtworkRecord>();
-  /** Ad-attribution tokens the members' installs reported, latest last. */
-  private attributionTokens = new Map<string, string[]>();
-  /** Members whose record the service has removed since they signed in. */
-  private goneRecords = new Set<string>();
+  private readonly identityBook = new IdentityBook();
+  private readonly memberBook = new MemberBook();
+  private readonly entityBook = new EntityBook((userId) => this.memberBook.recordOf(userId));
+  private readonly catalogue = new OfferingCatalogue();
   readonly experiments = new ExperimentBook(seedEnrollments);
   /** Members' daily-quiz answers. */
-  readonly feed = new FeedBook();
+  readonly quiz = new QuizBook();
   /** Purchase orders, the offerings' sale terms, payment sources and purchase settings. */
   readonly orders = new OrderBook({
-    ownsEntity: (userId, entityId) =>
-      this.entities.some((entity) => entity.userId === userId && entity.id === entityId),
-    offering: (id) => this.offerings.find((offering) => offering.id === id),
+    ownsEntity: (userId, entityId) => this.entityBook.memberOwnsEntity(userId, entityId),
+    offering: (id) => this.catalogue.findOffering(id),
     checks: (userId) => this.verificationChecks(userId),
   });
   /** Members' watchlist searches, identity-document captures and W-9 forms. */
@@ -139,7 +66,7 @@ export class Store {
   readonly waitlist = new WaitlistBook();
   /** Members' holdings, payouts, changes and summary figures. */
   readonly portfolios = new PortfolioBook();
-  /** Share balances and trades on the trading partner's market. */
+  /** Trading accounts, share balances, orders and trades on the trading partner's market. */
   readonly market = new MarketBook();
   /** Members' activity-feed entries, offering notifications and the counter-orders on their holdings. */
   readonly notifications = new NotificationBook();
@@ -161,21 +88,7 @@ export class Store {
   }
 
   async reset(): Promise<void> {
-    const seeds = structuredClone([
-      ...seedMembers,
-      ...orderHistoryMembers,
-      ...accountMembers,
-      ...accreditationMembers,
-      ...onboardingMembers,
-      ...entityFormMembers,
-      ...entityListMembers,
-      ...profileMembers,
-      ...documentMembers,
-      ...verificationMembers,
-      ...interviewMembers,
-      ...marketMembers,
-      ...cashMembers,
-    ]);
+    const seeds = structuredClone(memberSeeds());
     const createdAt = new Date().toISOString();
     const identities = new Map<string, IdentityRecord>();
     const members = new Map<string, MemberRecord>();
@@ -191,19 +104,9 @@ export class Store {
         members.set(identity.id, { ...seed.member, id: identity.id, email: normaliseEmail(identity.email) });
       }
     }
-    this.identities = identities;
-    this.members = members;
-    this.entities = structuredClone([
-      ...entityFixtures,
-      ...orderHistoryEntities,
-      ...accountEntities,
-      ...onboardingEntities,
-      ...entityFormEntities,
-      ...entityListEntities,
-      ...documentEntities,
-      ...verificationEntities,
-      ...marketEntities,
-    ]);
+    this.identityBook.replaceAll(identities);
+    this.memberBook.reset(members);
+    this.entityBook.reset(structuredClone(entitySeeds()));
     this.orders.reset();
     this.verification.reset();
     this.waitlist.reset();
@@ -214,39 +117,10 @@ export class Store {
     this.documents.reset();
     this.cash.reset();
     this.agreements.reset();
-    this.templumTransfers = [];
-    this.templumAccounts = structuredClone([
-      ...templumAccountFixtures,
-      ...accountTemplumAccounts,
-      ...paymentStepTradingAccounts,
-      ...marketTemplumAccounts,
-    ]);
-    this.communicationPreferences = new Map();
-    this.earlyWalletAccess = new Set(earlyWalletAccessFixtures);
-    this.offerings = structuredClone([
-      ...offeringFixtures,
-      ...offeringPageOfferings,
-      ...purchaseFlowOfferings,
-      ...orderHistoryOfferings,
-      ...portfolioOfferingFixtures,
-      ...documentOfferings,
-      ...demoOfferings,
-      ...marketOfferingFixtures,
-    ]);
-    this.artworks = new Map(
-      structuredClone([
-        ...artworkFixtures,
-        ...offeringPageArtworks,
-        ...portfolioArtworkFixtures,
-        ...demoArtworks,
-        ...marketArtworkFixtures,
-      ]).map((artwork) => [artwork.id, artwork]),
-    );
-    this.attributionTokens = new Map();
+    this.catalogue.reset(structuredClone(offeringSeeds()), structuredClone(artworkSeeds()));
     this.detectedCountryCode = DEFAULT_DETECTED_COUNTRY;
-    this.goneRecords = new Set();
     this.experiments.reset();
-    this.feed.reset();
+    this.quiz.reset();
   }
 
   listCountries(): Country[] {
@@ -263,7 +137,7 @@ export class Store {
 
   /** What the member's records say of the verification steps of a purchase. */
   verificationChecks(userId: string) {
-    const member = this.members.get(userId);
+    const member = this.memberBook.recordOf(userId);
     const address = member?.address;
     return {
       identityStored:
@@ -293,399 +167,52 @@ export class Store {
     return checks.watchlistPassed && (!documentRequired || checks.documentPassed);
   }
 
-  /** How many members other than `exceptId` have this phone number (digits compared) or e-mail address. */
-  countMembersReachedBy(phone: string, email: string, exceptId: string): number {
-    const digits = phone.replace(/\D/g, '');
-    const address = email.trim() ? normaliseEmail(email) : '';
-    let count = 0;
-    for (const member of this.members.values()) {
-      if (member.id === exceptId) continue;
-      const samePhone =
-        digits.length >= 7 && (member.phone ?? '').replace(/\D/g, '').endsWith(digits.slice(-10));
-      const sameEmail = address !== '' && normaliseEmail(member.email) === address;
-      if (samePhone || sameEmail) count += 1;
-    }
-    return count;
-  }
-
-  findMember(id: string): MemberRecord | undefined {
-    const record = this.members.get(id);
-    return record && structuredClone(record);
-  }
-
-  saveMember(record: MemberRecord): MemberRecord {
-    this.members.set(record.id, structuredClone(record));
-    return structuredClone(record);
-  }
-
-  /** Saves a new member's record; no two member records share an e-mail. */
-  createMember(record: MemberRecord): MemberRecord {
-    const email = normaliseEmail(record.email);
-    for (const member of this.members.values()) {
-      if (member.id !== record.id && normaliseEmail(member.email) === email) {
-        throw new DuplicateEmailError(email, 'member record');
-      }
-    }
-    return this.saveMember({ ...record, email });
-  }
-
-  /** Whether the entity is one of the member's own (archived ones included). */
-  memberOwnsEntity(userId: string, entityId: string): boolean {
-    return this.entities.some((entity) => entity.userId === userId && entity.id === entityId);
-  }
-
-  /** Removes a member's record while the identity stays: `myself` then answers null. */
-  removeMemberRecord(id: string): boolean {
-    if (!this.members.delete(id)) return false;
-    this.goneRecords.add(id);
-    return true;
-  }
-
-  isRecordGone(id: string): boolean {
-    return this.goneRecords.has(id);
-  }
-
-  /** A member's entities in the order they were created. */
-  entitiesOf(userId: string): EntityRecord[] {
-    return structuredClone(this.entities.filter((entity) => entity.userId === userId));
-  }
-
-  /** A member's entities that are not archived, in the order they were created. */
-  listedEntitiesOf(userId: string): EntityRecord[] {
-    return this.entitiesOf(userId).filter((entity) => !entity.archivedAt);
-  }
-
-  /** Archives one of a member's listed entities; false when the member has no such entity listed. */
-  archiveEntity(userId: string, entityId: string): boolean {
-    const entity = this.entities.find(
-      (candidate) => candidate.userId === userId && candidate.id === entityId && !candidate.archivedAt,
-    );
-    if (!entity) return false;
-    entity.archivedAt = new Date().toISOString();
-    entity.updatedAt = entity.archivedAt;
-    return true;
-  }
-
   /** A member's orders in the order they were placed. */
   contributionsOf(userId: string): ContributionRecord[] {
     return this.orders.contributionsOf(userId);
   }
 
-  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
-  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
-    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
-    return account && { ...account };
-  }
+  // Members' records and identities, their entities, and the offerings: handed on to their books.
+  readonly countMembersReachedBy = this.hand(this.memberBook, 'countMembersReachedBy');
+  readonly findMember = this.hand(this.memberBook, 'findMember');
+  readonly saveMember = this.hand(this.memberBook, 'saveMember');
+  readonly createMember = this.hand(this.memberBook, 'createMember');
+  readonly removeMemberRecord = this.hand(this.memberBook, 'removeMemberRecord');
+  readonly isRecordGone = this.hand(this.memberBook, 'isRecordGone');
+  readonly communicationPreferencesOf = this.hand(this.memberBook, 'communicationPreferencesOf');
+  readonly setCommunicationPreference = this.hand(this.memberBook, 'setCommunicationPreference');
+  readonly hasEarlyWalletAccess = this.hand(this.memberBook, 'hasEarlyWalletAccess');
+  readonly setMetadata = this.hand(this.memberBook, 'setMetadata');
+  readonly recordAttributionToken = this.hand(this.memberBook, 'recordAttributionToken');
+  readonly attributionTokensOf = this.hand(this.memberBook, 'attributionTokensOf');
+  readonly findIdentity = this.hand(this.identityBook, 'findIdentity');
+  readonly verifyIdentityEmail = this.hand(this.identityBook, 'verifyIdentityEmail');
+  readonly setIdentityCredentials = this.hand(this.identityBook, 'setIdentityCredentials');
+  readonly addIdentityCredential = this.hand(this.identityBook, 'addIdentityCredential');
+  readonly findIdentityByEmail = this.hand(this.identityBook, 'findIdentityByEmail');
+  readonly createIdentity = this.hand(this.identityBook, 'createIdentity');
+  readonly memberOwnsEntity = this.hand(this.entityBook, 'memberOwnsEntity');
+  readonly entitiesOf = this.hand(this.entityBook, 'entitiesOf');
+  readonly listedEntitiesOf = this.hand(this.entityBook, 'listedEntitiesOf');
+  readonly archiveEntity = this.hand(this.entityBook, 'archiveEntity');
+  readonly setEntityResidency = this.hand(this.entityBook, 'setEntityResidency');
+  readonly ensurePersonalEntity = this.hand(this.entityBook, 'ensurePersonalEntity');
+  readonly addEntity = this.hand(this.entityBook, 'addEntity');
+  readonly iraEntityOf = this.hand(this.entityBook, 'iraEntityOf');
+  readonly findOffering = this.hand(this.catalogue, 'findOffering');
+  readonly allOfferings = this.hand(this.catalogue, 'allOfferings');
+  readonly offeringsIn = this.hand(this.catalogue, 'offeringsIn');
+  readonly highlightedOfferings = this.hand(this.catalogue, 'highlightedOfferings');
+  readonly replaceOfferings = this.hand(this.catalogue, 'replaceOfferings');
+  readonly addArtworks = this.hand(this.catalogue, 'addArtworks');
+  readonly findAsset = this.hand(this.catalogue, 'findAsset');
+  readonly findArtwork = this.hand(this.catalogue, 'findArtwork');
+  readonly minimumPurchaseAmount = this.hand(this.catalogue, 'minimumPurchaseAmount');
+  readonly aboutPagesWithSlug = this.hand(this.catalogue, 'aboutPagesWithSlug');
 
-  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
-  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
-    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
-    if (!account) throw new Error(`no trading account of ${entityId}`);
-    account.availableBalance += change.available;
-    account.totalBalance += change.total;
-  }
-
-  /**
-   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
-   * up; without one, a set-up account without balances opens for the personal entity. Answers whether
-   * anything changed (false for a member without a personal entity or whose accounts are all set up).
-   */
-  finishTemplumAccountSetup(userId: string): boolean {
-    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
-    if (unfinished) {
-      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
-      return true;
-    }
-    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
-    const personal = this.entitiesOf(userId).find((entity) => entity.type === 'personal');
-    if (!personal) return false;
-    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
-    this.templumAccounts.push({
-      userId,
-      entityId: personal.id,
-      hasAccount: true,
-      isSetup: true,
-      isLocked: false,
-      totalBalance: 0,
-      availableBalance: 0,
-      pendingBalance: 0,
-      templumUserId: `tpl-user-w${serial}`,
-      templumAccountId: `tpl-acct-w${serial}`,
-      status: 'active',
-    });
-    return true;
-  }
-
-  /**
-   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
-   * else the first. Answers the changed account, or undefined when there is none.
-   */
-  updateTemplumAccount(
-    userId: string,
-    entityId: string | undefined,
-    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
-  ): TemplumAccountStatusRecord | undefined {
-    const account = this.templumAccounts.find(
-      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
-    );
-    if (!account) return undefined;
-    if (changes.availableBalance !== undefined) {
-      account.totalBalance += changes.availableBalance - account.availableBalance;
-      account.availableBalance = changes.availableBalance;
-    }
-    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
-    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
-    return { ...account };
-  }
-
-  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
-    return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
-  }
-
-  communicationPreferencesOf(userId: string): MobilePushPreferences {
-    return { ...BLANK_PREFERENCES, ...this.communicationPreferences.get(userId) };
-  }
-
-  setCommunicationPreference(
-    userId: string,
-    contentType: keyof MobilePushPreferences,
-    enabled: boolean,
-  ): MobilePushPreferences {
-    const next = { ...this.communicationPreferencesOf(userId), [contentType]: enabled };
-    this.communicationPreferences.set(userId, next);
-    return { ...next };
-  }
-
-  hasEarlyWalletAccess(userId: string): boolean {
-    return this.earlyWalletAccess.has(userId);
-  }
-
-  findOffering(id: string): OfferingRecord | undefined {
-    const record = this.offerings.find((offering) => offering.id === id);
-    return record && structuredClone(record);
-  }
-
-  /** Every offering, in seed order. */
-  allOfferings(): OfferingRecord[] {
-    return structuredClone(this.offerings);
-  }
-
-  /** The offerings of one of the home tab's lists, in seed order. */
-  offeringsIn(list: OfferingList): OfferingRecord[] {
-    return structuredClone(this.offerings.filter((offering) => offering.lists.includes(list)));
-  }
-
-  highlightedOfferings(): OfferingRecord[] {
-    return structuredClone(this.offerings.filter((offering) => offering.highlighted));
-  }
-
-  /** Replaces the seeded offerings, for tests that need lists of their own. */
-  replaceOfferings(records: readonly OfferingRecord[]): void {
-    this.offerings = structuredClone([...records]);
-  }
-
-  /** Adds CMS artworks (or replaces those of the same id), for scenarios that need works of their own. */
-  addArtworks(records: readonly ArtworkRecord[]): void {
-    for (const record of records) this.artworks.set(record.id, structuredClone(record));
-  }
-
-  /** Any asset of the seeded artworks: photos, portraits, media, documents, videos. */
-  findAsset(id: string): AssetRecord | undefined {
-    for (const artwork of this.artworks.values()) {
-      const assets = [
-        artwork.promotionPhoto,
-        artwork.authorPortrait,
-        artwork.dealSheets,
-        artwork.videoCommentary,
-        ...artwork.artworkMedia,
-        ...artwork.comparableSales.map((sale) => sale.promotionPhoto),
-      ];
-      const found = assets.find((asset) => asset?.id === id);
-      if (found) return structuredClone(found);
-    }
-    return undefined;
-  }
-
-  findArtwork(id: string): ArtworkRecord | undefined {
-    const record = this.artworks.get(id);
-    return record && structuredClone(record);
-  }
-
-  /** The smallest order this member may place in this offering, in cents. */
-  minimumPurchaseAmount(userId: string, offeringId: string): number {
-    const own = memberMinimumPurchaseAmounts.find(
-      (entry) => entry.userId === userId && entry.offeringId === offeringId,
-    );
-    return own?.minimumAmount ?? MINIMUM_PURCHASE_AMOUNT;
-  }
-
-  /** The CMS's about pages whose slug is the one given. */
-  aboutPagesWithSlug(slug: string): AboutPageRecord[] {
-    return structuredClone(aboutPageFixtures.filter((page) => page.slug === slug));
-  }
-
-  /** Sets one metadata key of a member; a new key goes to the end. */
-  setMetadata(userId: string, item: UserMetadataItem): UserMetadataItem {
-    const member = this.members.get(userId);
-    if (!member) throw new Error(`No member ${userId}`);
-    const existing = member.metadata.find((entry) => entry.key === item.key);
-    if (existing) existing.val = item.val;
-    else member.metadata.push({ ...item });
-    return { ...item };
-  }
-
-  /**
-   * Records the residency answer on one of the member's own entities of the given kind; undefined when
-   * the member has no such entity.
-   */
-  setEntityResidency(userId: string, entityId: string, type: string, hasUsResidency: boolean | null) {
-    const entity = this.entities.find(
-      (candidate) => candidate.userId === userId && candidate.id === entityId && candidate.type === type,
-    );
-    if (!entity) return undefined;
-    entity.hasUsResidency = hasUsResidency;
-    entity.updatedAt = new Date().toISOString();
-    return structuredClone(entity);
-  }
-
-  /** The member's personal entity, created first when the member has none. */
-  ensurePersonalEntity(userId: string): EntityRecord {
-    const existing = this.entities.find((entity) => entity.userId === userId && entity.type === 'personal');
-    if (existing) return structuredClone(existing);
-    const member = this.members.get(userId);
-    const at = new Date().toISOString();
-    const record: EntityRecord = {
-      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
-      userId,
-      creatorUserId: userId,
-      type: 'personal',
-      legalName: member ? [member.firstName, member.lastName].filter(Boolean).join(' ') || null : null,
-      email: member?.email ?? null,
-      phone: member?.phone ?? null,
-      taxId: null,
-      taxIdType: null,
-      addressId: null,
-      address: member?.address ? { ...member.address } : null,
-      info: { __typename: 'PersonalEntity', birthDate: null },
-      createdAt: at,
-      updatedAt: at,
-    };
-    this.entities.push(record);
-    return structuredClone(record);
-  }
-
-  /** Adds a new entity to the member's list. */
-  addEntity(userId: string, fields: NewEntityFields): EntityRecord {
-    const at = new Date().toISOString();
-    const record: EntityRecord = {
-      ...structuredClone(fields),
-      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
-      userId,
-      creatorUserId: userId,
-      email: null,
-      phone: null,
-      addressId: fields.address ? crypto.randomUUID() : null,
-      createdAt: at,
-      updatedAt: at,
-    };
-    this.entities.push(record);
-    return structuredClone(record);
-  }
-
-  /** The member's IRA entity: the first there is, else a new one in the member's name. */
-  iraEntityOf(userId: string): EntityRecord {
-    const existing = this.entities.find((entity) => entity.userId === userId && entity.type === 'ira');
-    if (existing) return structuredClone(existing);
-    const member = this.members.get(userId);
-    const at = new Date().toISOString();
-    const name = member ? [member.firstName, member.lastName].filter(Boolean).join(' ') : '';
-    const record: EntityRecord = {
-      id: crypto.randomUUID().replace(/-/g, '').slice(0, 16),
-      userId,
-      creatorUserId: userId,
-      type: 'ira',
-      legalName: name ? `${name} IRA` : 'IRA',
-      email: member?.email ?? null,
-      phone: member?.phone ?? null,
-      taxId: null,
-      taxIdType: null,
-      addressId: null,
-      address: member?.address ? { ...member.address } : null,
-      info: null,
-      createdAt: at,
-      updatedAt: at,
-    };
-    this.entities.push(record);
-    return structuredClone(record);
-  }
-
-  recordAttributionToken(userId: string, token: string): void {
-    this.attributionTokens.set(userId, [...(this.attributionTokens.get(userId) ?? []), token]);
-  }
-
-  attributionTokensOf(userId: string): string[] {
-    return [...(this.attributionTokens.get(userId) ?? [])];
-  }
-
-  findIdentity(id: string): IdentityRecord | undefined {
-    const record = this.identities.get(id);
-    return record && structuredClone(record);
-  }
-
-  /** Marks the identity's e-mail as verified; false when there is no such identity. */
-  verifyIdentityEmail(id: string): boolean {
-    const record = this.identities.get(id);
-    if (!record) return false;
-    record.emailVerified = true;
-    return true;
-  }
-
-  /** Sets the identity's credential types as given (a test switch). */
-  setIdentityCredentials(email: string, credtypes: readonly string[]): boolean {
-    const record = this.findIdentityByEmail(email);
-    if (!record) return false;
-    this.identities.set(record.id, { ...record, credtypes: [...credtypes] });
-    return true;
-  }
-
-  /** Adds a credential type ("otp" for an authenticator app) unless the identity has it already. */
-  addIdentityCredential(id: string, credtype: string): boolean {
-    const record = this.identities.get(id);
-    if (!record) return false;
-    if (!record.credtypes.includes(credtype)) record.credtypes.push(credtype);
-    return true;
-  }
-
-  findIdentityByEmail(email: string): IdentityRecord | undefined {
-    const wanted = normaliseEmail(email);
-    for (const identity of this.identities.values()) {
-      if (identity.email === wanted) return structuredClone(identity);
-    }
-    return undefined;
-  }
-
-  async createIdentity(input: NewIdentity): Promise<IdentityRecord> {
-    const email = normaliseEmail(input.email);
-    if (this.findIdentityByEmail(email)) throw new DuplicateEmailError(email);
-    const passwordHash = await hashPassword(input.password);
-    // Re-check after the await: another registration may have finished meanwhile.
-    if (this.findIdentityByEmail(email)) throw new DuplicateEmailError(email);
-    const record: IdentityRecord = {
-      id: crypto.randomUUID(),
-      email,
-      passwordHash,
-      emailVerified: false,
-      givenName: input.givenName,
-      familyName: input.familyName,
-      phone: input.phone,
-      credtypes: ['password'],
-      heardAboutUsFrom: null,
-      heardAboutUsFromPodcast: null,
-      heardAboutUsFromReferral: null,
-      promoCode: null,
-      createdAt: new Date().toISOString(),
-    };
-    this.identities.set(record.id, record);
-    return structuredClone(record);
+  /** The book's method, bound to it, to be called on the store. */
+  private hand<B, K extends keyof B>(book: B, name: K): B[K] {
+    const method = book[name];
+    return (typeof method === 'function' ? method.bind(book) : method) as B[K];
   }
 }

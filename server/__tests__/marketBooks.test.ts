@@ -204,7 +204,7 @@ describe('freeing a hold that is no longer there', () => {
   const snapshot = () => ({
     orders: store.market.allOrders(),
     trades: store.market.allTrades(),
-    accounts: [ADA_ID, JONAS_ID].map((userId) => store.templumAccountStatusesOf(userId)),
+    accounts: [ADA_ID, JONAS_ID].map((userId) => store.market.templumAccountStatusesOf(userId)),
     balances: [ADA_ID, JONAS_ID].map((userId) => store.market.balancesOf(userId)),
   });
 
@@ -228,7 +228,7 @@ describe('freeing a hold that is no longer there', () => {
       name: 'a bid whose cash is gone',
       lose: () => {
         // Ada's $9 bid for 6 (5,400 held) finds only 5,000 of its cash still held.
-        store.adjustTemplumAccount(ADA_ID, ADA_PERSONAL_ENTITY, { available: 0, total: -182_800 });
+        store.market.adjustTemplumAccount(ADA_ID, ADA_PERSONAL_ENTITY, { available: 0, total: -182_800 });
         return store.market
           .allOrders()
           .find((order) => order.offeringId === BOOK && order.side === 'BUY' && order.pricePerShare === 900)

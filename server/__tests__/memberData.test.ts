@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { CELINE_ID, entityFixtures, JONAS_ID, NADIA_ID, THEO_ID } from '../fixtures/entities.ts';
 import { seedMembers } from '../fixtures/members.ts';
 import { isValidInternationalPhone } from '../resolvers/phone.ts';
-import { selectContributions } from '../resolvers/trading.ts';
+import { selectContributions } from '../resolvers/contributions.ts';
 import type { ContributionRecord } from '../model.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { HISTORY_OFFERINGS, MARISOL_ID, MARISOL_ORDERS, TOBIAS_ID } from '../fixtures/orderHistory.ts';
 import type { ContributionRecord } from '../model.ts';
-import { selectContributions } from '../resolvers/trading.ts';
+import { selectContributions } from '../resolvers/contributions.ts';
 import { control, errorCodes, graphql, useService } from './helpers/service.ts';
 import { memberTokens } from './helpers/tokens.ts';
 

@@ -86,3 +86,62 @@ describe('the price-data service', () => {
     assert.ok(Math.min(...first) >= Math.max(...next));
   });
 });
+
+describe("the price-data service's injected faults", () => {
+  const post = () =>
+    fetch(`${url()}/price-data/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: appDocument(...METRICS),
+        variables: { artistPermalink: PERMALINKS.tobias },
+      }),
+    });
+  const inject = async (request: Record<string, unknown>) => {
+    await control(url(), '/reset', {});
+    const response = await control(url(), '/inject', {
+      operationName: 'ArtistMetrics',
+      times: 1,
+      ...request,
+    });
+    assert.equal(response.status, 201, await response.clone().text());
+  };
+
+  const answered: { kind: string; extra?: Record<string, unknown>; status: number; body: unknown }[] = [
+    {
+      kind: 'graphqlError',
+      extra: { code: 'SERVICE_DOWN', message: 'Try later' },
+      status: 200,
+      body: { data: null, errors: [{ message: 'Try later', extensions: { code: 'SERVICE_DOWN' } }] },
+    },
+    { kind: 'unauthorized', status: 401, body: { errors: [{ message: 'Unauthorized.' }] } },
+  ];
+  for (const { kind, extra, status, body } of answered) {
+    it(`answers a ${kind} instead of the figures, once`, async () => {
+      await inject({ kind, ...extra });
+      const response = await post();
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('www-authenticate'), null);
+      assert.deepEqual(await response.json(), body);
+      assert.ok(((await (await post()).json()) as { data?: unknown }).data, 'used up after one');
+    });
+  }
+
+  it('drops the connection for a network error and answers normally after a delay', async () => {
+    await inject({ kind: 'networkError' });
+    await assert.rejects(post(), TypeError);
+    await inject({ kind: 'delay', delayMs: 200 });
+    const started = Date.now();
+    const response = await post();
+    assert.ok(Date.now() - started >= 190, `${Date.now() - started} ms`);
+    assert.ok(((await response.json()) as { data?: unknown }).data);
+  });
+
+  it('takes an "answer" injection without answering with its data', async () => {
+    await inject({ kind: 'answer', data: { artistMetrics: null } });
+    const first = (await (await post()).json()) as { data: { artistMetrics: unknown } };
+    assert.notEqual(first.data.artistMetrics, null);
+    const left = (await (await control(url(), '/injections')).json()) as { injections: unknown[] };
+    assert.deepEqual(left.injections, [], 'used up by the request it let through');
+  });
+});

@@ -2,33 +2,10 @@
 // without the member's token, so each carries the key the service handed out with the statement.
 
 import express from 'express';
+import { standInPdf } from '../standInPdf.ts';
 import type { CashBook } from './cashBook.ts';
 
 const FILE_NAME = /^([A-Za-z0-9-]+)\.(pdf|csv)$/;
-
-/** A one-page PDF naming the statement's period; no real figures. */
-function statementPdf(title: string): Buffer {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
 
 export function statementFilesRouter(cash: () => CashBook): express.Router {
   const router = express.Router();
@@ -48,7 +25,7 @@ export function statementFilesRouter(cash: () => CashBook): express.Router {
         .send(`statement,dateStart,dateEnd\n${statement.id},${statement.dateStart},${statement.dateEnd}\n`);
       return;
     }
-    res.type('application/pdf').send(statementPdf(title));
+    res.type('application/pdf').send(standInPdf(title));
   });
   return router;
 }

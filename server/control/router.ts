@@ -125,9 +125,9 @@ export function controlRouter(deps: {
     res.json({
       orders: state.store.market.allOrders(),
       trades: state.store.market.allTrades(),
-      accounts: userId ? state.store.templumAccountStatusesOf(userId) : [],
+      accounts: userId ? state.store.market.templumAccountStatusesOf(userId) : [],
       balances: userId ? state.store.market.balancesOf(userId) : [],
-      transfers: state.store.templumTransfers,
+      transfers: state.store.market.templumTransfers,
     });
   });
 
@@ -148,7 +148,7 @@ export function controlRouter(deps: {
     }
     const identity = state.store.findIdentityByEmail(email);
     const account = identity
-      ? state.store.updateTemplumAccount(identity.id, entityId as string | undefined, {
+      ? state.store.market.updateTemplumAccount(identity.id, entityId as string | undefined, {
           isLocked: isLocked as boolean | undefined,
           isSetup: isSetup as boolean | undefined,
           availableBalance: availableBalance as number | undefined,

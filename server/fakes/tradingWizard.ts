@@ -59,7 +59,8 @@ ${CLOSE}`,
         res.status(401).type('text').send('Not signed in');
         return;
       }
-      options.store.finishTemplumAccountSetup(identity.id);
+      const personal = options.store.entitiesOf(identity.id).find((entity) => entity.type === 'personal');
+      options.store.market.finishTemplumAccountSetup(identity.id, personal?.id);
       res.redirect(303, appReturnAddress(options.appOrigin));
     },
   );

@@ -4,7 +4,7 @@
 
 import express, { type ErrorRequestHandler, type Request, type RequestHandler } from 'express';
 import { Kind, parse } from 'graphql';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { answerFault } from '../control/faults.ts';
 import { redact } from '../control/redact.ts';
 import { jsonBody, MAX_UPLOAD_BYTES, requestBodyErrorOf, uploadSizeLimit } from '../http/jsonBody.ts';
 import type { ServiceState } from '../state.ts';
@@ -113,33 +113,7 @@ export function graphqlGateway(deps: {
     }
 
     const injection = state.injections.take(operations);
-    switch (injection?.kind) {
-      case 'networkError':
-        req.socket.destroy();
-        return;
-      case 'unauthorized':
-        sendUnauthorized(res, injection.message ?? 'Unauthorized.');
-        return;
-      case 'graphqlError':
-        res.json({
-          data: null,
-          errors: [
-            {
-              message: injection.message ?? 'Injected failure.',
-              extensions: { code: injection.code ?? 'INTERNAL_SERVER_ERROR' },
-            },
-          ],
-        });
-        return;
-      case 'answer':
-        res.json({ data: injection.data ?? null });
-        return;
-      case 'delay':
-        await sleep(injection.delayMs ?? 0);
-        break;
-      case undefined:
-        break;
-    }
+    if (await answerFault(injection, req, res, { unauthorized: sendUnauthorized, answers: true })) return;
 
     if (check?.status === 'revoked') {
       sendUnauthorized(res, 'Your session has ended. Sign in again.');

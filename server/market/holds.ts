@@ -30,7 +30,7 @@ function poolOf(store: Store, order: ExchangeOrderRecord): { key: string; held: 
     return {
       key: `cash ${userId} ${entityId}`,
       held: () => {
-        const account = store.templumAccountOf(userId, entityId);
+        const account = store.market.templumAccountOf(userId, entityId);
         return account ? heldCash(account) : 0;
       },
     };
@@ -68,7 +68,7 @@ export function checkReleases(store: Store, releases: readonly Release[]): void 
 export function takeHold(store: Store, order: ExchangeOrderRecord): void {
   const { offererUserId: userId, offererEntityId: entityId, offeringId, numberOfShares } = order;
   if (order.side === 'BUY') {
-    store.adjustTemplumAccount(userId, entityId, {
+    store.market.adjustTemplumAccount(userId, entityId, {
       available: -order.pricePerShare * numberOfShares,
       total: 0,
     });
@@ -83,7 +83,7 @@ export function releaseHolds(store: Store, releases: readonly Release[]): void {
   for (const release of releases) {
     const { offererUserId: userId, offererEntityId: entityId, offeringId } = release.order;
     if (release.order.side === 'BUY') {
-      store.adjustTemplumAccount(userId, entityId, { available: freedBy(release), total: 0 });
+      store.market.adjustTemplumAccount(userId, entityId, { available: freedBy(release), total: 0 });
     } else {
       store.market.adjustShares(userId, entityId, offeringId, { owned: 0, inOpenOrders: -release.shares });
     }

@@ -1,16 +1,27 @@
-// The trading partner's market: members' share balances, kept apart from their portfolios (the partner
-// counts shares itself), the orders on it and the trades made on it. Reads hand out copies.
+// The trading partner's market: members' trading accounts (their cash) and share balances, kept apart
+// from their portfolios (the partner counts shares itself), the cash moved in and out of the accounts,
+// the orders on the market and the trades made on it. An order touches only this book. Reads hand out
+// copies.
 
+import { accountTemplumAccounts } from '../fixtures/accountMembers.ts';
 import { exchangeOrderFixtures, memberOrderFixtures, tradeFixtures } from '../fixtures/exchange.ts';
 import { marketTransactionFixtures, shareBalanceFixtures } from '../fixtures/market.ts';
+import { marketTemplumAccounts } from '../fixtures/marketMembers.ts';
+import { paymentStepTradingAccounts } from '../fixtures/payments.ts';
+import { templumAccountFixtures } from '../fixtures/trading.ts';
+import type { TemplumAccountStatusRecord } from '../model.ts';
 import type {
   ExchangeOrderRecord,
   MarketTransactionRecord,
   ShareBalanceRecord,
   TradeRecord,
 } from './records.ts';
+import type { TransferRecord } from './templumTransfers.ts';
 
 export class MarketBook {
+  private templumAccounts: TemplumAccountStatusRecord[] = [];
+  /** Deposits to and withdrawals from trading accounts, in the order they were made. */
+  templumTransfers: TransferRecord[] = [];
   private balances: ShareBalanceRecord[] = [];
   private transactions: MarketTransactionRecord[] = [];
   private orders: ExchangeOrderRecord[] = [];
@@ -23,11 +34,88 @@ export class MarketBook {
   }
 
   reset(): void {
+    this.templumAccounts = structuredClone([
+      ...templumAccountFixtures,
+      ...accountTemplumAccounts,
+      ...paymentStepTradingAccounts,
+      ...marketTemplumAccounts,
+    ]);
+    this.templumTransfers = [];
     this.balances = structuredClone([...shareBalanceFixtures]);
     this.transactions = structuredClone([...marketTransactionFixtures]);
     this.orders = structuredClone([...exchangeOrderFixtures, ...memberOrderFixtures]);
     this.trades = structuredClone([...tradeFixtures]);
     this.holdUnopened = false;
+  }
+
+  /** The trading account of one of the member's entities, as a copy; undefined when there is none. */
+  templumAccountOf(userId: string, entityId: string): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    return account && { ...account };
+  }
+
+  /** Moves cash of a trading account: `available` and `total` are added (negative to take away), in cents. */
+  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void {
+    const account = this.templumAccounts.find((item) => item.userId === userId && item.entityId === entityId);
+    if (!account) throw new Error(`no trading account of ${entityId}`);
+    account.availableBalance += change.available;
+    account.totalBalance += change.total;
+  }
+
+  /**
+   * What finishing the partner's wizard does: the member's first unfinished trading account becomes set
+   * up; without one, a set-up account without balances opens for the personal entity (`personalEntityId`). Answers whether
+   * anything changed (false for a member without a personal entity or whose accounts are all set up).
+   */
+  finishTemplumAccountSetup(userId: string, personalEntityId: string | undefined): boolean {
+    const unfinished = this.templumAccounts.find((item) => item.userId === userId && !item.isSetup);
+    if (unfinished) {
+      Object.assign(unfinished, { hasAccount: true, isSetup: true, status: 'active' });
+      return true;
+    }
+    if (this.templumAccounts.some((item) => item.userId === userId)) return false;
+    if (!personalEntityId) return false;
+    const serial = String(this.templumAccounts.length + 1).padStart(5, '0');
+    this.templumAccounts.push({
+      userId,
+      entityId: personalEntityId,
+      hasAccount: true,
+      isSetup: true,
+      isLocked: false,
+      totalBalance: 0,
+      availableBalance: 0,
+      pendingBalance: 0,
+      templumUserId: `tpl-user-w${serial}`,
+      templumAccountId: `tpl-acct-w${serial}`,
+      status: 'active',
+    });
+    return true;
+  }
+
+  /**
+   * Changes a trading account as the partner would (tests' switch): the member's account of `entityId`,
+   * else the first. Answers the changed account, or undefined when there is none.
+   */
+  updateTemplumAccount(
+    userId: string,
+    entityId: string | undefined,
+    changes: Partial<Pick<TemplumAccountStatusRecord, 'isLocked' | 'isSetup' | 'availableBalance'>>,
+  ): TemplumAccountStatusRecord | undefined {
+    const account = this.templumAccounts.find(
+      (item) => item.userId === userId && (entityId === undefined || item.entityId === entityId),
+    );
+    if (!account) return undefined;
+    if (changes.availableBalance !== undefined) {
+      account.totalBalance += changes.availableBalance - account.availableBalance;
+      account.availableBalance = changes.availableBalance;
+    }
+    if (changes.isLocked !== undefined) account.isLocked = changes.isLocked;
+    if (changes.isSetup !== undefined) account.isSetup = changes.isSetup;
+    return { ...account };
+  }
+
+  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[] {
+    return structuredClone(this.templumAccounts.filter((account) => account.userId === userId));
   }
 
   allTrades(): TradeRecord[] {

@@ -38,7 +38,7 @@ function check(store: Store, order: NewOrder): void {
   if (!store.findIdentity(userId)?.credtypes.includes('otp')) {
     throw refused('secondFactorRequired', SECOND_FACTOR_REQUIRED);
   }
-  const account = store.templumAccountOf(userId, offererEntityId);
+  const account = store.market.templumAccountOf(userId, offererEntityId);
   if (!account?.hasAccount || !account.isSetup || account.isLocked) {
     throw refused('tradingAccountUnavailable', 'This entity has no open trading account.');
   }
@@ -126,11 +126,11 @@ function fill(
     { order: buy, shares },
     { order: sell, shares },
   ]);
-  store.adjustTemplumAccount(buy.offererUserId, buy.offererEntityId, {
+  store.market.adjustTemplumAccount(buy.offererUserId, buy.offererEntityId, {
     available: -price * shares,
     total: -price * shares,
   });
-  store.adjustTemplumAccount(sell.offererUserId, sell.offererEntityId, {
+  store.market.adjustTemplumAccount(sell.offererUserId, sell.offererEntityId, {
     available: price * shares,
     total: price * shares,
   });

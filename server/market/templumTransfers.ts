@@ -45,7 +45,7 @@ function check(store: Store, userId: string, kind: TransferKind, request: Transf
     throw refused('sourceNeedsUpdate', 'This bank account must be linked again first.');
   if (!store.findIdentity(userId)?.credtypes.includes('otp'))
     throw refused('secondFactorRequired', SECOND_FACTOR_REQUIRED);
-  const account = store.templumAccountOf(userId, request.entityId);
+  const account = store.market.templumAccountOf(userId, request.entityId);
   if (!account?.hasAccount || !account.isSetup)
     throw refused('tradingAccountUnavailable', 'This entity has no open trading account.');
   if (account.isLocked) throw refused('tradingAccountLocked', 'This trading account is locked.');
@@ -69,9 +69,9 @@ export function transferCash(
 ): TemplumAccountStatusRecord {
   check(store, userId, kind, request);
   const change = kind === 'deposit' ? request.amount : -request.amount;
-  store.adjustTemplumAccount(userId, request.entityId, { available: change, total: change });
-  store.templumTransfers.push({ ...request, kind, userId, createdAt: now });
-  const account = store.templumAccountOf(userId, request.entityId);
+  store.market.adjustTemplumAccount(userId, request.entityId, { available: change, total: change });
+  store.market.templumTransfers.push({ ...request, kind, userId, createdAt: now });
+  const account = store.market.templumAccountOf(userId, request.entityId);
   if (!account) throw new Error(`no trading account of ${request.entityId}`);
   return account;
 }

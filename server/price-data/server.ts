@@ -3,14 +3,19 @@
 // (its value never is).
 
 import { readFile } from 'node:fs/promises';
-import { setTimeout as sleep } from 'node:timers/promises';
 import express, { type RequestHandler } from 'express';
 import { createSchema, createYoga } from 'graphql-yoga';
+import { answerFault } from '../control/faults.ts';
 import type { Injections, InjectionTarget } from '../control/injections.ts';
 import type { ReceivedLog } from '../control/received.ts';
 import { operationNameOf } from '../graphql/gateway.ts';
 import { redact } from '../control/redact.ts';
 import { priceDataResolvers } from './resolvers.ts';
+
+// The price-data service refuses a token without the main endpoint's challenge header.
+const unauthorizedAnswer = (res: express.Response, message: string): void => {
+  res.status(401).json({ errors: [{ message }] });
+};
 
 export const PRICE_DATA_PATH = '/price-data/graphql';
 export const PRICE_DATA_SCHEMA = new URL('./schema.graphql', import.meta.url);
@@ -54,30 +59,7 @@ export async function priceDataService(
     }
     // Faults injected by operation name (and variables), as on the main endpoint.
     const injection = injections?.take(targets);
-    switch (injection?.kind) {
-      case 'networkError':
-        req.socket.destroy();
-        return;
-      case 'unauthorized':
-        res.status(401).json({ errors: [{ message: injection.message ?? 'Unauthorized.' }] });
-        return;
-      case 'graphqlError':
-        res.json({
-          data: null,
-          errors: [
-            {
-              message: injection.message ?? 'Injected failure.',
-              extensions: { code: injection.code ?? 'INTERNAL_SERVER_ERROR' },
-            },
-          ],
-        });
-        return;
-      case 'delay':
-        await sleep(injection.delayMs ?? 0);
-        break;
-      case undefined:
-        break;
-    }
+    if (await answerFault(injection, req, res, { unauthorized: unauthorizedAnswer, answers: false })) return;
     next();
   };
   return [express.json({ limit: '1mb' }), record, (req, res) => void yoga.requestListener(req, res)];

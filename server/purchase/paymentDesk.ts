@@ -2,8 +2,9 @@
 // itself with the reasons the partners refuse it. A refusal repeats until the state behind it changes.
 
 import { orderRefused, paymentRefused } from '../graphql/errors.ts';
-import type { ContributionRecord, PaymentSourceRecord, TemplumAccountStatusRecord } from '../model.ts';
+import type { ContributionRecord, PaymentSourceRecord } from '../model.ts';
 import type { CashBook } from '../cash/cashBook.ts';
+import type { MarketBook } from '../market/marketBook.ts';
 
 export interface CashWallet {
   availableBalance: number;
@@ -28,11 +29,10 @@ export interface BalanceAccount {
   debit(amount: number): void;
 }
 
-/** Where the balances live (the store). */
+/** Where the balances live (the store's cash and market books). */
 export interface BalanceBooks {
   cash: CashBook;
-  templumAccountStatusesOf(userId: string): TemplumAccountStatusRecord[];
-  adjustTemplumAccount(userId: string, entityId: string, change: { available: number; total: number }): void;
+  market: Pick<MarketBook, 'templumAccountStatusesOf' | 'adjustTemplumAccount'>;
 }
 
 /**
@@ -51,7 +51,7 @@ export function balanceAccountFor(
     };
   }
   if (source?.type === 'wallet_drivewealth') {
-    const account = books
+    const account = books.market
       .templumAccountStatusesOf(userId)
       .find(
         (candidate) => !!source.templumAccountId && candidate.templumAccountId === source.templumAccountId,
@@ -60,7 +60,7 @@ export function balanceAccountFor(
       available: account?.availableBalance ?? 0,
       debit: (amount) => {
         if (account && amount > 0) {
-          books.adjustTemplumAccount(userId, account.entityId, { available: -amount, total: -amount });
+          books.market.adjustTemplumAccount(userId, account.entityId, { available: -amount, total: -amount });
         }
       },
     };

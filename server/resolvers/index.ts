@@ -4,14 +4,15 @@ import { accountResolvers } from './account.ts';
 import { accountDeletionResolvers } from './accountDeletion.ts';
 import { accreditationResolvers } from './accreditation.ts';
 import { agreementResolvers } from './agreements.ts';
-import { cashAccountResolvers } from './cashAccount.ts';
+import { cashResolvers } from './cash.ts';
+import { contributionResolvers } from './contributions.ts';
 import { documentResolvers } from './documents.ts';
 import { entityCreationResolvers } from './entityCreation.ts';
 import { entityResolvers } from './entities.ts';
 import { exchangeResolvers } from './exchange.ts';
 import { entityResidencyResolvers } from './entityResidency.ts';
 import { experimentResolvers } from './experiments.ts';
-import { feedResolvers } from './feed.ts';
+import { quizResolvers } from './quiz.ts';
 import { geographyResolvers } from './geography.ts';
 import { identificationResolvers } from './identification.ts';
 import { interviewResolvers } from './interview.ts';
@@ -40,8 +41,9 @@ export const resolvers = [
   locationResolvers,
   entityResolvers,
   tradingResolvers,
+  contributionResolvers,
   experimentResolvers,
-  cashAccountResolvers,
+  cashResolvers,
   identificationResolvers,
   signupResolvers,
   offeringResolvers,
@@ -66,6 +68,6 @@ export const resolvers = [
   notificationResolvers,
   verificationResolvers,
   interviewResolvers,
-  feedResolvers,
+  quizResolvers,
   referralResolvers,
 ];

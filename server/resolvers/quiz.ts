@@ -1,5 +1,5 @@
 // The daily quiz: the question of the day, a member's answer and the answer counts.
-import { QuizAlreadyAnswered } from '../feed/feedBook.ts';
+import { QuizAlreadyAnswered } from '../quiz/quizBook.ts';
 import { requireMember, requireSelf } from '../graphql/access.ts';
 import type { GraphQLContext } from '../graphql/context.ts';
 import { badUserInput } from '../graphql/errors.ts';
@@ -7,14 +7,14 @@ import { badUserInput } from '../graphql/errors.ts';
 /** The quiz's answer counts are asked for under a namespace: "art-market-quiz:<questionId>". */
 const QUIZ_NAMESPACE = 'art-market-quiz:';
 
-export const feedResolvers = {
+export const quizResolvers = {
   Query: {
     getQuizOfDay: (_parent: unknown, args: { userId: string }, context: GraphQLContext) =>
-      context.store.feed.quizOfDay(requireSelf(context, args.userId).id),
+      context.store.quiz.quizOfDay(requireSelf(context, args.userId).id),
     getQuizAnswersCount: (_parent: unknown, args: { questionId: string }, context: GraphQLContext) => {
       requireMember(context);
       if (!args.questionId.startsWith(QUIZ_NAMESPACE)) return [];
-      return context.store.feed.answerCounts(args.questionId.slice(QUIZ_NAMESPACE.length));
+      return context.store.quiz.answerCounts(args.questionId.slice(QUIZ_NAMESPACE.length));
     },
   },
   Mutation: {
@@ -25,7 +25,7 @@ export const feedResolvers = {
     ) => {
       const member = requireSelf(context, args.userId);
       try {
-        const { record, quiz } = context.store.feed.answer(member.id, args.questionId, args.answer);
+        const { record, quiz } = context.store.quiz.answer(member.id, args.questionId, args.answer);
         return {
           userAnswer: { id: record.id, isCorrect: record.isCorrect },
           correctQuizAnswer: [quiz.correctOption],

@@ -11,7 +11,7 @@ export type QuizAnswerRecord = {
   isCorrect: boolean;
 };
 
-export class FeedBook {
+export class QuizBook {
   private answers: QuizAnswerRecord[] = [];
   private counts = new Map<string, number>();
 

@@ -66,7 +66,7 @@ function transferOf(
   return context.store.cash.statusOf(member.id);
 }
 
-export const cashAccountResolvers = {
+export const cashResolvers = {
   Query: {
     synapsefiAccountStatus: (
       _parent: unknown,
