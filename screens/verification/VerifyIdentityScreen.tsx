@@ -16,7 +16,7 @@ type Navigation = NativeStackNavigationProp<MainStackParamList>;
 export function VerifyIdentityScreen({ route }: MainStackScreenProps<'verifyIdentity'>) {
   const { offeringId, contributionId } = route.params;
   const navigation = useNavigation<Navigation>();
-  const step = useIdentitySubmission({
+  const form = useIdentitySubmission({
     offeringId,
     contributionId,
     onPassed: () => navigation.navigate('payContribution', { offeringId, contributionId }),
@@ -26,10 +26,7 @@ export function VerifyIdentityScreen({ route }: MainStackScreenProps<'verifyIden
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <IdentityForm
-        user={step.user}
-        countryList={step.countryList}
-        retriesLeft={step.retriesLeft}
-        onSubmit={step.onSubmit}
+        {...form}
         testID="verifyIdentityScreen"
         header={<OVText type="h2">Verify your Identity</OVText>}
       />

@@ -108,5 +108,6 @@ export function useIdentitySubmission(setup: IdentityStepSetup) {
     });
   };
 
+  // What the identity form draws and submits.
   return { user, countryList: countries.data?.countries ?? [], retriesLeft, onSubmit };
 }

@@ -27,7 +27,7 @@ export type BuyNowVerifyIdentityScreenProps = {
 export function BuyNowVerifyIdentityScreen(props: BuyNowVerifyIdentityScreenProps) {
   const { offeringId, contributionId, moveToComplete, actionSheetRef } = props;
   const [furtherReview, setFurtherReview] = useState(false);
-  const step = useIdentitySubmission({
+  const form = useIdentitySubmission({
     offeringId,
     contributionId,
     onPassed: moveToComplete,
@@ -43,10 +43,7 @@ export function BuyNowVerifyIdentityScreen(props: BuyNowVerifyIdentityScreenProp
       testID="quickBuyIdentityStep"
     >
       <IdentityForm
-        user={step.user}
-        countryList={step.countryList}
-        retriesLeft={step.retriesLeft}
-        onSubmit={step.onSubmit}
+        {...form}
         testID="quickBuyIdentityForm"
         scrollComponent={SheetScrollView}
         header={
