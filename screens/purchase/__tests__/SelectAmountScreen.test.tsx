@@ -102,6 +102,25 @@ const continueButton = () => screen.getByTestId('continueButton');
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked);
 const pickerPayload = () => sheetsDouble.lastShown('selectSheet')?.payload as SelectSheetPayload | undefined;
 
+/** Places the order "ctb-1" for $510, comes back from the entity step and continues with $1,000. */
+async function changeOwnOrder() {
+  const scripted = await renderAmountStep();
+  const { named } = scripted;
+  await answerReads(named);
+  await type('510');
+  await continueOnEmptyList(named);
+  await answer(named('SelectAmountScreen_createContribution')[0], order('ctb-1', 26));
+  await act(async () => {
+    const { navigationRef } = jest.requireActual<typeof import('@app/navigation/navigationRef')>(
+      '@app/navigation/navigationRef',
+    );
+    navigationRef.goBack();
+  });
+  await type('1000');
+  await act(async () => fireEvent.press(continueButton()));
+  return scripted;
+}
+
 beforeEach(() => {
   pipelineDoubles.forEach((pipeline) => pipeline.clear());
   sheetsDouble.reset();
@@ -227,21 +246,24 @@ describe('CONTINUE', () => {
   });
 
   it('changes the shares of the order it placed when the member comes back', async () => {
-    const { named } = await renderAmountStep();
-    await answerReads(named);
-    await type('510');
-    await continueOnEmptyList(named);
-    await answer(named('SelectAmountScreen_createContribution')[0], order('ctb-1', 26));
-    await act(async () => {
-      const { navigationRef } = jest.requireActual<typeof import('@app/navigation/navigationRef')>(
-        '@app/navigation/navigationRef',
-      );
-      navigationRef.goBack();
-    });
-    await type('1000');
-    await act(async () => fireEvent.press(continueButton()));
+    const { named } = await changeOwnOrder();
     expect(named('SelectAmountScreen_createContribution')).toHaveLength(1);
     expect(named('UpdateContribution')[0].variables).toEqual({ contributionId: 'ctb-1', tokenAmount: '50' });
+  });
+
+  it('shows a refused change of its own order as one error item, not the sold-out sheet, and takes CONTINUE again', async () => {
+    const showError = jest.spyOn(GlobalErrorAlertService, 'showError').mockImplementation(() => undefined);
+    const { named } = await changeOwnOrder();
+    await act(async () =>
+      named('UpdateContribution')[0].respond({
+        data: { contribution: null },
+        errors: [{ message: 'This offering is not live yet', extensions: { code: 'ORDER_REFUSED' } }],
+      }),
+    );
+    expect(showError.mock.calls.map(([item]) => item?.message)).toEqual(['This offering is not live yet']);
+    expect(screen.queryByText('Offering Sold Out')).toBeNull();
+    await act(async () => fireEvent.press(continueButton()));
+    expect(named('UpdateContribution')).toHaveLength(2);
   });
 
   it.each([

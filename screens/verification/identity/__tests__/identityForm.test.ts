@@ -1,26 +1,10 @@
 import { canContinue, identityValidationSchema, initialIdentityValues, taxIdLabel } from '../identityForm';
+import { FILLED_IDENTITY } from '../__testing__/filledIdentity';
 import { normalizeUserData, type IdentityFormValues } from '../normalizeUserData';
-
-const filled: IdentityFormValues = {
-  firstName: 'Rowan',
-  middleName: '',
-  lastName: 'Ellery',
-  phone: '+16085550172',
-  taxId: '123-45-6789',
-  birthDate: '06/21/1984',
-  street1: '61 Wrenfield Court',
-  city: 'Madison',
-  postalCode: '53703',
-  subdivision: 'WI',
-  countryCode: 'US',
-  associatedPublicCompany: '',
-  associationWithOrganization: false,
-  associationWithPublicCompany: false,
-};
 
 describe('the identity form as the user update', () => {
   it('sends the address, names and phone as typed, the digits of the tax number and the birth date parts', () => {
-    expect(normalizeUserData(filled).user).toEqual({
+    expect(normalizeUserData(FILLED_IDENTITY).user).toEqual({
       address: {
         city: 'Madison',
         countryCode: 'US',
@@ -74,7 +58,7 @@ describe('the identity form as the user update', () => {
       [],
     ],
   ])('%s', (_case, change, expected, absent) => {
-    const { user } = normalizeUserData({ ...filled, ...change });
+    const { user } = normalizeUserData({ ...FILLED_IDENTITY, ...change });
     expect(user).toMatchObject(expected);
     for (const field of absent) expect(user).not.toHaveProperty(field);
   });
@@ -110,7 +94,7 @@ describe('the identity form rules', () => {
       ['city', 'firstName', 'lastName', 'phone', 'street1'],
     ],
   ])('%s', (_case, change, fields) => {
-    expect(failing({ ...filled, ...change })).toEqual(fields);
+    expect(failing({ ...FILLED_IDENTITY, ...change })).toEqual(fields);
   });
 });
 
@@ -176,6 +160,6 @@ describe('continue', () => {
     [{ associationWithOrganization: null }, 0, true],
     [{ associationWithOrganization: null }, -1, true],
   ])('with %p and %d retries left is enabled: %p', (change, retries, enabled) => {
-    expect(canContinue({ ...filled, ...change }, retries)).toBe(enabled);
+    expect(canContinue({ ...FILLED_IDENTITY, ...change }, retries)).toBe(enabled);
   });
 });

@@ -1,6 +1,7 @@
 import { setLogSink, type LogEntry } from '@app/logging';
 import { graphQLErrors } from '@test/apolloFailures';
 
+import { FILLED_IDENTITY } from '../__testing__/filledIdentity';
 import { normalizeUserData } from '../normalizeUserData';
 import {
   getErrorTexts,
@@ -12,22 +13,7 @@ import {
   type WatchlistFlags,
 } from '../submitIdentity';
 
-const VARIABLES = normalizeUserData({
-  firstName: 'Rowan',
-  middleName: '',
-  lastName: 'Ellery',
-  phone: '+16085550172',
-  taxId: '123-45-6789',
-  birthDate: '06/21/1984',
-  street1: '61 Wrenfield Court',
-  city: 'Madison',
-  postalCode: '53703',
-  subdivision: 'WI',
-  countryCode: 'US',
-  associatedPublicCompany: '',
-  associationWithOrganization: false,
-  associationWithPublicCompany: false,
-});
+const VARIABLES = normalizeUserData(FILLED_IDENTITY);
 
 const notSearched: WatchlistFlags = { watchlistCompleted: false, watchlistPassed: false };
 const failed: WatchlistFlags = { watchlistCompleted: true, watchlistPassed: false };
