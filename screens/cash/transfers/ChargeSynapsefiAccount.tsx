@@ -17,7 +17,7 @@ import { maskedAccount, TransferForm } from './TransferForm';
 import { depositSchema } from './transferSchemas';
 import { TransferSpinner } from './TransferSpinner';
 import { type ValidatedTransfer, useTransferSubmit } from './useTransferSubmit';
-import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
+import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
 import { WireInstructions } from './WireInstructions';
 
 export const SEND_AND_RECEIVE = 'SEND-AND-RECEIVE';

@@ -22,9 +22,9 @@ import {
   centsOfAmountText,
   cleanAmountText,
   shownAmountText,
-} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
-import type { BankSource } from '@screens/purchase/paymentMethods/bankTransfers/bankOptions';
-import { BankSourceList } from '@screens/purchase/paymentMethods/bankTransfers/BankSourceList';
+} from '@screens/shared/bankTransfers/amountText';
+import type { BankSource } from '@screens/shared/bankTransfers/bankOptions';
+import { BankSourceList } from '@screens/shared/bankTransfers/BankSourceList';
 
 export type SourceField = 'sourcePaymentSourceId' | 'targetPaymentSourceId';
 

@@ -16,7 +16,7 @@ import { withdrawSchema } from './transferSchemas';
 import { WITHHELD_CAPTION, withdrawFigures } from './withdrawFigures';
 import { TransferSpinner } from './TransferSpinner';
 import { type ValidatedTransfer, useTransferSubmit } from './useTransferSubmit';
-import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
+import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
 import { useWithdrawSynapsefiAccountMutation } from './WithdrawSynapsefiAccountMutation.generated';
 import { useWithdrawSynapsefiAccountQuery } from './WithdrawSynapsefiAccountQuery.generated';
 

@@ -15,7 +15,7 @@ import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
 import {
   usePaymentScreen_CreatePaymenetSourceMutation,
   usePaymentScreen_CreatePlaidTokenMutation,
-} from '@screens/purchase/paymentMethods/PaymentScreen.generated';
+} from '@graphql/paymentSources/PaymentScreen.generated';
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 
