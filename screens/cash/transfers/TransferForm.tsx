@@ -17,7 +17,7 @@ import { browser } from '@platform/browser';
 import { SheetScrollView } from '@platform/sheets';
 
 import { formatShortDate } from '../cashDates';
-import { FormRow } from '@screens/trading/FormRow';
+import { FormRow } from '@components/display/FormRow';
 import {
   centsOfAmountText,
   cleanAmountText,

@@ -8,7 +8,7 @@ import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
 
 import { Alert } from '../Alert';
-import { FormRow } from '@screens/trading/FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { SEND_AND_RECEIVE, type TransferFormOwnProps } from './ChargeSynapsefiAccount';
 import { PendingReview } from './PendingReview';
 import { maskedAccount, TransferForm } from './TransferForm';

@@ -14,7 +14,7 @@ import { alertDialog } from '@platform/alert';
 import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
-import { FormRow } from '../FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { useRefreshTradingFigures } from '../tradingFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
 import { ImpliedValueRow } from './ImpliedValueRow';

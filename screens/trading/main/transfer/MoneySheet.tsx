@@ -27,7 +27,7 @@ import { amountEntry, amountFieldText } from './transferAmount';
 import type { TransferPayload } from './TransferPayload';
 import type { TransferSchema, TransferValues } from './transferSchemas';
 import { TRANSFER_SHEET } from './TransferTemplumModal';
-import { FormRow } from '../../FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { TwoFactorPanel } from '../../twoFactor/TwoFactorPanel';
 
 const LOG_TAG = 'ChargeTemplumAccount';
