@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SG_CASH_ACCOUNT_FUNDED } from '@app/analytics/AnalyticsEventNames';
 import { OVText } from '@components/OVText/OVText';
-import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 
 import { goHome } from '../goHome';
 
