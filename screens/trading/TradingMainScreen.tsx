@@ -22,7 +22,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { useShowTradingBanners } from '@components/country/useShowTradingBanners';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVTabView } from '@components/tabs/OVTabView';
-import { isWorkflowCancelled, openTradingWizard } from '@screens/account/finishSetup/finishSetupActions';
+import { isWorkflowCancelled, openTradingWizard } from '@screens/shared/finishSetup/finishSetupActions';
 
 import { Home } from './home/Home';
 import { CreateTemplumAccount } from './main/CreateTemplumAccount';
