@@ -2,7 +2,7 @@
 // call first. The trading screen is its only user and is not built yet; until then only the tests and
 // useShowTradingBanners read it.
 import type { UseShowTradingBannersQuery } from './useShowTradingBanners.generated';
-import { isCountryAllowed } from './tradingCountries';
+import { isCountryAllowed } from '@components/country/tradingCountries';
 
 export type TradingBannerFlags = {
   isFromAllowedCountry: boolean;

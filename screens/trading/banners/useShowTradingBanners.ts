@@ -5,10 +5,10 @@ import type { ErrorLike } from '@apollo/client';
 import { useRequiredUserId } from '@app/user/userId';
 
 import { decideTradingBanners, type TradingBannerFlags } from './tradingBanners';
-import { useCurrentCountry } from './useCurrentCountry';
+import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useUseShowTradingBannersQuery } from './useShowTradingBanners.generated';
 
-export { isCountryAllowed } from './tradingCountries';
+export { isCountryAllowed } from '@components/country/tradingCountries';
 
 export type TradingBanners = TradingBannerFlags & {
   countryCode?: string;
