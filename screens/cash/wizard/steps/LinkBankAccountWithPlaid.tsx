@@ -8,7 +8,7 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import { settings } from '@app/settings';
-import { BankLinkPicture } from '@components/icons/cashWizardPictures';
+import { BankLinkPicture } from '@screens/cash/drawings/cashWizardPictures';
 import { OVText } from '@components/OVText/OVText';
 import { plaidAccountInfos } from '@components/paymentSources/plaidAccountInfo';
 import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
