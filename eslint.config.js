@@ -21,8 +21,24 @@ const upwardImports = [
       'components/PhoneNumberInput/PhoneNumberInput.tsx',
     ],
     from: 'sheets',
-    allow: ['SheetManager.ts', 'select/SelectSheetPayload.ts'],
-    reason: 'these fields and cards open an app-wide sheet by name through the sheet manager',
+    allow: 'select/SelectSheetPayload.ts',
+    reason: 'these fields and cards open the app-wide select sheet, whose payload they fill',
+  },
+  {
+    files: ['platform/sheets/sheetPayloads.ts'],
+    from: 'screens',
+    allow: ['demo/PriceAppreciationMockModal.tsx', 'trading/main/transfer/TransferPayload.ts'],
+    reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
+  },
+  {
+    files: ['platform/sheets/sheetPayloads.ts'],
+    from: 'sheets',
+    allow: [
+      'buyNow/BuyNowFlowPayload.ts',
+      'priceAppreciation/PriceAppreciationPayload.ts',
+      'select/SelectSheetPayload.ts',
+    ],
+    reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
   {
     files: ['components/SharedComponents.ts'],

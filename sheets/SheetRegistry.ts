@@ -4,7 +4,7 @@
 import { lazyComponent } from '@app/navigation/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
 
-import type { SheetName } from './sheetPayloads';
+import type { SheetName } from '@platform/sheets/sheetPayloads';
 
 const CONTEXTS: readonly SheetContext[] = ['global', 'local'];
 const name = (sheet: SheetName) => sheet;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
 
 export type SelectFieldProps = {

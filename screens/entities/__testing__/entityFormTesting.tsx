@@ -7,7 +7,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { flatStyle } from '@components/__testing__/flatStyle';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';

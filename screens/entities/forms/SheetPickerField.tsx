@@ -2,7 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
 
 type SheetPickerFieldProps = {

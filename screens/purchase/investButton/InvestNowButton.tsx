@@ -23,7 +23,7 @@ import {
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { useOfferingDetails_PurchaseFlowLazyQuery } from '@screens/purchase/stepRouter/OfferingDetails_purchaseFlow.generated';
 import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import { InvestNowButtonModal } from './InvestNowButtonModal';
 import {

@@ -15,7 +15,7 @@ import { BottomSheet, SheetScrollView, type SheetHandle } from '@platform/sheets
 import { centsOfAmountText } from '@screens/shared/bankTransfers/amountText';
 import { BankSourceList } from '@screens/shared/bankTransfers/BankSourceList';
 import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING, DeviceHeight } from '@theme/layout';
 
