@@ -15,16 +15,6 @@ const upwardImports = [
     reason: "the artwork card's invest button starts the purchase flow, which the purchase area owns",
   },
   {
-    files: [
-      'components/artworkCard/useCardActions.ts',
-      'components/OVAddressFieldset/SelectField.tsx',
-      'components/PhoneNumberInput/PhoneNumberInput.tsx',
-    ],
-    from: 'sheets',
-    allow: 'select/SelectSheetPayload.ts',
-    reason: 'these fields and cards open the app-wide select sheet, whose payload they fill',
-  },
-  {
     files: ['platform/sheets/sheetPayloads.ts'],
     from: 'screens',
     allow: ['demo/PriceAppreciationMockModal.tsx', 'trading/main/transfer/TransferPayload.ts'],
@@ -33,18 +23,8 @@ const upwardImports = [
   {
     files: ['platform/sheets/sheetPayloads.ts'],
     from: 'sheets',
-    allow: [
-      'buyNow/BuyNowFlowPayload.ts',
-      'priceAppreciation/PriceAppreciationPayload.ts',
-      'select/SelectSheetPayload.ts',
-    ],
+    allow: 'buyNow/BuyNowFlowPayload.ts',
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
-  },
-  {
-    files: ['components/SharedComponents.ts'],
-    from: 'sheets',
-    allow: 'priceAppreciation/PriceAppreciationModal.tsx',
-    reason: "the kit's one index also gathers the price-appreciation sheet that screens take from it",
   },
   {
     files: ['components/SharedComponents.ts'],

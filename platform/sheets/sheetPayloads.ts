@@ -3,8 +3,8 @@ import type { PriceAppreciationMockPayload } from '@screens/demo/PriceAppreciati
 import type { TransferPayload } from '@screens/trading/main/transfer/TransferPayload';
 
 import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
-import type { PriceAppreciationPayload } from '@sheets/priceAppreciation/PriceAppreciationPayload';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { PriceAppreciationPayload } from '@components/priceAppreciation/PriceAppreciationPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 
 export type SheetPayloads = {
   selectSheet: SelectSheetPayload;

@@ -11,7 +11,7 @@ import { keyboardDouble } from '@platform/keyboard/double';
 import { outsidePressDouble } from '@platform/outsidePress/double';
 import { PlacesRequestError, placesDouble } from '@platform/places/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OVAddressFieldset, type OVAddressFieldsetProps } from '../OVAddressFieldset';

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { flatStyle } from '@components/__testing__/flatStyle';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Color } from '@theme/colors';
 

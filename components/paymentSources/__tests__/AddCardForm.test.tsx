@@ -12,7 +12,7 @@ import { UpdateUserDocument } from '@graphql/user/UpdateUser.generated';
 import { keyboardDouble } from '@platform/keyboard/double';
 import { webViewDouble } from '@platform/webView/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Color } from '@theme/colors';
 

@@ -8,7 +8,7 @@ import type { ScrollView } from 'react-native';
 
 import { flatStyle } from '@components/__testing__/flatStyle';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 import { Color } from '@theme/colors';

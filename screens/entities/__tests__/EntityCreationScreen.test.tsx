@@ -6,7 +6,7 @@ import { createRecordingSink } from '@app/logging/recordingSink';
 import { setLogSink } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetItem } from '@components/select/SelectSheetPayload';
 
 type SheetPickerFieldProps = {
   placeholder: string;

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
 import { browserDouble } from '@platform/browser/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { TradeOfferingScreen } from '../TradeOfferingScreen';

@@ -7,7 +7,7 @@ import type { ScrollView } from 'react-native';
 import { shownAlerts } from '@platform/alert/double';
 import { documentPickerDouble } from '@platform/documentPicker/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 

@@ -6,7 +6,7 @@ import { MEMBER_ID, renderNavigation, settle, stackOf } from '@app/navigation/__
 import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { CompleteAccount } from '../CompleteAccount';

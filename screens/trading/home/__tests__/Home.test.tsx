@@ -8,7 +8,7 @@ import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/r
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { keyboardDouble } from '@platform/keyboard/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { Home } from '../Home';

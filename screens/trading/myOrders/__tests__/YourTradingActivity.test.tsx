@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 

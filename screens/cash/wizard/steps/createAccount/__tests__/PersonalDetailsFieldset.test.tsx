@@ -6,7 +6,7 @@ import { CountriesDocument } from '@graphql/geo/Countries.generated';
 import { CountryStatesDocument } from '@graphql/geo/CountryStates.generated';
 import { sessionRecordingDouble } from '@platform/sessionRecording/double';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Color } from '@theme/colors';

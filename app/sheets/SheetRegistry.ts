@@ -11,17 +11,20 @@ const name = (sheet: SheetName) => sheet;
 
 registerSheet(
   name('selectSheet'),
-  lazyComponent(() => import('./select/SelectBottomSheet'), 'SelectBottomSheet'),
+  lazyComponent(() => import('@components/select/SelectBottomSheet'), 'SelectBottomSheet'),
   CONTEXTS,
 );
 registerSheet(
   name('buyNowFlow'),
-  lazyComponent(() => import('./buyNow/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
+  lazyComponent(() => import('@sheets/buyNow/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
   CONTEXTS,
 );
 registerSheet(
   name('PriceAppreciationModal'),
-  lazyComponent(() => import('./priceAppreciation/PriceAppreciationModal'), 'PriceAppreciationModal'),
+  lazyComponent(
+    () => import('@components/priceAppreciation/PriceAppreciationModal'),
+    'PriceAppreciationModal',
+  ),
   CONTEXTS,
 );
 registerSheet(
