@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
-// screens/ or sheets/, and the adapters take from app/ only its settings and its logger. A module that
+// screens/, and the adapters take from app/ only its settings and its logger. A module that
 // must cross a line stands in this list with the modules it may take and why; it may take nothing
 // else from above, and a new upward import fails the lint until it is added here. Paths are from the
 // project root, where the lint runs.
@@ -17,13 +17,11 @@ const upwardImports = [
   {
     files: ['platform/sheets/sheetPayloads.ts'],
     from: 'screens',
-    allow: ['demo/PriceAppreciationMockModal.tsx', 'trading/main/transfer/TransferPayload.ts'],
-    reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
-  },
-  {
-    files: ['platform/sheets/sheetPayloads.ts'],
-    from: 'sheets',
-    allow: 'buyNow/BuyNowFlowPayload.ts',
+    allow: [
+      'demo/PriceAppreciationMockModal.tsx',
+      'quickBuy/BuyNowFlowPayload.ts',
+      'trading/main/transfer/TransferPayload.ts',
+    ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
   {
@@ -52,9 +50,7 @@ const layerZones = (file) => {
   });
   return [
     zone('components', 'screens', 'The kit does not import screens; see upwardImports in eslint.config.js.'),
-    zone('components', 'sheets', 'The kit does not import sheets; see upwardImports in eslint.config.js.'),
     zone('platform', 'screens', 'Adapters do not import screens.'),
-    zone('platform', 'sheets', 'Adapters do not import sheets.'),
     zone('platform', 'app', 'Adapters take from app/ only its settings and its logger.', [
       './settings.ts',
       './logging',

@@ -16,7 +16,7 @@ registerSheet(
 );
 registerSheet(
   name('buyNowFlow'),
-  lazyComponent(() => import('@sheets/buyNow/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
+  lazyComponent(() => import('@screens/quickBuy/BuyNowFlowActionSheet'), 'BuyNowFlowActionSheet'),
   CONTEXTS,
 );
 registerSheet(

@@ -47,7 +47,7 @@ describe('the source tree', () => {
       'screens/portfolio/summary/spotlight/SpotlightCard.tsx',
       'screens/portfolio/detailed/PortfolioPieGraph.tsx',
     ]);
-    const drawnElsewhere = ['app', 'components', 'screens', 'sheets']
+    const drawnElsewhere = ['app', 'components', 'screens']
       .flatMap(sourcesUnder)
       .filter((path) => !path.startsWith('components/icons/') && !/^screens\/[^/]+\/drawings\//.test(path))
       .filter((path) => !notIcons.has(path))
@@ -55,10 +55,10 @@ describe('the source tree', () => {
     expect(drawnElsewhere).toEqual([]);
   });
 
-  it('leaves colour values to the theme in the app shell, screens and sheets', () => {
+  it('leaves colour values to the theme in the app shell, screens and the app-wide sheets', () => {
     const colourLiteral = /['"](#[0-9a-fA-F]{3,8}|rgba?\([^)]*\))['"]/;
     // A drawing keeps its own paint, wherever it lives (the kit's icons, an area's drawings/).
-    const withColours = ['app', 'screens', 'sheets']
+    const withColours = ['app', 'screens', 'components/select', 'components/priceAppreciation']
       .flatMap(sourcesUnder)
       .filter((path) => !/^screens\/[^/]+\/drawings\//.test(path))
       .filter((path) => colourLiteral.test(readFileSync(join(ROOT, path), 'utf8')));

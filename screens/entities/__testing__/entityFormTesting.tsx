@@ -1,6 +1,6 @@
 // Shared by the entity forms' component tests: the form rendered against a scripted client, with a
 // host scroll view whose scrolls are recorded, and choices made through the select sheet it opens.
-// Tests that use it mock '@sheets/SheetManager' with a jest.fn `show`.
+// Tests that use it mock '@platform/sheets/SheetManager' with a jest.fn `show`.
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type ReactNode } from 'react';

@@ -22,7 +22,7 @@ import {
 } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { useOfferingDetails_PurchaseFlowLazyQuery } from '@screens/purchase/stepRouter/OfferingDetails_purchaseFlow.generated';
-import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 import { SheetManager } from '@platform/sheets/SheetManager';
 
 import { InvestNowButtonModal } from './InvestNowButtonModal';

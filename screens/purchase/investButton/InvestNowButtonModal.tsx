@@ -11,7 +11,7 @@ import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 
 import { QUICK_BUY_EXPERIMENT, QUICK_BUY_GROUP } from './quickBuy';
 
