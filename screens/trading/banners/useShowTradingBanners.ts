@@ -1,5 +1,5 @@
 // The trading screen's banner decision for the signed-in member, refreshed from the network each time
-// a screen that uses it opens. The trading screen, its only user, is not built yet.
+// a screen that uses it opens. The trading screen is its only user.
 import type { ErrorLike } from '@apollo/client';
 
 import { useRequiredUserId } from '@app/user/userId';
