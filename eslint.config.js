@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
-// screens/ or sheets/, and the adapters take from app/ only its settings and its logger. A module that
+// screens/, and the adapters take from app/ only its settings and its logger. A module that
 // must cross a line stands in this list with the modules it may take and why; it may take nothing
 // else from above, and a new upward import fails the lint until it is added here. Paths are from the
 // project root, where the lint runs.
@@ -15,20 +15,14 @@ const upwardImports = [
     reason: "the artwork card's invest button starts the purchase flow, which the purchase area owns",
   },
   {
-    files: [
-      'components/artworkCard/useCardActions.ts',
-      'components/OVAddressFieldset/SelectField.tsx',
-      'components/PhoneNumberInput/PhoneNumberInput.tsx',
+    files: ['platform/sheets/sheetPayloads.ts'],
+    from: 'screens',
+    allow: [
+      'demo/PriceAppreciationMockModal.tsx',
+      'quickBuy/BuyNowFlowPayload.ts',
+      'trading/main/transfer/TransferPayload.ts',
     ],
-    from: 'sheets',
-    allow: ['SheetManager.ts', 'select/SelectSheetPayload.ts'],
-    reason: 'these fields and cards open an app-wide sheet by name through the sheet manager',
-  },
-  {
-    files: ['components/SharedComponents.ts'],
-    from: 'sheets',
-    allow: 'priceAppreciation/PriceAppreciationModal.tsx',
-    reason: "the kit's one index also gathers the price-appreciation sheet that screens take from it",
+    reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
   {
     files: ['components/SharedComponents.ts'],
@@ -56,9 +50,7 @@ const layerZones = (file) => {
   });
   return [
     zone('components', 'screens', 'The kit does not import screens; see upwardImports in eslint.config.js.'),
-    zone('components', 'sheets', 'The kit does not import sheets; see upwardImports in eslint.config.js.'),
     zone('platform', 'screens', 'Adapters do not import screens.'),
-    zone('platform', 'sheets', 'Adapters do not import sheets.'),
     zone('platform', 'app', 'Adapters take from app/ only its settings and its logger.', [
       './settings.ts',
       './logging',

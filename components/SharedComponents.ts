@@ -35,7 +35,7 @@ export { OVDatePicker } from '@components/pickers/OVDatePicker';
 export { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 export { OVModal } from '@components/pickers/OVModal';
 export { LoadingIndicator } from '@components/spinner/LoadingIndicator';
-export { PriceAppreciationModal } from '@sheets/priceAppreciation/PriceAppreciationModal';
+export { PriceAppreciationModal } from '@components/priceAppreciation/PriceAppreciationModal';
 export { DisclosureModal } from '@screens/offering/DisclosureModal';
 export { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 export { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetItem } from '@components/select/SelectSheetPayload';
 
 export type SelectFieldProps = {
   placeholder: string;

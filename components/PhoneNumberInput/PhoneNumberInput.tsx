@@ -8,7 +8,7 @@ import { Icon } from '@components/display/Icon';
 import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 
 import { DEFAULT_DIAL_COUNTRY, readStoredNumber, type DialCountry } from './dialCodes';

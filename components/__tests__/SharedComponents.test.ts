@@ -37,7 +37,7 @@ import * as LoadingIndicatorModule from '@components/spinner/LoadingIndicator';
 import * as DisclosureModalModule from '@screens/offering/DisclosureModal';
 import * as LegalDisclaimerModalModule from '@screens/offering/LegalDisclaimerModal';
 import * as MarketRiskAppreciationModalModule from '@screens/offering/MarketRiskAppreciationModal';
-import * as PriceAppreciationModalModule from '@sheets/priceAppreciation/PriceAppreciationModal';
+import * as PriceAppreciationModalModule from '@components/priceAppreciation/PriceAppreciationModal';
 
 // Some members animate on the UI side; their modules load the worklets runtime.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

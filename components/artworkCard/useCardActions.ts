@@ -13,7 +13,7 @@ import {
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { openUrlInBrowser } from '@components/utils/browser';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import type { CardArtwork, CardItem, CardOffering, SetVideoProps } from './cardTypes';
 import { dealSheetAddress, researchPageAddress, supplementCircularAddress, videoAddress } from './cardValues';

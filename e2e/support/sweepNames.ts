@@ -39,7 +39,7 @@ function tabNames(file: string, type: string, prefix: string): string[] {
 }
 
 function sheetNames(): string[] {
-  return [...read('sheets/SheetRegistry.ts').matchAll(/name\('([^']+)'\)/g)].map(
+  return [...read('app/sheets/SheetRegistry.ts').matchAll(/name\('([^']+)'\)/g)].map(
     ([, name]) => `sheet:${name}`,
   );
 }

@@ -10,9 +10,9 @@ import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import type { SheetHandle } from '@platform/sheets';
-import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
-import { MembershipFlowHeader } from '@screens/membership/wizard/MembershipFlowHeader';
-import { WizardProgressBar } from '@screens/membership/wizard/WizardProgressBar';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
+import { MembershipFlowHeader } from '@screens/shared/wizard/MembershipFlowHeader';
+import { WizardProgressBar } from '@screens/shared/wizard/WizardProgressBar';
 
 import { ChargeSynapsefiAccountModal } from './transfers/ChargeSynapsefiAccountModal';
 import { currentStepIndex, progressEntries, type StepContext } from './wizard/stepRules';

@@ -22,7 +22,7 @@ import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
 import { openUrlInBrowser } from '@components/utils/browser';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 

@@ -3,7 +3,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OVButton } from '@components/buttons/OVButton';
-import { FLASH_HEIGHT, FLASH_WIDTH, FlashDrawing } from '@components/icons/demoDrawings';
+import { FLASH_HEIGHT, FLASH_WIDTH, FlashDrawing } from '@screens/demo/drawings/demoDrawings';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 import { DeviceHeight, shadows } from '@theme/layout';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { CloseButton } from '@components/buttons/CloseButton';
-import { CelebrationDrawing, CoinDrawing } from '@components/icons/membershipDrawings';
+import { CelebrationDrawing, CoinDrawing } from '@screens/membership/drawings/membershipDrawings';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 

@@ -21,7 +21,7 @@ import {
   GoalsStagePicture,
   IdentityStagePicture,
   ProfileStagePicture,
-} from '@components/icons/stagePictures';
+} from '@screens/membership/drawings/stagePictures';
 
 const STAGE = { width: 60, height: 85 };
 

@@ -18,13 +18,13 @@ import { bgColor } from '@theme/colors';
 
 import { useMembershipFlowQuery } from './MembershipFlow.generated';
 import { headerCloseAction } from './wizard/closeRules';
-import { useWizardFailureAlert } from './wizard/failureAlert';
-import { MembershipFlowHeader } from './wizard/MembershipFlowHeader';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
+import { MembershipFlowHeader } from '@screens/shared/wizard/MembershipFlowHeader';
 import { currentStepIndex, progressOf, useSteps } from './wizard/steps';
 import { wizardNow } from './wizard/wizardClock';
 import { getDependenciesFromData } from './wizard/wizardSettings';
 import type { WizardDependencies } from './wizard/wizardTypes';
-import { WizardProgressBar } from './wizard/WizardProgressBar';
+import { WizardProgressBar } from '@screens/shared/wizard/WizardProgressBar';
 
 export const IMPLIED_ATI_EXPERIMENT = 'ImpliedATI';
 

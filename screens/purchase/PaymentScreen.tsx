@@ -22,7 +22,7 @@ import {
   usePaymentScreen_CreatePlaidTokenMutation,
   usePaymentScreen_DeletePaymentSourceMutation,
   usePaymentScreenQuery,
-} from './paymentMethods/PaymentScreen.generated';
+} from '@graphql/paymentSources/PaymentScreen.generated';
 import { getName, plaidAccountInfos, sourceLine } from './paymentMethods/paymentSourceRows';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

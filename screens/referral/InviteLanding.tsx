@@ -14,7 +14,7 @@ import { browser } from '@platform/browser';
 import { Color, inviteFade } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
-import { BonusHeaderPicture, WaitlistHeaderPicture } from '@components/icons/inviteHeaderPictures';
+import { BonusHeaderPicture, WaitlistHeaderPicture } from '@screens/referral/drawings/inviteHeaderPictures';
 import { INVITE_MSG_200_BONUS, INVITE_MSG_NO_BONUS, REFERRAL_TERMS_PATH } from './inviteRules';
 import { HeadingLine } from './HeadingLine';
 import { ShareInvite } from './ShareInvite';

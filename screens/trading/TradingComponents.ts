@@ -4,6 +4,6 @@ export { TradingOfferingCard } from './home/TradingOfferingCard';
 export { OrderBook } from './orderBook/OrderBook';
 export { BuySellForm } from './order/BuySellForm';
 export { TradingOrder } from './order/TradingOrder';
-export { FormRow } from './FormRow';
+export { FormRow } from '@components/display/FormRow';
 export { EmptyStateView } from './EmptyStateView';
 export { ExchangeOrderItem } from './myOrders/ExchangeOrderItem';

@@ -19,10 +19,10 @@ import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { useMyselfQuery } from '@app/user/Myself.generated';
 import { useRequiredUserId } from '@app/user/userId';
-import { useShowTradingBanners } from '@components/country/useShowTradingBanners';
+import { useShowTradingBanners } from '@screens/trading/banners/useShowTradingBanners';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVTabView } from '@components/tabs/OVTabView';
-import { isWorkflowCancelled, openTradingWizard } from '@screens/account/finishSetup/finishSetupActions';
+import { isWorkflowCancelled, openTradingWizard } from '@screens/shared/finishSetup/finishSetupActions';
 
 import { Home } from './home/Home';
 import { CreateTemplumAccount } from './main/CreateTemplumAccount';

@@ -8,7 +8,7 @@ import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/M
 import {
   ApprovedAccreditationDrawing,
   PendingAccreditationDrawing,
-} from '@components/icons/accreditationDrawings';
+} from '@screens/verification/drawings/accreditationDrawings';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';

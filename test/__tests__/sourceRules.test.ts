@@ -23,7 +23,7 @@ describe('the source tree', () => {
     expect(exportedTwice).toEqual([]);
   });
 
-  it('keeps the icon drawings in components/icons', () => {
+  it("keeps the icon drawings in components/icons, or in an area's drawings/ when only that area uses them", () => {
     // Vector pictures that are not icons: the spinner's ring, the upload tile's pictures, the logo, the
     // research charts, the portfolio's charts with their markers, its donut and its spotlight drawings, and
     // the welcome pages' drawings, press wordmarks and charts.
@@ -47,17 +47,20 @@ describe('the source tree', () => {
       'screens/portfolio/summary/spotlight/SpotlightCard.tsx',
       'screens/portfolio/detailed/PortfolioPieGraph.tsx',
     ]);
-    const drawnElsewhere = ['app', 'components', 'screens', 'sheets']
+    const drawnElsewhere = ['app', 'components', 'screens']
       .flatMap(sourcesUnder)
-      .filter((path) => !path.startsWith('components/icons/') && !notIcons.has(path))
+      .filter((path) => !path.startsWith('components/icons/') && !/^screens\/[^/]+\/drawings\//.test(path))
+      .filter((path) => !notIcons.has(path))
       .filter((path) => readFileSync(join(ROOT, path), 'utf8').includes("from 'react-native-svg'"));
     expect(drawnElsewhere).toEqual([]);
   });
 
-  it('leaves colour values to the theme in the app shell, screens and sheets', () => {
+  it('leaves colour values to the theme in the app shell, screens and the app-wide sheets', () => {
     const colourLiteral = /['"](#[0-9a-fA-F]{3,8}|rgba?\([^)]*\))['"]/;
-    const withColours = ['app', 'screens', 'sheets']
+    // A drawing keeps its own paint, wherever it lives (the kit's icons, an area's drawings/).
+    const withColours = ['app', 'screens', 'components/select', 'components/priceAppreciation']
       .flatMap(sourcesUnder)
+      .filter((path) => !/^screens\/[^/]+\/drawings\//.test(path))
       .filter((path) => colourLiteral.test(readFileSync(join(ROOT, path), 'utf8')));
     expect(withColours).toEqual([]);
   });

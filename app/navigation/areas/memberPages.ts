@@ -53,4 +53,4 @@ export { PurchaseAgreementDocumentScreen } from '@screens/verification/PurchaseA
 export { TaxAgreementScreen } from '@screens/verification/TaxAgreementScreen';
 export { TaxDocumentScreen } from '@screens/verification/TaxDocumentScreen';
 export { VerifyIdentityScreen } from '@screens/verification/VerifyIdentityScreen';
-export { BuyNowFlowActionSheet } from '@sheets/buyNow/BuyNowFlowActionSheet';
+export { BuyNowFlowActionSheet } from '@screens/quickBuy/BuyNowFlowActionSheet';

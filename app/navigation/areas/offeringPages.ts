@@ -8,4 +8,4 @@ export { OfferingDetailScreen } from '@screens/offering/OfferingDetailScreen';
 export { CardDetails } from '@screens/portfolio/CardDetails';
 export { PortfolioDetailScreen } from '@screens/portfolio/PortfolioDetailScreen';
 export { PortfolioScreen } from '@screens/portfolio/PortfolioScreen';
-export { PriceAppreciationModal } from '@sheets/priceAppreciation/PriceAppreciationModal';
+export { PriceAppreciationModal } from '@components/priceAppreciation/PriceAppreciationModal';

@@ -10,13 +10,13 @@ import { CountryStatesDocument } from '@graphql/geo/CountryStates.generated';
 import { keyboardDouble } from '@platform/keyboard/double';
 import { outsidePressDouble } from '@platform/outsidePress/double';
 import { PlacesRequestError, placesDouble } from '@platform/places/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OVAddressFieldset, type OVAddressFieldsetProps } from '../OVAddressFieldset';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -3,8 +3,8 @@ import { Formik } from 'formik';
 import { Text, TextInput } from 'react-native';
 
 import { flatStyle } from '@components/__testing__/flatStyle';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Color } from '@theme/colors';
 
@@ -12,7 +12,7 @@ import type { DialCountry } from '../dialCodes';
 import { PhoneNumberInput } from '../PhoneNumberInput';
 import { ValidatePhoneNumberDocument } from '../validatePhoneNumber.generated';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,8 +1,8 @@
 import type { CurrentCountryQuery } from '../currentCountry.generated';
 import { readCurrentCountry } from '../currentCountryRule';
-import { decideTradingBanners } from '../tradingBanners';
+import { decideTradingBanners } from '@screens/trading/banners/tradingBanners';
 import { isCountryAllowed } from '../tradingCountries';
-import type { UseShowTradingBannersQuery } from '../useShowTradingBanners.generated';
+import type { UseShowTradingBannersQuery } from '@screens/trading/banners/useShowTradingBanners.generated';
 
 describe('isCountryAllowed', () => {
   it.each([

@@ -11,8 +11,8 @@ import { UpdateUserDocument } from '@graphql/user/UpdateUser.generated';
 
 import { CurrentCountryDocument } from '../currentCountry.generated';
 import { useCurrentCountry } from '../useCurrentCountry';
-import { isCountryAllowed, useShowTradingBanners } from '../useShowTradingBanners';
-import { UseShowTradingBannersDocument } from '../useShowTradingBanners.generated';
+import { isCountryAllowed, useShowTradingBanners } from '@screens/trading/banners/useShowTradingBanners';
+import { UseShowTradingBannersDocument } from '@screens/trading/banners/useShowTradingBanners.generated';
 
 jest.mock('@app/user/userId', () => ({ useUserId: jest.fn(), useRequiredUserId: jest.fn() }));
 

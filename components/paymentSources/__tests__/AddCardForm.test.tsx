@@ -11,14 +11,14 @@ import { MyselfAddressDocument } from '@graphql/user/MyselfAddress.generated';
 import { UpdateUserDocument } from '@graphql/user/UpdateUser.generated';
 import { keyboardDouble } from '@platform/keyboard/double';
 import { webViewDouble } from '@platform/webView/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Color } from '@theme/colors';
 
 import { AddCardForm } from '../AddCardForm';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

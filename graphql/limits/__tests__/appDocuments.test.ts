@@ -16,7 +16,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { QUERY_LIMITS, queryLimitPlugins } from '../../../server/graphql/queryLimits';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
-const DOCUMENT_FOLDERS = ['app', 'components', 'screens', 'sheets', 'graphql'];
+const DOCUMENT_FOLDERS = ['app', 'components', 'screens', 'graphql'];
 
 function graphqlFiles(folder: string): string[] {
   const absolute = path.join(ROOT, folder);

@@ -11,7 +11,7 @@ import { useTemplumAccounts } from '@screens/trading/useTemplumAccounts';
 import { Color } from '@theme/colors';
 
 import type { FinishAccountSetupQuery } from '../FinishAccountSetup.generated';
-import { openIdentityAccountPage, openTradingWizard } from './finishSetupActions';
+import { openIdentityAccountPage, openTradingWizard } from '@screens/shared/finishSetup/finishSetupActions';
 import { completedSteps, setupProgress, visibleSteps, type FinishSetupStep } from './finishSetupSteps';
 
 const SCOPE = 'FinishAccountStepsSetup';

@@ -6,7 +6,7 @@ import {
   CashHeroPicture,
   CashInsuranceEmblemPicture,
   CashZeroFeesPicture,
-} from '@components/icons/cashIntroDrawings';
+} from '@screens/cash/drawings/cashIntroDrawings';
 
 export type IntroCard = { img: ReactNode; title: string; caption: string };
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SG_CASH_ACCOUNT_FUNDED } from '@app/analytics/AnalyticsEventNames';
 import { OVText } from '@components/OVText/OVText';
-import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 
 import { goHome } from '../goHome';
 
@@ -17,7 +17,7 @@ import { maskedAccount, TransferForm } from './TransferForm';
 import { depositSchema } from './transferSchemas';
 import { TransferSpinner } from './TransferSpinner';
 import { type ValidatedTransfer, useTransferSubmit } from './useTransferSubmit';
-import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
+import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
 import { WireInstructions } from './WireInstructions';
 
 export const SEND_AND_RECEIVE = 'SEND-AND-RECEIVE';

@@ -17,14 +17,14 @@ import { browser } from '@platform/browser';
 import { SheetScrollView } from '@platform/sheets';
 
 import { formatShortDate } from '../cashDates';
-import { FormRow } from '@screens/trading/FormRow';
+import { FormRow } from '@components/display/FormRow';
 import {
   centsOfAmountText,
   cleanAmountText,
   shownAmountText,
-} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
-import type { BankSource } from '@screens/purchase/paymentMethods/bankTransfers/bankOptions';
-import { BankSourceList } from '@screens/purchase/paymentMethods/bankTransfers/BankSourceList';
+} from '@screens/shared/bankTransfers/amountText';
+import type { BankSource } from '@screens/shared/bankTransfers/bankOptions';
+import { BankSourceList } from '@screens/shared/bankTransfers/BankSourceList';
 
 export type SourceField = 'sourcePaymentSourceId' | 'targetPaymentSourceId';
 

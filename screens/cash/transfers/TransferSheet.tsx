@@ -8,7 +8,7 @@ import { HandleBottomSheet, type SheetHandle } from '@platform/sheets';
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
-import { PartnerLogo } from '@components/icons/cashPartnerLogo';
+import { PartnerLogo } from '@screens/cash/drawings/cashPartnerLogo';
 
 const HEIGHT_SHARE = 0.87;
 const OVERLAY_OPACITY = 0.7;

@@ -7,7 +7,7 @@ import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
 
-import { FormRow } from '@screens/trading/FormRow';
+import { FormRow } from '@components/display/FormRow';
 
 export type WireInstructionsProps = {
   fullName: string | null | undefined;

@@ -8,7 +8,7 @@ import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
 
 import { Alert } from '../Alert';
-import { FormRow } from '@screens/trading/FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { SEND_AND_RECEIVE, type TransferFormOwnProps } from './ChargeSynapsefiAccount';
 import { PendingReview } from './PendingReview';
 import { maskedAccount, TransferForm } from './TransferForm';
@@ -16,7 +16,7 @@ import { withdrawSchema } from './transferSchemas';
 import { WITHHELD_CAPTION, withdrawFigures } from './withdrawFigures';
 import { TransferSpinner } from './TransferSpinner';
 import { type ValidatedTransfer, useTransferSubmit } from './useTransferSubmit';
-import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
+import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
 import { useWithdrawSynapsefiAccountMutation } from './WithdrawSynapsefiAccountMutation.generated';
 import { useWithdrawSynapsefiAccountQuery } from './WithdrawSynapsefiAccountQuery.generated';
 

@@ -1,10 +1,7 @@
 // The rules of a cash transfer form. Where several fail, the first in this order is shown.
 import * as yup from 'yup';
 
-import {
-  depositAmountField,
-  withdrawAmountField,
-} from '@screens/purchase/paymentMethods/bankTransfers/transferLimits';
+import { depositAmountField, withdrawAmountField } from '@screens/shared/bankTransfers/transferLimits';
 
 export const AGREEMENT_MESSAGE = 'You have to agree';
 

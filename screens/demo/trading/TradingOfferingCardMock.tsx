@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withCmsScheme } from '@components/artworkCard/cardValues';
-import { TooltipDrawing } from '@components/icons/tooltipDrawing';
+import { TooltipDrawing } from '@screens/demo/drawings/tooltipDrawing';
 import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';

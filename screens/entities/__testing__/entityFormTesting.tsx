@@ -1,14 +1,14 @@
 // Shared by the entity forms' component tests: the form rendered against a scripted client, with a
 // host scroll view whose scrolls are recorded, and choices made through the select sheet it opens.
-// Tests that use it mock '@sheets/SheetManager' with a jest.fn `show`.
+// Tests that use it mock '@platform/sheets/SheetManager' with a jest.fn `show`.
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { flatStyle } from '@components/__testing__/flatStyle';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 import { Color } from '@theme/colors';

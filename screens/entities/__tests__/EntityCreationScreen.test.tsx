@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { createRecordingSink } from '@app/logging/recordingSink';
 import { setLogSink } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 
@@ -14,7 +14,7 @@ import { EntityCreationScreen } from '../EntityCreationScreen';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@app/session/useKeycloakVerificationGate', () => ({

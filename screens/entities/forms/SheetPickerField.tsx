@@ -2,8 +2,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetItem } from '@components/select/SelectSheetPayload';
 
 type SheetPickerFieldProps = {
   placeholder: string;

@@ -23,7 +23,7 @@ import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { useCountriesQuery } from '@graphql/geo/Countries.generated';
 import { CONTAINER_PADDING } from '@theme/layout';
 
-import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
+import { showWizardFailure, useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
 import { useCompleteAccountQuery } from './CompleteAccount.generated';
 import {

@@ -6,7 +6,7 @@ import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import type { CompleteAccountValues } from './completeAccountRules';

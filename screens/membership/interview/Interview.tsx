@@ -15,7 +15,7 @@ import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { warn } from '@app/logging/logger';
 import { useRequiredUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
-import { CalendarDrawing, PhoneDrawing } from '@components/icons/membershipDrawings';
+import { CalendarDrawing, PhoneDrawing } from '@screens/membership/drawings/membershipDrawings';
 import { OVText } from '@components/OVText/OVText';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { centsToDollars } from '@components/utils/money';

@@ -18,7 +18,7 @@ import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi
 
 import { SelfServeBlocker } from '../waitlist/SelfServeBlocker';
 import { useAllowedToBuy } from '../waitlist/useAllowedToBuy';
-import { useWizardFailureAlert } from '../wizard/failureAlert';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
 import { Interview } from './Interview';
 

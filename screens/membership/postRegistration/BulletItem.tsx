@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
 
-import type { PictureProps } from '@components/icons/stagePictures';
+import type { PictureProps } from '@screens/membership/drawings/stagePictures';
 
 export type BulletItemProps = {
   title: string;

@@ -13,7 +13,7 @@ import {
   GalleryIllustration,
   PerformanceIllustration,
   PriceDatabaseLogo,
-} from '@components/icons/benefitsDrawings';
+} from '@screens/membership/drawings/benefitsDrawings';
 import { SourceCredit } from './SourceCredit';
 import type { StepProps } from './Step';
 

@@ -13,7 +13,7 @@ import { warn } from '@app/logging/logger';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
-import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
+import { showWizardFailure, useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
 import { impliedAmount, isSet, subStepFor } from './impliedRules';
 import { useOriginalAtiStepQuery } from './OriginalAtiStep.generated';

@@ -23,7 +23,7 @@ import { centsToDollars, currencyFormat, wholeDollarDigits } from '@components/u
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
-import { showWizardFailure, useWizardFailureAlert } from '../wizard/failureAlert';
+import { showWizardFailure, useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 import type { WizardStepProps } from '../wizard/wizardTypes';
 import { INITIAL_ATI_VALUES, atiSchema, atiVariables, shownAmount, type AtiValues } from './atiRules';
 import { useOriginalAtiStepQuery } from './OriginalAtiStep.generated';

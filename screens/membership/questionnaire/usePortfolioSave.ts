@@ -13,7 +13,7 @@ import {
   useUpdateUserMutation as useOnboardingUpdateUserMutation,
   type UpdateUserMutationVariables,
 } from '../completeAccount/updateUser.generated';
-import { showWizardFailure } from '../wizard/failureAlert';
+import { showWizardFailure } from '@screens/shared/wizard/failureAlert';
 
 export function usePortfolioSave(
   scope: string,

@@ -1,7 +1,11 @@
 // The banks a member may link, as a grid of logos and a search line; presses fall to the link control.
 import { StyleSheet, View } from 'react-native';
 
-import { BANK_LOGO_NAMES, BankLogoDrawing, SearchGlassDrawing } from '@components/icons/bankLogoDrawings';
+import {
+  BANK_LOGO_NAMES,
+  BankLogoDrawing,
+  SearchGlassDrawing,
+} from '@screens/membership/drawings/bankLogoDrawings';
 import { OVText } from '@components/OVText/OVText';
 
 export function PlaidInstitutionGrid() {

@@ -16,7 +16,7 @@ import {
   usePaymentScreen_CreatePaymenetSourceMutation,
   usePaymentScreen_CreatePlaidTokenMutation,
   usePaymentScreenQuery,
-} from '@screens/purchase/paymentMethods/PaymentScreen.generated';
+} from '@graphql/paymentSources/PaymentScreen.generated';
 
 import { PlaidInstitutionGrid } from './PlaidInstitutionGrid';
 import { SelfServeBlockerCard } from './SelfServeBlockerCard';

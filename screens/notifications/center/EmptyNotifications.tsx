@@ -1,7 +1,7 @@
 // A list without notifications: the envelope and its line, centred.
 import { StyleSheet, View } from 'react-native';
 
-import { MailImage } from '@components/icons/notificationDrawings';
+import { MailImage } from '@screens/notifications/drawings/notificationDrawings';
 import { OVText } from '@components/OVText/OVText';
 
 const COLUMN_WIDTH = 150;

@@ -13,7 +13,7 @@ import {
   OptInHeadline,
   OptInMessage,
   TradingHero,
-} from '@components/icons/optInDrawings';
+} from '@screens/notifications/drawings/optInDrawings';
 
 export const NEW_DESIGN_GROUP = 'new';
 

@@ -1,7 +1,7 @@
 // The black band above the settings of a member whose notifications are off: a bell with a slash.
 import { StyleSheet, View } from 'react-native';
 
-import { BellOffDrawing } from '@components/icons/notificationDrawings';
+import { BellOffDrawing } from '@screens/notifications/drawings/notificationDrawings';
 import { primary } from '@theme/colors';
 
 const BAND_PADDING = 45;

@@ -10,7 +10,7 @@ import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { useUpdateContributionMutation } from '@graphql/contribution/UpdateContribution.generated';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color, transparentWhite } from '@theme/colors';
 
 import {

@@ -7,7 +7,7 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickCreditCardScreen } from '../PickCreditCardScreen';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -8,7 +8,7 @@ import { createScriptedClient } from '@test/scriptedApollo';
 
 import { PickPlaidAccountScreen } from '../PickPlaidAccountScreen';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

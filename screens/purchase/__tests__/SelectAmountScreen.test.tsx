@@ -7,7 +7,7 @@ import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { hapticsDouble } from '@platform/haptics/double';
 import { sheetsDouble } from '@platform/sheets/double';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { answer, renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';

@@ -22,8 +22,8 @@ import {
 } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { useOfferingDetails_PurchaseFlowLazyQuery } from '@screens/purchase/stepRouter/OfferingDetails_purchaseFlow.generated';
-import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
-import { SheetManager } from '@sheets/SheetManager';
+import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import { InvestNowButtonModal } from './InvestNowButtonModal';
 import {

@@ -10,8 +10,8 @@ import { OVModal } from '@components/pickers/OVModal';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
-import { SheetManager } from '@sheets/SheetManager';
-import type { BuyNowFlowPayload } from '@sheets/buyNow/BuyNowFlowPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 
 import { QUICK_BUY_EXPERIMENT, QUICK_BUY_GROUP } from './quickBuy';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
-import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
-import { SheetManager } from '@sheets/SheetManager';
+import type { SelectSheetItem } from '@components/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 
 export type CurrencyEstimateRowProps = {

@@ -35,7 +35,7 @@ jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId
 
 const mockBannersRefetch = jest.fn();
 let mockBanners = {};
-jest.mock('@components/country/useShowTradingBanners', () => ({
+jest.mock('@screens/trading/banners/useShowTradingBanners', () => ({
   useShowTradingBanners: () => ({ ...mockBanners, refetch: mockBannersRefetch }),
 }));
 let mockEmail: string | undefined = 'celine.varennes@example.com';

@@ -21,7 +21,7 @@ function appQueryNames(): Set<string> {
       }
     }
   };
-  ['app', 'components', 'graphql', 'screens', 'sheets'].forEach((folder) => visit(path.join(ROOT, folder)));
+  ['app', 'components', 'graphql', 'screens'].forEach((folder) => visit(path.join(ROOT, folder)));
   return names;
 }
 

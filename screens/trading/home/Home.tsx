@@ -9,7 +9,7 @@ import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useUserId } from '@app/user/userId';
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 
 import { LoadFailed } from '../LoadFailed';

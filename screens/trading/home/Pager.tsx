@@ -1,7 +1,7 @@
 // "Page n of m" between two chevrons; a chevron that leads nowhere is drawn pale and does nothing.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronMark } from '@components/icons/tradingDrawings';
+import { ChevronMark } from '@screens/trading/drawings/tradingDrawings';
 import { OVText } from '@components/OVText/OVText';
 
 import { chevronStates } from './tradingList';

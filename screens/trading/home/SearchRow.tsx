@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
-import { CloseMark, SearchMark, SortMark } from '@components/icons/tradingDrawings';
+import { CloseMark, SearchMark, SortMark } from '@screens/trading/drawings/tradingDrawings';
 import { useKeyboardVisibility } from '@platform/keyboard';
 import { Color } from '@theme/colors';
 

@@ -20,7 +20,7 @@ import {
   TransparentPricingMark,
   WalletAccountHeroPicture,
   ZeroFeesMark,
-} from '@components/icons/tradingIntroDrawings';
+} from '@screens/trading/drawings/tradingIntroDrawings';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
 import { currencyFormat } from '@components/utils/money';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { bgColor, Color } from '@theme/colors';
 import { CONTAINER_PADDING, DeviceWidth } from '@theme/layout';
 import { textSize } from '@theme/typography';

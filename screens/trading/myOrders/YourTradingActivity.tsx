@@ -7,7 +7,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import { useExchangeTemplumTradesQuery } from './ExchangeTemplumTrades.generated';
 import {

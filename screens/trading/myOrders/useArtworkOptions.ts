@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import { resolveImageAddress } from '@components/images/Img';
-import type { SelectSheetItem } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetItem } from '@components/select/SelectSheetPayload';
 
 import { useTradedOfferingsQuery, type TradedOfferingsQuery } from './tradedOfferings.generated';
 

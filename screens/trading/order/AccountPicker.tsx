@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { OVText } from '@components/OVText/OVText';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import type { TemplumAccount } from '../useTemplumAccounts';
 import type { useAccountChoice } from './useAccountChoice';

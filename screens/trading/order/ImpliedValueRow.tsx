@@ -2,7 +2,7 @@
 import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
 
-import { FormRow } from '../FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { useImpliedValueQuery } from './ImpliedValue.generated';
 import { LARGEST_CENT_AMOUNT } from './orderMoney';
 

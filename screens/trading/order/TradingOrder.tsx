@@ -14,10 +14,10 @@ import { alertDialog } from '@platform/alert';
 import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
-import { FormRow } from '../FormRow';
 import { ORDER_UNCONFIRMED, UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
 import { usePlaceOnce } from '../outcome/useOrderOnce';
 import { useRefreshFigures } from '../outcome/useRefreshFigures';
+import { FormRow } from '@components/display/FormRow';
 import { useRefreshTradingFigures } from '../tradingFigures';
 import type { TemplumAccount } from '../useTemplumAccounts';
 import { UseTemplumAccountsDocument } from '../useTemplumAccounts.generated';

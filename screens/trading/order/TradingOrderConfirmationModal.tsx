@@ -10,7 +10,7 @@ import { browser } from '@platform/browser';
 import { ColorStyle, OVModalBackDropColor } from '@theme/colors';
 import { FontStyle } from '@theme/typography';
 
-import { FormRow } from '../FormRow';
+import { FormRow } from '@components/display/FormRow';
 import type { ReviewedOrder } from './orderMoney';
 
 export const ORDER_DISCLOSURE =

@@ -2,10 +2,7 @@
 // quantity in whole shares, the total, whether "Review Order" may be pressed, and the order under review.
 // Cents come from the typed digits themselves, never from a float's product.
 import { currencyFormat } from '@components/utils/money';
-import {
-  centsOfAmountText,
-  cleanAmountText,
-} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
+import { centsOfAmountText, cleanAmountText } from '@screens/shared/bankTransfers/amountText';
 
 export type OrderSide = 'BUY' | 'SELL';
 

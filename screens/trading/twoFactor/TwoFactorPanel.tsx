@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
-import { openIdentityAccountPage } from '@screens/account/finishSetup/finishSetupActions';
+import { openIdentityAccountPage } from '@screens/shared/finishSetup/finishSetupActions';
 
 export function TwoFactorPanel({ onClose2FAInAppBrowser }: { onClose2FAInAppBrowser(): void }) {
   const { keycloak } = useKeycloakVerificationGate('TwoFactorPanel');

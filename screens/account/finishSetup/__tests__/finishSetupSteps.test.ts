@@ -1,6 +1,10 @@
 import { browserDouble } from '@platform/browser/double';
 
-import { identityAccountPageUrl, openTradingWizard, tradingWizardUrl } from '../finishSetupActions';
+import {
+  identityAccountPageUrl,
+  openTradingWizard,
+  tradingWizardUrl,
+} from '@screens/shared/finishSetup/finishSetupActions';
 import { completedSteps, setupProgress, visibleSteps } from '../finishSetupSteps';
 
 const info = (claims: Record<string, unknown> = {}) => ({ sub: 'member-1', ...claims });

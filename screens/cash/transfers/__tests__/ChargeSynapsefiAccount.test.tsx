@@ -8,7 +8,7 @@ import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { ChargeSynapsefiAccount } from '../ChargeSynapsefiAccount';
-import { reportRemovalFailure } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
+import { reportRemovalFailure } from '@screens/shared/bankTransfers/useTransferBanks';
 
 // Worklets need the native runtime; their mock runs the spinner's animation on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -2,14 +2,14 @@ import {
   centsOfAmountText,
   cleanAmountText,
   shownAmountText,
-} from '@screens/purchase/paymentMethods/bankTransfers/amountText';
-import { bankOptionOf, splitAtDash } from '@screens/purchase/paymentMethods/bankTransfers/bankOptions';
+} from '@screens/shared/bankTransfers/amountText';
+import { bankOptionOf, splitAtDash } from '@screens/shared/bankTransfers/bankOptions';
 import { createTransferKeys, getRandomId } from '../transferKey';
 import {
   AMOUNT_EXCEEDS_BALANCE,
   DEPOSIT_LIMIT_MESSAGE,
   WITHDRAW_LIMIT_MESSAGE,
-} from '@screens/purchase/paymentMethods/bankTransfers/transferLimits';
+} from '@screens/shared/bankTransfers/transferLimits';
 
 import { AGREEMENT_MESSAGE, depositSchema, withdrawSchema } from '../transferSchemas';
 import { withdrawFigures } from '../withdrawFigures';

@@ -12,7 +12,7 @@ import { SG_CASH_FUNDING_ACC, SG_CASH_FUNDING_SKIPPED } from '@app/analytics/Ana
 import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { OVButton } from '@components/buttons/OVButton';
-import { PiggyBankPicture } from '@components/icons/cashWizardPictures';
+import { PiggyBankPicture } from '@screens/cash/drawings/cashWizardPictures';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { DeviceWidth } from '@theme/layout';

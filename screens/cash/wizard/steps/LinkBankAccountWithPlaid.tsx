@@ -8,14 +8,14 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import { settings } from '@app/settings';
-import { BankLinkPicture } from '@components/icons/cashWizardPictures';
+import { BankLinkPicture } from '@screens/cash/drawings/cashWizardPictures';
 import { OVText } from '@components/OVText/OVText';
 import { plaidAccountInfos } from '@components/paymentSources/plaidAccountInfo';
 import { BankLinkControl, type BankLinkSuccess } from '@platform/bankLink';
 import {
   usePaymentScreen_CreatePaymenetSourceMutation,
   usePaymentScreen_CreatePlaidTokenMutation,
-} from '@screens/purchase/paymentMethods/PaymentScreen.generated';
+} from '@graphql/paymentSources/PaymentScreen.generated';
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 

@@ -20,7 +20,7 @@ import { OVText } from '@components/OVText/OVText';
 import { useUploadUserDocumentMutation } from '@graphql/document/UploadUserDocument.generated';
 import { uploadFileOfPick } from '@graphql/document/uploadFileOfPick';
 import { documentPicker, isDocumentPickerCancel } from '@platform/documentPicker';
-import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 
 import { homeTabTarget } from '../../goHome';
 import { useSetState } from '../../useSetState';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
-import { useWizardFailureAlert } from '@screens/membership/wizard/failureAlert';
+import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 
 import { homeTabTarget } from '../../goHome';
 import type { WizardStepProps } from '../stepProps';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import BusinessForm from '../BusinessForm';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

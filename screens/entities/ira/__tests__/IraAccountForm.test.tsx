@@ -6,15 +6,15 @@ import type { ScrollView } from 'react-native';
 
 import { shownAlerts } from '@platform/alert/double';
 import { documentPickerDouble } from '@platform/documentPicker/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import IraAccountForm from '../IraAccountForm';
 
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'u-1', useUserId: () => 'u-1' }));
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

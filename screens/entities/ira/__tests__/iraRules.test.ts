@@ -11,7 +11,7 @@ import {
   isCountryLocked,
 } from '../iraValues';
 
-jest.mock('@sheets/SheetManager', () => ({ SheetManager: { show: jest.fn() } }));
+jest.mock('@platform/sheets/SheetManager', () => ({ SheetManager: { show: jest.fn() } }));
 
 describe('the IRA tables', () => {
   it('are the very tables the entity labels read, with the tax id kinds keyed by name', () => {

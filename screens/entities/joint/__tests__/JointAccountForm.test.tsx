@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { currentCountryOf } from '@screens/entities/__testing__/currentCountry';
 import {
   chooseIn,
@@ -13,7 +13,7 @@ import {
 import JointAccountForm from '../JointAccountForm';
 import { COMMUNITY_PROPERTY_HINT } from '../jointValues';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@components/country/useCurrentCountry', () => ({

@@ -10,12 +10,12 @@ import {
   isPickerMarked,
   renderEntityForm,
 } from '@screens/entities/__testing__/entityFormTesting';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { currentCountryOf } from '@screens/entities/__testing__/currentCountry';
 
 import TrustForm from '../TrustForm';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@components/country/useCurrentCountry', () => ({

@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER_ID, renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
 import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { CompleteAccount } from '../CompleteAccount';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

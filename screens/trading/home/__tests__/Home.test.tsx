@@ -7,14 +7,14 @@ import { SG_APP_TRADING_HOME_TAB_SCROLLED } from '@app/analytics/AnalyticsEventN
 import { renderNavigation, settle, stackOf } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { keyboardDouble } from '@platform/keyboard/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { Home } from '../Home';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -13,10 +13,10 @@ import { CurrencyInput } from '@components/inputs/CurrencyInput';
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
 import { BottomSheet, SheetScrollView, type SheetHandle } from '@platform/sheets';
-import { centsOfAmountText } from '@screens/purchase/paymentMethods/bankTransfers/amountText';
-import { BankSourceList } from '@screens/purchase/paymentMethods/bankTransfers/BankSourceList';
-import { useTransferBanks } from '@screens/purchase/paymentMethods/bankTransfers/useTransferBanks';
-import { SheetManager } from '@sheets/SheetManager';
+import { centsOfAmountText } from '@screens/shared/bankTransfers/amountText';
+import { BankSourceList } from '@screens/shared/bankTransfers/BankSourceList';
+import { useTransferBanks } from '@screens/shared/bankTransfers/useTransferBanks';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING, DeviceHeight } from '@theme/layout';
 
@@ -31,8 +31,8 @@ import type { TransferSchema, TransferValues } from './transferSchemas';
 import { TRANSFER_SHEET } from './TransferTemplumModal';
 import { useTransferOnce } from './useTransferOnce';
 import { TradingMainScreenDocument } from '../../TradingMainScreen.generated';
-import { FormRow } from '../../FormRow';
 import { useRefreshFigures } from '../../outcome/useRefreshFigures';
+import { FormRow } from '@components/display/FormRow';
 import { TwoFactorPanel } from '../../twoFactor/TwoFactorPanel';
 
 const LOG_TAG = 'ChargeTemplumAccount';

@@ -13,7 +13,7 @@ import { Divider } from '@components/display/Divider';
 import { Icon } from '@components/display/Icon';
 import { OVText } from '@components/OVText/OVText';
 import { BottomSheet, type SheetHandle } from '@platform/sheets';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 

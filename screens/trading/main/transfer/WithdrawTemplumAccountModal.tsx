@@ -6,7 +6,7 @@ import { currencyFormat } from '@components/utils/money';
 import { MoneySheet, type MoneySheetProps, type Status } from './MoneySheet';
 import { withdrawSchema } from './transferSchemas';
 import { useWithdrawTemplumAccountMutation } from './WithdrawTemplumAccount.generated';
-import { FormRow } from '../../FormRow';
+import { FormRow } from '@components/display/FormRow';
 
 /** Without a status the account counts as holding nothing, so no positive amount passes. */
 const withdrawalRules = (status: Status | undefined) => withdrawSchema(status?.availableBalance ?? 0);

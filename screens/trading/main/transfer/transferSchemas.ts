@@ -1,10 +1,7 @@
 // The rules of the trading account's deposit and withdrawal forms: the amount and the bank source.
 import * as yup from 'yup';
 
-import {
-  depositAmountField,
-  withdrawAmountField,
-} from '@screens/purchase/paymentMethods/bankTransfers/transferLimits';
+import { depositAmountField, withdrawAmountField } from '@screens/shared/bankTransfers/transferLimits';
 
 export const depositSchema = yup.object({
   amount: depositAmountField(),

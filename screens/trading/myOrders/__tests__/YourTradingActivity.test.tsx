@@ -4,15 +4,17 @@ import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { pressAlertButton, shownAlerts } from '@platform/alert/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import YourTradingActivity from '../YourTradingActivity';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@sheets/SheetManager', () => ({ SheetManager: { show: jest.fn(async () => undefined) } }));
+jest.mock('@platform/sheets/SheetManager', () => ({
+  SheetManager: { show: jest.fn(async () => undefined) },
+}));
 const mockRefreshes: ((fromForeground: boolean) => void)[] = [];
 jest.mock('@components/hooks/useRefresh', () => ({
   useRefresh: (refresh: (fromForeground: boolean) => void) => mockRefreshes.push(refresh),

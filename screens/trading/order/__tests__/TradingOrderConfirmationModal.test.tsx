@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { FormRow } from '../../FormRow';
+import { FormRow } from '@components/display/FormRow';
 import { EmptyStateView } from '../../EmptyStateView';
 import type { ReviewedOrder } from '../orderMoney';
 import { confirmationFigures, TradingOrderConfirmationModal } from '../TradingOrderConfirmationModal';

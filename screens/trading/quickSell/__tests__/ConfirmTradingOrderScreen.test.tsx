@@ -12,7 +12,7 @@ import { renderNavigation, settle, stackRouteNames } from '@app/navigation/__tes
 import { alertDialog, pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { sheetsDouble } from '@platform/sheets/double';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import { ConfirmTradingOrderScreen } from '../../ConfirmTradingOrderScreen';

@@ -12,7 +12,7 @@ import { settings } from '@app/settings';
 import { OVButton } from '@components/buttons/OVButton';
 import { Checkbox } from '@components/Checkbox/Checkbox';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
-import { PartnerLogo } from '@components/icons/cashPartnerLogo';
+import { PartnerLogo } from '@screens/cash/drawings/cashPartnerLogo';
 import { SUPPORT_EMAIL_ADDRESS } from '@components/images/linkConstants';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';

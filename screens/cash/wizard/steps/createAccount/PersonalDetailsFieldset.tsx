@@ -14,7 +14,7 @@ import { isUSCountryCode, maskSSN } from '@components/utils/text';
 import { useCountriesQuery } from '@graphql/geo/Countries.generated';
 import { useCountryStatesQuery } from '@graphql/geo/CountryStates.generated';
 import { SensitiveView } from '@platform/sessionRecording';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import type { AccountFormValues } from './accountSchema';
 

@@ -6,7 +6,7 @@ import {
 } from '@app/analytics/AnalyticsEventNames';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { sheetsDouble } from '@platform/sheets/double';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 
 import TransferTemplumModal from '../TransferTemplumModal';
 

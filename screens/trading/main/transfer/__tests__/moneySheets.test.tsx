@@ -6,7 +6,7 @@ import { myselfSources, source } from '@components/__testing__/paymentSourceFixt
 import { fontStyles } from '@components/OVText/OVText';
 import { bankLinkDouble } from '@platform/bankLink/double';
 import { sheetsDouble } from '@platform/sheets/double';
-import { SheetManager } from '@sheets/SheetManager';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { createScriptedClient, type ScriptedRequest } from '@test/scriptedApollo';
 
 import ChargeTemplumAccountModal from '../ChargeTemplumAccountModal';

@@ -1,4 +1,4 @@
-import { centsOfAmountText } from '@screens/purchase/paymentMethods/bankTransfers/amountText';
+import { centsOfAmountText } from '@screens/shared/bankTransfers/amountText';
 
 import { amountEntry, amountFieldText } from '../transferAmount';
 import { depositSchema, withdrawSchema } from '../transferSchemas';

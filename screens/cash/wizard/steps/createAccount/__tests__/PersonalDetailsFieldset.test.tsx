@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { CountriesDocument } from '@graphql/geo/Countries.generated';
 import { CountryStatesDocument } from '@graphql/geo/CountryStates.generated';
 import { sessionRecordingDouble } from '@platform/sessionRecording/double';
-import { SheetManager } from '@sheets/SheetManager';
-import type { SelectSheetPayload } from '@sheets/select/SelectSheetPayload';
+import { SheetManager } from '@platform/sheets/SheetManager';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Color } from '@theme/colors';
@@ -14,7 +14,7 @@ import { Color } from '@theme/colors';
 import { getSchema, startingValues } from '../accountSchema';
 import { PersonalDetailsFieldset, type PersonalDetailsFieldsetProps } from '../PersonalDetailsFieldset';
 
-jest.mock('@sheets/SheetManager', () => ({
+jest.mock('@platform/sheets/SheetManager', () => ({
   SheetManager: { show: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -12,7 +12,7 @@ import type { BankLinkSuccess } from '@platform/bankLink';
 import {
   usePaymentScreen_CreatePaymenetSourceMutation,
   usePaymentScreen_CreatePlaidTokenMutation,
-} from '@screens/purchase/paymentMethods/PaymentScreen.generated';
+} from '@graphql/paymentSources/PaymentScreen.generated';
 
 import type { BankSource } from './bankOptions';
 

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { SETTLE_DELAY_MS } from '@components/pickers/ScrollPicker';
 import { type SheetContext, SheetProvider } from '@platform/sheets';
-import '@sheets/SheetRegistry';
-import { SheetManager } from '@sheets/SheetManager';
+import '@app/sheets/SheetRegistry';
+import { SheetManager } from '@platform/sheets/SheetManager';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { SelectSheetItem, SelectSheetPayload } from '../SelectSheetPayload';

@@ -2,9 +2,9 @@
 import type { PriceAppreciationMockPayload } from '@screens/demo/PriceAppreciationMockModal';
 import type { TransferPayload } from '@screens/trading/main/transfer/TransferPayload';
 
-import type { BuyNowFlowPayload } from './buyNow/BuyNowFlowPayload';
-import type { PriceAppreciationPayload } from './priceAppreciation/PriceAppreciationPayload';
-import type { SelectSheetPayload } from './select/SelectSheetPayload';
+import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
+import type { PriceAppreciationPayload } from '@components/priceAppreciation/PriceAppreciationPayload';
+import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 
 export type SheetPayloads = {
   selectSheet: SelectSheetPayload;

@@ -1,14 +1,14 @@
 // The trading screen's banner decision for the signed-in member, refreshed from the network each time
-// a screen that uses it opens. The trading screen, its only user, is not built yet.
+// a screen that uses it opens. The trading screen is its only user.
 import type { ErrorLike } from '@apollo/client';
 
 import { useRequiredUserId } from '@app/user/userId';
 
 import { decideTradingBanners, type TradingBannerFlags } from './tradingBanners';
-import { useCurrentCountry } from './useCurrentCountry';
+import { useCurrentCountry } from '@components/country/useCurrentCountry';
 import { useUseShowTradingBannersQuery } from './useShowTradingBanners.generated';
 
-export { isCountryAllowed } from './tradingCountries';
+export { isCountryAllowed } from '@components/country/tradingCountries';
 
 export type TradingBanners = TradingBannerFlags & {
   countryCode?: string;

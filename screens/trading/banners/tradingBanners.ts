@@ -1,8 +1,7 @@
 // Which banner the trading screen offers: set up a trading account, finish setting it up, or book a
-// call first. The trading screen is its only user and is not built yet; until then only the tests and
-// useShowTradingBanners read it.
+// call first. useShowTradingBanners reads it for the trading screen, its only user.
 import type { UseShowTradingBannersQuery } from './useShowTradingBanners.generated';
-import { isCountryAllowed } from './tradingCountries';
+import { isCountryAllowed } from '@components/country/tradingCountries';
 
 export type TradingBannerFlags = {
   isFromAllowedCountry: boolean;

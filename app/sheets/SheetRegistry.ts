@@ -6,14 +6,14 @@ import { memberPages, offeringPages } from '@app/navigation/areas/areaLoaders';
 import { lazyComponent } from '@app/navigation/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
 
-import type { SheetName } from './sheetPayloads';
+import type { SheetName } from '@platform/sheets/sheetPayloads';
 
 const CONTEXTS: readonly SheetContext[] = ['global', 'local'];
 const name = (sheet: SheetName) => sheet;
 
 registerSheet(
   name('selectSheet'),
-  lazyComponent(() => import('./select/SelectBottomSheet'), 'SelectBottomSheet'),
+  lazyComponent(() => import('@components/select/SelectBottomSheet'), 'SelectBottomSheet'),
   CONTEXTS,
 );
 registerSheet(name('buyNowFlow'), memberPages.component('BuyNowFlowActionSheet'), CONTEXTS);
