@@ -1,37 +1,66 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { renderNavigation, settle } from '@app/navigation/__testing__/renderNavigator';
+import type { MockLink } from '@apollo/client/testing';
+import { MEMBER_ID, renderNavigation, settle } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { storeReviewDouble } from '@platform/storeReview/double';
+import {
+  HomeScreen_UserOrdersDocument,
+  type HomeScreen_UserOrdersQuery,
+  type HomeScreen_UserOrdersQueryVariables,
+  useHomeScreen_UserOrdersQuery,
+} from '@screens/home/HomeScreen_userOrders.generated';
+import {
+  PurchaseEndScreen_ContributionDocument,
+  type PurchaseEndScreen_ContributionQuery,
+  type PurchaseEndScreen_ContributionQueryVariables,
+} from '@screens/purchase/purchaseEnd/PurchaseEndScreen_contribution.generated';
 import { DeviceWidth } from '@theme/layout';
 
 import { BuyNowFlowSuccess } from '../BuyNowFlowSuccess';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// The two reads answer what each test sets.
-type Read = { data?: unknown; loading: boolean };
-const reads: Record<string, Read> = {};
-const mockOrderVariables: unknown[] = [];
-jest.mock('@screens/home/HomeScreen_userOrders.generated', () => ({
-  useHomeScreen_UserOrdersQuery: (options: unknown) => {
-    mockOrderVariables.push(options);
-    return reads.orders ?? { loading: true };
-  },
-}));
-jest.mock('@screens/purchase/purchaseEnd/PurchaseEndScreen_contribution.generated', () => ({
-  usePurchaseEndScreen_ContributionQuery: () => reads.contribution ?? { loading: true },
-}));
-
+type Offering = NonNullable<PurchaseEndScreen_ContributionQuery['contribution']>['offering'];
 const ARTWORK = {
   __typename: 'ArtworkOffering',
   id: '7',
   artworkId: 'art-7',
   artwork: { sys: { id: 'art-7' }, promotionPhoto: { url: '//images.example/7.jpg' } },
+} satisfies Offering & { __typename: string };
+const FUND = { __typename: 'ArtFundOffering', id: 'ofr-5b7e21c4' } satisfies Offering & {
+  __typename: string;
 };
+
+/** The member's orders as the service answers them; `asked` counts the times it was asked. */
+function ordersAnswer(
+  asked = jest.fn(),
+): MockLink.MockedResponse<HomeScreen_UserOrdersQuery, HomeScreen_UserOrdersQueryVariables> {
+  return {
+    request: { query: HomeScreen_UserOrdersDocument, variables: { userId: MEMBER_ID } },
+    result: () => {
+      asked();
+      return { data: { contributions: { contributions: [] } } };
+    },
+  };
+}
+
+/** The paid order's offering, or (with undefined) a failed read. */
+function contributionAnswer(
+  offering: Offering | undefined,
+): MockLink.MockedResponse<
+  PurchaseEndScreen_ContributionQuery,
+  PurchaseEndScreen_ContributionQueryVariables
+> {
+  const request = { query: PurchaseEndScreen_ContributionDocument, variables: { contributionId: 'ctb-1' } };
+  return offering
+    ? { request, result: { data: { contribution: { id: 'ctb-1', offering } } } }
+    : { request, error: new Error('The service is down') };
+}
+
 const hide = jest.fn();
 
 /** The step under a host that draws it again on a press of "redraw". */
@@ -45,8 +74,20 @@ function Host() {
   );
 }
 
-function open() {
-  renderNavigation(<Host />);
+/** Holds the step back until the member's orders are in the cache, as the home tab leaves them. */
+function OrdersAlreadyRead({ children }: { children: ReactNode }) {
+  const { data } = useHomeScreen_UserOrdersQuery({ variables: { userId: MEMBER_ID } });
+  return data ? children : null;
+}
+
+function open(
+  offering: Offering | undefined,
+  {
+    mocks = [ordersAnswer()],
+    wrappers,
+  }: Pick<Parameters<typeof renderNavigation>[1] & object, 'mocks' | 'wrappers'> = {},
+) {
+  renderNavigation(<Host />, { mocks: [...mocks, contributionAnswer(offering)], wrappers });
 }
 
 const redraw = () => act(async () => fireEvent.press(screen.getByTestId('redraw')));
@@ -55,9 +96,6 @@ const events = (name: string) =>
   pipelineDoubles.flatMap((pipeline) => pipeline.tracked).filter(({ event }) => event === name);
 
 beforeEach(() => {
-  delete reads.orders;
-  delete reads.contribution;
-  mockOrderVariables.length = 0;
   pipelineDoubles.forEach((pipeline) => pipeline.clear());
   storeReviewDouble.reset();
   secureStoreDouble.reset();
@@ -66,41 +104,39 @@ beforeEach(() => {
 
 describe('the success step of the quick-buy sheet', () => {
   it('keeps the sheet its size while the reads run, then congratulates', async () => {
-    open();
+    const asked = jest.fn();
+    // The member's orders are read from the network even when the cache holds them, only to
+    // refresh the home tab's list.
+    open(ARTWORK, {
+      mocks: [ordersAnswer(asked), ordersAnswer(asked)],
+      wrappers: [(children) => <OrdersAlreadyRead>{children}</OrdersAlreadyRead>],
+    });
     await settle();
-    const frame = StyleSheet.flatten(screen.getByTestId('quickBuySuccessStep').props.style);
+    const frame = StyleSheet.flatten((await screen.findByTestId('quickBuySuccessStep')).props.style);
     expect(frame).toMatchObject({ width: DeviceWidth - 30, height: 500 });
     expect(screen.queryByText('CONGRATS!')).toBeNull();
-    // The member's orders are read from the network, only to refresh the home tab's list.
-    expect(mockOrderVariables.at(-1)).toMatchObject({ fetchPolicy: 'network-only', skip: false });
+    expect(asked).toHaveBeenCalledTimes(1);
 
-    reads.orders = { loading: false };
-    reads.contribution = { loading: false, data: { contribution: { id: 'ctb-1', offering: ARTWORK } } };
-    await redraw();
-    expect(screen.getByText('CONGRATS!')).toBeTruthy();
+    expect(await screen.findByText('CONGRATS!')).toBeTruthy();
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['an artwork order: its photo', ARTWORK, 'artistPicture'],
-    ['a fund order: the drawing', { __typename: 'FundOffering', id: 'ofr-5b7e21c4' }, 'artworkPlaceholder'],
+    ['a fund order: the drawing', FUND, 'artworkPlaceholder'],
     ['a failed read: the drawing', undefined, 'artworkPlaceholder'],
   ])('%s', async (_name, offering, picture) => {
-    reads.orders = { loading: false };
-    reads.contribution = offering
-      ? { loading: false, data: { contribution: { id: 'ctb-1', offering } } }
-      : { loading: false, data: undefined };
-    open();
+    open(offering);
     await settle();
-    expect(screen.getByText('CONGRATS!')).toBeTruthy();
+    expect(await screen.findByText('CONGRATS!')).toBeTruthy();
     expect(screen.getByText('Order Complete')).toBeTruthy();
-    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(await screen.findByTestId(picture)).toBeTruthy();
   });
 
   it('asks for a review and counts the visit once, the pay-completed event on every drawing; DONE closes', async () => {
-    reads.orders = { loading: false };
-    reads.contribution = { loading: false, data: { contribution: { id: 'ctb-1', offering: ARTWORK } } };
-    open();
+    open(ARTWORK);
     await settle();
+    await screen.findByText('CONGRATS!');
     await redraw();
     expect(storeReviewDouble.requests).toBe(1);
     expect(events('App - Quick Buy - Order Complete')).toEqual([
