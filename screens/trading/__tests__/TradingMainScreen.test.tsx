@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,11 +12,17 @@ import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { LoadingProvider } from '@app/loading';
 import { setLogSink } from '@app/logging';
 import { createRecordingSink } from '@app/logging/recordingSink';
+import { myselfAnswer } from '@app/user/__testing__/myselfAnswer';
 import { browserDouble } from '@platform/browser/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CreateTemplumAccount, type CreateTemplumAccountProps } from '../main/CreateTemplumAccount';
 import { TradingMainScreen } from '../TradingMainScreen';
+import {
+  TradingMainScreenDocument,
+  type TradingMainScreenQuery,
+  type TradingMainScreenQueryVariables,
+} from '../TradingMainScreen.generated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 const mockTrack = jest.fn(async (_name: string) => undefined);
@@ -38,23 +45,6 @@ let mockBanners = {};
 jest.mock('@screens/trading/banners/useShowTradingBanners', () => ({
   useShowTradingBanners: () => ({ ...mockBanners, refetch: mockBannersRefetch }),
 }));
-let mockEmail: string | undefined = 'celine.varennes@example.com';
-jest.mock('@app/user/Myself.generated', () => ({
-  useMyselfQuery: () => ({ data: mockEmail ? { myself: { email: mockEmail } } : undefined }),
-}));
-const mockMainRefetch = jest.fn(async () => ({}));
-jest.mock('../TradingMainScreen.generated', () => ({
-  useTradingMainScreenQuery: () => ({
-    loading: false,
-    refetch: mockMainRefetch,
-    data: {
-      templumAccountStatuses: [
-        { entityId: 'e-1', availableBalance: 123_456, pendingBalance: 0, hasAccount: true },
-      ],
-      entities: { edges: [{ node: { id: 'e-1', legalName: 'Jonas Whitcombe' } }] },
-    },
-  }),
-}));
 // The scenes read the service themselves; here only which one is drawn matters.
 jest.mock('../home/Home', () => ({ Home: () => null }));
 // The header's money sheets are tried on their own.
@@ -74,14 +64,59 @@ const flags = (set: Record<string, boolean> = {}) => ({
   ...set,
 });
 
-function renderScreen() {
+const EMAIL = 'celine.varennes@example.com';
+
+// With their kinds, which the cache needs to lay the header's fragments over them.
+const ACCOUNT = {
+  __typename: 'TemplumAccountStatus',
+  entityId: 'e-1',
+  availableBalance: 123_456,
+  pendingBalance: 0,
+  hasAccount: true,
+};
+const ENTITY = { __typename: 'Entity', id: 'e-1', legalName: 'Jonas Whitcombe' };
+
+/** The member's trading accounts; `asked` counts the times the service was asked for them. */
+function accountsAnswer(
+  asked: jest.Mock,
+): MockLink.MockedResponse<TradingMainScreenQuery, TradingMainScreenQueryVariables> {
+  return {
+    request: { query: TradingMainScreenDocument, variables: { userId: 'u-1' } },
+    result: () => {
+      asked();
+      return {
+        data: {
+          templumAccountStatuses: [ACCOUNT],
+          entities: { edges: [{ node: ENTITY }] },
+        },
+      };
+    },
+    delay: 0,
+  };
+}
+
+/**
+ * The screen with the member's record (its e-mail, or a record that never comes) and, besides the
+ * first read of the accounts, `rereads` answers to reading them again.
+ */
+function renderScreen({ email = EMAIL as string | null, rereads = 0 } = {}) {
   const props = {} as Parameters<typeof TradingMainScreen>[0];
+  const accountsAsked = jest.fn();
+  const mocks = [
+    email ? myselfAnswer({ email }) : myselfAnswer({}, { delay: Infinity }),
+    ...Array.from({ length: rereads + 1 }, () => accountsAnswer(accountsAsked)),
+  ];
   const view = renderWithProviders(
     <LoadingProvider>
       <TradingMainScreen {...props} />
     </LoadingProvider>,
+    { mocks },
   );
+  /** Waits for the first read of the accounts (and of the member's e-mail) to be answered. */
+  const accountsRead = () => waitFor(() => expect(accountsAsked).toHaveBeenCalledTimes(1));
   return {
+    accountsAsked,
+    accountsRead,
     rerender: () =>
       view.rerender(
         <LoadingProvider>
@@ -96,10 +131,8 @@ beforeEach(() => {
   mockTrack.mockClear();
   mockNavigate.mockClear();
   mockBannersRefetch.mockClear();
-  mockMainRefetch.mockClear();
   mockRefreshes.length = 0;
   browserDouble.reset();
-  mockEmail = 'celine.varennes@example.com';
 });
 
 describe('the web wizard', () => {
@@ -108,9 +141,10 @@ describe('the web wizard', () => {
     setLogSink(sink);
     mockBanners = flags({ showCreateBanner: true });
     browserDouble.authSessionResults = [{ type: 'success', url: 'orvanta://' }];
-    renderScreen();
+    const { accountsAsked, accountsRead } = renderScreen({ rereads: 1 });
+    await accountsRead();
     fireEvent.press(screen.getByTestId('createTemplumAccountButton'));
-    await waitFor(() => expect(mockMainRefetch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(accountsAsked).toHaveBeenCalledTimes(2));
     expect(mockBannersRefetch).toHaveBeenCalledTimes(1);
     expect(browserDouble.opened).toEqual([
       {
@@ -131,8 +165,8 @@ describe('the web wizard', () => {
     setLogSink(sink);
     const showError = jest.spyOn(GlobalErrorAlertService, 'showError');
     mockBanners = flags({ showCompleteBanner: true });
-    mockEmail = undefined;
-    renderScreen();
+    const { accountsAsked, accountsRead } = renderScreen({ email: null, rereads: 1 });
+    await accountsRead();
     const { onBtnPress } = screen.UNSAFE_getByType(CreateTemplumAccount).props as CreateTemplumAccountProps;
     await act(async () => {
       await expect(Promise.resolve(onBtnPress())).resolves.toBeUndefined();
@@ -142,7 +176,7 @@ describe('the web wizard', () => {
     expect(sink.entries.map((entry) => entry.message)).toContain('The trading account wizard was closed');
     expect(showError).not.toHaveBeenCalled();
     expect(mockBannersRefetch).not.toHaveBeenCalled();
-    expect(mockMainRefetch).not.toHaveBeenCalled();
+    expect(accountsAsked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('createTemplumAccount')).toBeOnTheScreen();
     showError.mockRestore();
     setLogSink(null);
@@ -155,21 +189,22 @@ describe('the web wizard', () => {
       'cannot open https://orvanta.example/wizard/ats?login_hint=celine',
     );
     mockBanners = flags({ showCreateBanner: true });
-    renderScreen();
+    const { accountsAsked, accountsRead } = renderScreen({ rereads: 1 });
+    await accountsRead();
     const { onBtnPress } = screen.UNSAFE_getByType(CreateTemplumAccount).props as CreateTemplumAccountProps;
     await act(async () => {
       await expect(Promise.resolve(onBtnPress())).resolves.toBeUndefined();
     });
     expect(sink.entries.filter((entry) => entry.kind === 'warn')).toHaveLength(1);
     expect(JSON.stringify(sink.entries)).not.toMatch(/celine|wizard\/ats/);
-    expect(mockMainRefetch).not.toHaveBeenCalled();
+    expect(accountsAsked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('createTemplumAccount')).toBeOnTheScreen();
     setLogSink(null);
   });
 
-  it('a member who may not trade yet goes to the membership wizard, even to finish an account', () => {
+  it('a member who may not trade yet goes to the membership wizard, even to finish an account', async () => {
     mockBanners = flags({ showCompleteBanner: true, showMeetingBanner: true });
-    renderScreen();
+    await renderScreen().accountsRead();
     expect(screen.getByText('finish setup')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('createTemplumAccountButton'));
     expect(mockNavigate).toHaveBeenCalledWith('wizard');
@@ -182,17 +217,20 @@ describe('the trading view', () => {
     mockBanners = flags({ hasCompleteTemplumAccount: true });
   });
 
-  it('reads flags and accounts again on focus and on return to the foreground', () => {
-    renderScreen();
+  it('reads flags and accounts again on focus and on return to the foreground', async () => {
+    const { accountsAsked, accountsRead } = renderScreen({ rereads: 2 });
+    await accountsRead();
     const refresh = mockRefreshes.at(-1);
     act(() => refresh?.(false));
+    await waitFor(() => expect(accountsAsked).toHaveBeenCalledTimes(2));
     act(() => refresh?.(true));
     expect(mockBannersRefetch).toHaveBeenCalledTimes(2);
-    expect(mockMainRefetch).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(accountsAsked).toHaveBeenCalledTimes(3));
   });
 
-  it('sends "App Trading Viewed" once and each tab its event, the selected one too', () => {
+  it('sends "App Trading Viewed" once and each tab its event, the selected one too', async () => {
     const view = renderScreen();
+    await view.accountsRead();
     view.rerender();
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('tab-selling'));
@@ -207,9 +245,9 @@ describe('the trading view', () => {
     ]);
   });
 
-  it('stays once a complete account was seen, while the flags load again', () => {
+  it('stays once a complete account was seen, while the flags load again', async () => {
     const view = renderScreen();
-    expect(screen.getByTestId('tradingCashTotal')).toHaveTextContent('$1,234.56');
+    await waitFor(() => expect(screen.getByTestId('tradingCashTotal')).toHaveTextContent('$1,234.56'));
     mockBanners = flags({ loading: true });
     view.rerender();
     expect(screen.getByTestId('tradingCashTotal')).toBeOnTheScreen();
