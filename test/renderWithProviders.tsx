@@ -1,5 +1,7 @@
 // The one render helper of component tests: the safe area (with a fixed frame), the app's event pipeline
 // client, navigation and a mocked GraphQL client around the element under test. Tests pass only the mocks they care about.
+// The mocked client keeps the app's own cache (its identities, abstract types and type policies), so that
+// answers are stored and read back as in the app.
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,6 +10,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsClient } from '@app/analytics/analyticsClient';
+import { createCache } from '@app/graphql/cache';
 import { AnalyticsPipelineProvider } from '@platform/analyticsPipeline';
 
 const SAFE_AREA = {
@@ -27,6 +30,8 @@ export function renderWithProviders(
   element: ReactElement,
   { mocks = [], navigation = true, wrappers = [], ...options }: ProviderOptions & RenderOptions = {},
 ) {
+  // One cache for the whole render: the provider is drawn again on every rerender.
+  const cache = createCache();
   const wrap = (inner: ReactNode) =>
     wrappers.reduceRight<ReactNode>((children, wrapper) => wrapper(children), inner);
   function Providers({ children }: { children: ReactNode }) {
@@ -34,7 +39,7 @@ export function renderWithProviders(
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <AnalyticsPipelineProvider client={analyticsClient}>
-          <MockedProvider mocks={mocks}>
+          <MockedProvider mocks={mocks} cache={cache}>
             {navigation ? <NavigationContainer>{content}</NavigationContainer> : <>{content}</>}
           </MockedProvider>
         </AnalyticsPipelineProvider>
