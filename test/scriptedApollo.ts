@@ -2,7 +2,15 @@
 // operation, variables and context in `requests`, in the order they were sent, and answers, fails or
 // never answers each one. With `errorPolicy` the app's own error policy stands in front, so failures
 // arrive in the shape operations fail with in the app.
-import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type ApolloCache,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import { getOperationAST } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@app/graphql/cache';
@@ -51,4 +59,20 @@ export function createScriptedClient({
   const named = (operationName: string) =>
     requests.filter((request) => request.operationName === operationName);
   return { client, requests, named };
+}
+
+/**
+ * Answers the first request sent with `document`, with data typed by the document (the cache then
+ * holds the data against the document's selection, and a field it lacks fails the test); fails the
+ * test when no such request was sent.
+ */
+export async function answerDocument<Data, Variables>(
+  { named }: Pick<ReturnType<typeof createScriptedClient>, 'named'>,
+  document: TypedDocumentNode<Data, Variables>,
+  data: Data,
+): Promise<void> {
+  const operationName = getOperationAST(document)?.name?.value ?? '';
+  const request = named(operationName)[0];
+  if (!request) throw new Error(`${operationName} was not sent`);
+  await act(async () => request.respond({ data: data as Record<string, unknown> }));
 }

@@ -1,37 +1,38 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
-import { renderNavigation, settle } from '@app/navigation/__testing__/renderNavigator';
+import { MEMBER_ID, renderNavigation, settle } from '@app/navigation/__testing__/renderNavigator';
 import { navigationRef } from '@app/navigation/navigationRef';
+import { GetOfferingDocument } from '@graphql/offering/GetOffering.generated';
 import { pressAlertButton, shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
+import {
+  PayContributionScreen_ContributionDocument,
+  PayContributionScreen_PaymentFeeDocument,
+  PayContributionScreen_WalletDataDocument,
+} from '@screens/payment/PayContributionScreen.generated';
+import { answerDocument, createScriptedClient } from '@test/scriptedApollo';
 
+import {
+  ARTWORK_OFFERING,
+  ORDER_ID,
+  orderRead,
+  PAYMENT_SOURCE_ID,
+  walletRead,
+} from '../../__testing__/quickBuyOrder';
 import { QuickBuyBackContext, quickBuyBackSlot } from '../../quickBuyBack';
 import { BuyNowFlowComplete } from '../BuyNowFlowComplete';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// The order's reads answer what each test sets; the payment section stands in with its two callbacks.
-type Read = { data?: unknown; loading: boolean };
-const reads: Record<string, Read> = {};
-const readOf = (name: string) => () => reads[name] ?? { loading: true };
-jest.mock('@graphql/offering/GetOffering.generated', () => ({ useGetOfferingQuery: readOf('offering') }));
-jest.mock('@screens/payment/PayContributionScreen.generated', () => ({
-  usePayContributionScreen_ContributionQuery: readOf('contribution'),
-  usePayContributionScreen_PaymentFeeQuery: readOf('fee'),
-  usePayContributionScreen_WalletDataQuery: readOf('wallet'),
-}));
+// The payment section stands in with its two ways on.
 jest.mock('@screens/payment/OrderPaymentSection', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    OrderPaymentSection: (props: {
-      onComplete(): void;
-      onProgressUpdate(busy: boolean): void;
-      disableBiometricPrompt?: () => void;
-    }) => (
+    OrderPaymentSection: (props: { onComplete(): void; disableBiometricPrompt?: () => void }) => (
       <>
-        <Pressable testID="sectionBusy" onPress={() => props.onProgressUpdate(true)} />
         <Pressable testID="sectionPaid" onPress={props.onComplete} />
         <Pressable testID="sectionWantsPin" onPress={props.disableBiometricPrompt} />
       </>
@@ -43,14 +44,6 @@ jest.mock('@screens/purchase/purchasePixel/usePurchasePixel', () => ({
 }));
 const mockFirePixel = jest.fn(() => new Promise<void>(() => undefined));
 
-const CONTRIBUTION = {
-  id: 'ctb-1',
-  numTokens: 50,
-  details: { value: 100_000 },
-  offering: { id: '7', pricePerShare: 2_000, wireDetails: null },
-  paymentSource: { id: 'src-1', type: 'cc', wireDetails: null },
-};
-
 const Stack = createNativeStackNavigator();
 const HomeStandIn = () => <Text>Home</Text>;
 const OfferingStandIn = () => <Text>Offering</Text>;
@@ -59,7 +52,9 @@ const hide = jest.fn();
 const moveToSuccess = jest.fn();
 const moveToPin = jest.fn();
 
-function open() {
+/** The step on a client that the test answers: the offering and the balances at once, the order unless told. */
+async function open({ orderAnswered = true } = {}) {
+  const scripted = createScriptedClient({ appCache: true });
   const back = quickBuyBackSlot();
   const view = renderNavigation(
     <View>
@@ -71,15 +66,20 @@ function open() {
       <QuickBuyBackContext.Provider value={back.register}>
         <BuyNowFlowComplete
           actionSheetRef={{ hide }}
-          offeringId="7"
-          contributionId="ctb-1"
+          offeringId={ARTWORK_OFFERING.id}
+          contributionId={ORDER_ID}
           moveToSuccess={moveToSuccess}
           moveToPin={moveToPin}
         />
       </QuickBuyBackContext.Provider>
     </View>,
+    { wrappers: [(children) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>] },
   );
-  return { ...view, back };
+  await settle();
+  await answerDocument(scripted, GetOfferingDocument, { offering: ARTWORK_OFFERING });
+  await answerDocument(scripted, PayContributionScreen_WalletDataDocument, walletRead(MEMBER_ID));
+  if (orderAnswered) await answerDocument(scripted, PayContributionScreen_ContributionDocument, orderRead());
+  return { ...view, back, scripted };
 }
 
 const confirmEvents = () =>
@@ -88,49 +88,42 @@ const confirmEvents = () =>
     .filter(({ event }) => event === 'App - Quick Buy - Confirm Details');
 
 beforeEach(() => {
-  for (const name of Object.keys(reads)) delete reads[name];
-  reads.offering = { loading: false, data: { offering: { id: '7' } } };
-  reads.contribution = {
-    loading: false,
-    data: { contribution: CONTRIBUTION, wireCodeForContribution: null },
-  };
-  reads.wallet = { loading: false, data: undefined };
-  reads.fee = { loading: false, data: undefined };
   shownAlerts.length = 0;
   pipelineDoubles.forEach((pipeline) => pipeline.clear());
   [hide, moveToSuccess, moveToPin, mockFirePixel].forEach((mock) => mock.mockClear());
 });
 
 describe('the payment confirmation of the quick-buy sheet', () => {
-  it('shows the heading alone until the order is read', async () => {
-    reads.contribution = { loading: true };
-    open();
-    await settle();
+  it('shows the heading alone until the order is read, and asks for the fee only then', async () => {
+    const { scripted } = await open({ orderAnswered: false });
     expect(screen.getByText('Order Summary')).toBeTruthy();
     expect(screen.queryByText('Total')).toBeNull();
     expect(screen.queryByTestId('sectionPaid')).toBeNull();
+    expect(scripted.named('PayContributionScreen_paymentFee')).toEqual([]);
+
+    await answerDocument(scripted, PayContributionScreen_ContributionDocument, orderRead());
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(scripted.named('PayContributionScreen_paymentFee').map(({ variables }) => variables)).toEqual([
+      { contributionId: ORDER_ID, paymentSourceId: PAYMENT_SOURCE_ID },
+    ]);
   });
 
   it('without a fee the total is the subtotal; the fee once it arrives, and the event again', async () => {
-    open();
-    await settle();
+    const { scripted } = await open();
     expect(screen.getByText('50 shares')).toBeTruthy();
     expect(screen.getAllByText('$1,000.00')).toHaveLength(2);
     expect(screen.getByText('$0.00')).toBeTruthy();
     const before = confirmEvents().length;
     expect(confirmEvents()[0]?.properties).toEqual({ offeringId: '7', contributionId: 'ctb-1' });
 
-    reads.fee = { loading: false, data: { paymentFee: { fee: 2_990 } } };
-    // Any redraw reads the answers again: here the section's progress.
-    await act(async () => fireEvent.press(screen.getByTestId('sectionBusy')));
+    await answerDocument(scripted, PayContributionScreen_PaymentFeeDocument, { paymentFee: { fee: 2_990 } });
     expect(screen.getByText('$29.90')).toBeTruthy();
     expect(screen.getByText('$1,029.90')).toBeTruthy();
     expect(confirmEvents().length).toBeGreaterThan(before);
   });
 
   it('a payment starts the conversion event without waiting for it and moves to success', async () => {
-    open();
-    await settle();
+    await open();
     fireEvent.press(screen.getByTestId('sectionPaid'));
     expect(mockFirePixel).toHaveBeenCalledWith('ctb-1');
     expect(moveToSuccess).toHaveBeenCalledWith('ctb-1');
@@ -142,8 +135,7 @@ describe('the payment confirmation of the quick-buy sheet', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      const { back } = open();
-      await settle();
+      const { back } = await open();
       expect(back.press()).toBe(true);
       expect(shownAlerts.at(-1)).toMatchObject({
         title: 'Incomplete Investment',
@@ -161,8 +153,7 @@ describe('the payment confirmation of the quick-buy sheet', () => {
   });
 
   it('closes the sheet when the PIN screen opens beneath it, and for no other route', async () => {
-    open();
-    await settle();
+    await open();
     await act(async () => navigationRef.navigate('offeringDetails' as never));
     expect(screen.getByText('Offering')).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();

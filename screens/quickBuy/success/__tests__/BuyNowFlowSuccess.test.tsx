@@ -20,20 +20,12 @@ import {
 } from '@screens/purchase/purchaseEnd/PurchaseEndScreen_contribution.generated';
 import { DeviceWidth } from '@theme/layout';
 
+import { ARTWORK_OFFERING, FUND_OFFERING, ORDER_ID } from '../../__testing__/quickBuyOrder';
 import { BuyNowFlowSuccess } from '../BuyNowFlowSuccess';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 type Offering = NonNullable<PurchaseEndScreen_ContributionQuery['contribution']>['offering'];
-const ARTWORK = {
-  __typename: 'ArtworkOffering',
-  id: '7',
-  artworkId: 'art-7',
-  artwork: { sys: { id: 'art-7' }, promotionPhoto: { url: '//images.example/7.jpg' } },
-} satisfies Offering & { __typename: string };
-const FUND = { __typename: 'ArtFundOffering', id: 'ofr-5b7e21c4' } satisfies Offering & {
-  __typename: string;
-};
 
 /** The member's orders as the service answers them; `asked` counts the times it was asked. */
 function ordersAnswer(
@@ -55,9 +47,9 @@ function contributionAnswer(
   PurchaseEndScreen_ContributionQuery,
   PurchaseEndScreen_ContributionQueryVariables
 > {
-  const request = { query: PurchaseEndScreen_ContributionDocument, variables: { contributionId: 'ctb-1' } };
+  const request = { query: PurchaseEndScreen_ContributionDocument, variables: { contributionId: ORDER_ID } };
   return offering
-    ? { request, result: { data: { contribution: { id: 'ctb-1', offering } } } }
+    ? { request, result: { data: { contribution: { id: ORDER_ID, offering } } } }
     : { request, error: new Error('The service is down') };
 }
 
@@ -69,7 +61,7 @@ function Host() {
   return (
     <View>
       <Pressable testID="redraw" onPress={() => setDrawings(drawings + 1)} />
-      <BuyNowFlowSuccess contributionId="ctb-1" actionSheetRef={{ hide }} />
+      <BuyNowFlowSuccess contributionId={ORDER_ID} actionSheetRef={{ hide }} />
     </View>
   );
 }
@@ -107,7 +99,7 @@ describe('the success step of the quick-buy sheet', () => {
     const asked = jest.fn();
     // The member's orders are read from the network even when the cache holds them, only to
     // refresh the home tab's list.
-    open(ARTWORK, {
+    open(ARTWORK_OFFERING, {
       mocks: [ordersAnswer(asked), ordersAnswer(asked)],
       wrappers: [(children) => <OrdersAlreadyRead>{children}</OrdersAlreadyRead>],
     });
@@ -122,8 +114,8 @@ describe('the success step of the quick-buy sheet', () => {
   });
 
   it.each([
-    ['an artwork order: its photo', ARTWORK, 'artistPicture'],
-    ['a fund order: the drawing', FUND, 'artworkPlaceholder'],
+    ['an artwork order: its photo', ARTWORK_OFFERING, 'artistPicture'],
+    ['a fund order: the drawing', FUND_OFFERING, 'artworkPlaceholder'],
     ['a failed read: the drawing', undefined, 'artworkPlaceholder'],
   ])('%s', async (_name, offering, picture) => {
     open(offering);
@@ -134,7 +126,7 @@ describe('the success step of the quick-buy sheet', () => {
   });
 
   it('asks for a review and counts the visit once, the pay-completed event on every drawing; DONE closes', async () => {
-    open(ARTWORK);
+    open(ARTWORK_OFFERING);
     await settle();
     await screen.findByText('CONGRATS!');
     await redraw();
