@@ -4,7 +4,9 @@
 // tab ("Invest") and first offering card, each as a ratio to the bare app's first drawing. It prints the
 // size of the first chunk (what the page loads before it draws) and of all chunks, raw and gzip, beside
 // the bare app's one bundle, each chunk's size, and the largest modules of the first chunk from the
-// export's source map.
+// export's source map. For the signed-in load of each build whose first offering card is the median one,
+// it prints every request until that card, and the round trips one after another before the tabs and
+// before the card.
 // Run after `npm run export:web` (the bare app is built on the first run, then reused):
 //   node --import tsx bench/startup.ts [loads] [--before <dist>]
 // With --before, the export in <dist> (of an earlier commit) is timed too, in the same rounds.
@@ -16,6 +18,7 @@ import { startStack } from '../e2e/support/stack';
 
 import { buildBareStack, serveStatic } from './bareStack';
 import { chunksOf, chunkSizes, fileSizes, kib, moduleSizes, shortName, type Sizes } from './chunks';
+import { printTrace, traceRequests, type TracedRequest } from './requestTrace';
 import { launchBenchBrowser, median, signedInTokens } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -27,6 +30,7 @@ const LOADS = Number(args[0] ?? 5);
 const LARGEST = 15;
 
 type Milestones = Record<string, number>;
+type Trace = { times: Milestones; requests: TracedRequest[] };
 
 const drawn = (page: Page) =>
   page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
@@ -37,6 +41,7 @@ async function coldLoad(
   url: string,
   milestones: [string, (page: Page) => Promise<unknown>][],
   tokens?: string,
+  onTrace?: (trace: Trace) => void,
 ): Promise<Milestones> {
   const context = await browser.newContext();
   if (tokens) {
@@ -46,6 +51,7 @@ async function coldLoad(
     );
   }
   const page = await context.newPage();
+  const tracer = onTrace ? traceRequests(page, new URL(url).origin) : undefined;
   const times: Milestones = {};
   try {
     await page.goto(url);
@@ -53,6 +59,7 @@ async function coldLoad(
       await reached(page);
       times[name] = await page.evaluate(() => performance.now());
     }
+    if (tracer && onTrace) onTrace({ times, requests: await tracer.requests() });
   } finally {
     await context.close();
   }
@@ -99,8 +106,14 @@ function printLargestModules() {
   }
 }
 
-/** The app's milestones, signed out and then signed in, in one build's loads. */
-async function appRound(browser: Browser, label: string, url: string, tokens: string): Promise<Milestones> {
+/** The app's milestones, signed out and then signed in, in one build's loads; the signed-in one is traced. */
+async function appRound(
+  browser: Browser,
+  label: string,
+  url: string,
+  tokens: string,
+  onTrace: (trace: Trace) => void,
+): Promise<Milestones> {
   return {
     ...(await coldLoad(browser, url, [
       [`${label}, first drawing`, drawn],
@@ -117,8 +130,22 @@ async function appRound(browser: Browser, label: string, url: string, tokens: st
         [`${label}, first offering card`, (page) => page.getByText('Investment Overview').first().waitFor()],
       ],
       tokens,
+      onTrace,
     )),
   };
+}
+
+/** The trace of the signed-in load whose first offering card came at the median time. */
+function printMedianTrace(label: string, traces: Trace[]) {
+  const tabs = `${label}, signed-in Home tab`;
+  const card = `${label}, first offering card`;
+  const sorted = [...traces].sort((a, b) => a.times[card] - b.times[card]);
+  const middle = sorted[Math.floor((sorted.length - 1) / 2)];
+  if (!middle) return;
+  printTrace(`${label}, the signed-in load of the median first offering card`, middle.requests, [
+    { name: 'the tabs', at: middle.times[tabs] },
+    { name: 'the first card', at: middle.times[card] },
+  ]);
 }
 
 async function main() {
@@ -138,13 +165,17 @@ async function main() {
     const tokens: string[] = [];
     for (const stack of stacks) tokens.push(await signedInTokens(browser, stack.appUrl));
     const runs: Milestones[] = [];
+    const traces: Trace[][] = builds.map(() => []);
     const pages: (() => Promise<Milestones>)[] = [
       () =>
         coldLoad(browser, bare.url, [
           ['bare stack, first drawing', (page) => page.getByTestId('greeting').waitFor()],
         ]),
       ...stacks.map(
-        (stack, index) => () => appRound(browser, builds[index].label, stack.appUrl, tokens[index]),
+        (stack, index) => () =>
+          appRound(browser, builds[index].label, stack.appUrl, tokens[index], (trace) =>
+            traces[index].push(trace),
+          ),
       ),
     ];
     for (let load = 0; load < LOADS; load += 1) {
@@ -171,6 +202,7 @@ async function main() {
           `   (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
       );
     }
+    builds.forEach((build, index) => printMedianTrace(build.label, traces[index]));
   } finally {
     await browser.close();
     await Promise.all(stacks.map((stack) => stack.stop()));

@@ -53,7 +53,7 @@ test("chunks come from the page's own origin, and the other tabs' are fetched be
   expect(chunks.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
 });
 
-test('the scripts the page loads before its first drawing hold neither the Intl polyfills nor the form libraries', async ({
+test("the scripts the page loads before its first drawing hold neither the Intl polyfills, the form libraries nor the welcome page's sections below its hero", async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -80,4 +80,14 @@ test('the scripts the page loads before its first drawing hold neither the Intl 
     /node_modules\/(@formatjs\/|formik\/|yup\/|@noble\/hashes\/)/.test(source),
   );
   expect(libraries).toEqual([]);
+  // The welcome page's first screenful is its hero; the sections below it that the Home tab does not
+  // share (its charts, the artists, how it works, the press) arrive once the page is drawn.
+  const belowTheHero = sources.filter((source) =>
+    /screens\/welcome\/(WelcomeSections|components\/(StrongAppreciation|AverageRealReturn|AppreciationGraph|PopularArtists|HowItWorks|PressCoverage))/.test(
+      source,
+    ),
+  );
+  expect(belowTheHero).toEqual([]);
+  await page.getByTestId('welcomePagesControl').getByText('FAQ', { exact: true }).scrollIntoViewIfNeeded();
+  expect(scripts.some((script) => /\/WelcomeSections-/.test(script))).toBe(true);
 });

@@ -1,23 +1,21 @@
-// The control welcome page: one long scroll of the hero, the track record, the charts, the artists,
-// how the service works, the press and the questions, ending in the link to the important disclosures.
+// The control welcome page: one long scroll of the hero, the sections below it (the track record, the
+// charts, the artists, how the service works, the press and the questions), ending in the link to the
+// important disclosures.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Color, primary } from '@theme/colors';
+import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
+import { lazyComponent } from '@app/navigation/lazyRoute';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 
-import { AverageRealReturnsSection } from './components/AverageRealReturnsSection';
 import { BuiltInPictureView } from './components/BuiltInPictureView';
-import { FAQ } from './components/FAQ';
-import { HowItWorks } from './components/HowItWorks';
-import { PopularArtists } from './components/PopularArtists';
-import { PressCoverage } from './components/PressCoverage';
-import { PressCoverageLogos } from './components/PressCoverageLogos';
-import { StrongAppreciationSection } from './components/StrongAppreciationSection';
-import TrackRecord from './components/TrackRecord';
 import { BulletIcon } from './components/welcomeIcons';
 import { HERO_PICTURE } from './components/welcomePictures';
+
+// The first screenful is the hero; the sections below it arrive in a chunk of their own on the web,
+// fetched once the page is drawn, so that the visitor's first drawing does not wait for them.
+const LazyWelcomeSections = lazyComponent(() => import('./WelcomeSections'), 'WelcomeSections');
 
 export const HERO_HEADLINE = 'You’re invited to join an exclusive community investing in blue-chip art.';
 
@@ -55,25 +53,9 @@ export function ControlWelcomePage() {
             style={styles.heroPicture}
           />
         </View>
-        <PressCoverageLogos />
-        <TrackRecord />
-        <Text style={styles.disclaimer}>
-          The track record shows the annualized internal rate of return of each sold painting, net of all fees
-          and costs, from the closing date of its primary offering to the date on which its sale was
-          consummated. It may not be indicative of Orvanta paintings that have not yet been sold. Past
-          performance is not indicative of future results.
-        </Text>
-        <StrongAppreciationSection />
-        <AverageRealReturnsSection />
-        <PopularArtists />
-        <Text style={styles.disclaimer}>
-          “Median repeat sale pair appreciation rate” is the median annualized price appreciation of all
-          artworks by an artist that sold at least twice at public auction, leaving out sales within one year
-          of purchase, computed from public auction data from the earliest available date until June 30, 2022.
-        </Text>
-        <HowItWorks />
-        <PressCoverage />
-        <FAQ />
+        <View>
+          <LazyWelcomeSections />
+        </View>
         <Pressable
           testID="importantDisclosuresLink"
           accessibilityRole="link"
@@ -103,7 +85,6 @@ const styles = StyleSheet.create({
   bulletRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   bulletText: { fontSize: 18, color: Color.charcoal, flexShrink: 1 },
   heroPicture: { alignSelf: 'center', marginTop: 20 },
-  disclaimer: { color: primary.grey, fontSize: 15, padding: 20 },
   disclosuresLink: { alignSelf: 'center', marginTop: 30, marginBottom: 120 },
   disclosuresText: {
     fontSize: 16,
