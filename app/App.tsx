@@ -19,6 +19,7 @@ import { KeycloakProvider } from '@app/session/KeycloakProvider';
 import { handleIdentityEvent, handleTokens } from '@app/session/sessionHandlers';
 import { startConnectionLogging } from '@app/startup/connectionLogging';
 import { resetSession } from '@app/startup/resetSession';
+import { SignedInStartReads } from '@app/startup/SignedInStartReads';
 import { restoreTokens } from '@app/startup/tokenRestore';
 import {
   setUpPushService,
@@ -73,8 +74,8 @@ export function App({ jsonRouterString, pushNotificationData }: RootProps) {
     [tokens, registrationCompleted],
   );
 
-  // Text drawn before its font is registered would flash in the platform's face.
-  if (!fontsReady) return null;
+  // The providers draw nothing, so the session and the start's reads need not wait for the fonts; the
+  // screens do: text drawn before its font is registered would flash in the platform's face.
   return (
     <AnalyticsPipelineProvider client={analyticsClient}>
       <KeycloakProvider
@@ -84,19 +85,24 @@ export function App({ jsonRouterString, pushNotificationData }: RootProps) {
         onEvent={onIdentityEvent}
       >
         <ApolloProvider client={client}>
-          <RegistrationStateProvider value={registration}>
-            <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <Root jsonRouterString={jsonRouterString} pushNotificationData={pushNotificationData} />
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </RegistrationStateProvider>
-          {/* The service's ref object is handed over, not read, while drawing. */}
-          {/* eslint-disable-next-line react-hooks/refs */}
-          <ErrorDialog ref={GlobalErrorAlertService.ref} />
-          <CaptureHost />
-          <ShareHost />
-          <AlertHost />
+          <SignedInStartReads restored={tokens.token !== null} timeSkewSeconds={TIME_SKEW_SECONDS} />
+          {fontsReady ? (
+            <>
+              <RegistrationStateProvider value={registration}>
+                <SafeAreaProvider>
+                  <GestureHandlerRootView style={styles.root}>
+                    <Root jsonRouterString={jsonRouterString} pushNotificationData={pushNotificationData} />
+                  </GestureHandlerRootView>
+                </SafeAreaProvider>
+              </RegistrationStateProvider>
+              {/* The service's ref object is handed over, not read, while drawing. */}
+              {/* eslint-disable-next-line react-hooks/refs */}
+              <ErrorDialog ref={GlobalErrorAlertService.ref} />
+              <CaptureHost />
+              <ShareHost />
+              <AlertHost />
+            </>
+          ) : null}
         </ApolloProvider>
       </KeycloakProvider>
     </AnalyticsPipelineProvider>

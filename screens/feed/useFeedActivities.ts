@@ -6,9 +6,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SG_FEED_ACTIVITY_VIEWED } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { logger } from '@app/logging/logger';
+import { useOpeningFetchPolicy } from '@app/graphql/startReads';
 import { useRequiredUserId } from '@app/user/userId';
 
-import { useFeedActivitiesQuery } from './FeedActivities.generated';
+import { FeedActivitiesDocument, useFeedActivitiesQuery } from './FeedActivities.generated';
 import { buildFeedList, unseenCount, type FeedActivity } from './feedActivityList';
 import { useMarkAsSeenMutationMutation } from './MarkAsSeenMutation.generated';
 
@@ -28,7 +29,10 @@ export function useFeedActivities(): FeedActivitiesResult {
   const analytics = useAnalytics();
   const query = useFeedActivitiesQuery({
     variables: { userId },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: useOpeningFetchPolicy(
+      { query: FeedActivitiesDocument, variables: { userId } },
+      'cache-and-network',
+    ),
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
   });

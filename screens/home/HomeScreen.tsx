@@ -8,13 +8,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SG_MEMBERS_ONLY } from '@app/analytics/AnalyticsEventNames';
 import { launchEventName } from '@app/analytics/launchEvent';
+import { useOpeningFetchPolicy } from '@app/graphql/startReads';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { recordStep } from '@app/logging';
 import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNotifications';
 import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import { MembershipFlowDocument, useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
 import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
 import type { SheetHandle } from '@screens/offering/sheetHandle';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
@@ -30,8 +31,11 @@ import {
   shouldLoadOrders,
   shouldRefreshOrders,
 } from './homeDerivations';
-import { useHomeScreenDataQuery } from './HomeScreenData.generated';
-import { useHomeScreen_UserOrdersQuery } from './HomeScreen_userOrders.generated';
+import { HomeScreenDataDocument, useHomeScreenDataQuery } from './HomeScreenData.generated';
+import {
+  HomeScreen_UserOrdersDocument,
+  useHomeScreen_UserOrdersQuery,
+} from './HomeScreen_userOrders.generated';
 import OfferingsTab from './offerings/OfferingsTab';
 import {
   OnboardingStatus,
@@ -51,20 +55,28 @@ export function HomeScreen({ route }: MainTabScreenProps<'Home'>) {
   const analytics = useAnalytics();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useRequiredUserId();
+  // Each opening asks the network; on a signed-in start the reads sent ahead are that request.
+  const homePolicy = useOpeningFetchPolicy({ query: HomeScreenDataDocument }, 'cache-and-network');
   const home = useHomeScreenDataQuery({
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: homePolicy,
     notifyOnNetworkStatusChange: true,
   });
   const member = home.data?.myself ?? undefined;
   const membershipFlow = useMembershipFlowQuery({
     variables: { userId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: useOpeningFetchPolicy(
+      { query: MembershipFlowDocument, variables: { userId } },
+      'network-only',
+    ),
     notifyOnNetworkStatusChange: true,
   });
   const postAccountCreate = useExperimentApi(POST_ACCOUNT_CREATE_EXPERIMENT, true);
   const orders = useHomeScreen_UserOrdersQuery({
     variables: { userId },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: useOpeningFetchPolicy(
+      { query: HomeScreen_UserOrdersDocument, variables: { userId } },
+      'cache-and-network',
+    ),
     skip: !shouldLoadOrders(member),
   });
   usePersonalEntity(userId);
@@ -96,7 +108,13 @@ export function HomeScreen({ route }: MainTabScreenProps<'Home'>) {
 
   const refetchHome = home.refetch;
   const refetchOrders = orders.refetch;
-  useRefresh(() => {
+  // The focus that opens the tab asks again for what the opening asks; a read sent ahead, just
+  // answered, already stands for both.
+  const openedAhead = useRef(homePolicy === 'cache-first');
+  useRefresh((fromForeground) => {
+    const opening = openedAhead.current && !fromForeground;
+    openedAhead.current = false;
+    if (opening) return;
     void refetchHome()
       .then((answer) => {
         if (shouldRefreshOrders(answer.data?.myself)) void refetchOrders().catch(() => undefined);

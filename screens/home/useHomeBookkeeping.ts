@@ -4,9 +4,10 @@ import { useEffect, useRef } from 'react';
 
 import { SG_OFFERINGS_PAGE } from '@app/analytics/AnalyticsEventNames';
 import type { AnalyticsApi } from '@app/analytics/analyticsApi';
+import { useOpeningFetchPolicy } from '@app/graphql/startReads';
 import { error as logError, info, recordStep } from '@app/logging';
 import { addCache, getCache } from '@components/utils/appCache';
-import { useUserEntitiesQuery } from '@graphql/entity/UserEntities.generated';
+import { UserEntitiesDocument, useUserEntitiesQuery } from '@graphql/entity/UserEntities.generated';
 import { permissions } from '@platform/permissions';
 
 import { getAttributionToken } from './attributionToken';
@@ -48,7 +49,13 @@ export function useOfferingsPageView(analytics: AnalyticsApi): void {
 
 /** Asks the service, at most once per screen, for the personal entity a member lacks. */
 export function usePersonalEntity(userId: string): void {
-  const entities = useUserEntitiesQuery({ variables: { userId }, fetchPolicy: 'cache-and-network' });
+  const entities = useUserEntitiesQuery({
+    variables: { userId },
+    fetchPolicy: useOpeningFetchPolicy(
+      { query: UserEntitiesDocument, variables: { userId } },
+      'cache-and-network',
+    ),
+  });
   const [createPersonalEntity] = useHomeScreen_CreatePersonalEntityForUserIdentityMutation();
   const asked = useRef(false);
   const answer = entities.data;
