@@ -31,7 +31,7 @@ describe('the source tree', () => {
       'components/spinner/OVSpinnerIos.tsx',
       'components/spinner/OVSpinnerAndroid.tsx',
       'components/files/filePictures.tsx',
-      'screens/welcome/ProductLogo.tsx',
+      'components/images/ProductLogo.tsx',
       'screens/welcome/components/welcomeIcons.tsx',
       'screens/welcome/components/BuiltInPictureView.tsx',
       'screens/welcome/components/PressCoverageLogos.tsx',
