@@ -14,7 +14,8 @@ import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNotifications';
 import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import { useHomeScreen_UserOrdersQuery } from '@graphql/contribution/HomeScreen_userOrders.generated';
+import { useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
 import type { SheetHandle } from '@screens/offering/sheetHandle';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
@@ -31,7 +32,6 @@ import {
   shouldRefreshOrders,
 } from './homeDerivations';
 import { useHomeScreenDataQuery } from './HomeScreenData.generated';
-import { useHomeScreen_UserOrdersQuery } from './HomeScreen_userOrders.generated';
 import OfferingsTab from './offerings/OfferingsTab';
 import {
   OnboardingStatus,

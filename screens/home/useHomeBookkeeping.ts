@@ -7,13 +7,13 @@ import type { AnalyticsApi } from '@app/analytics/analyticsApi';
 import { error as logError, info, recordStep } from '@app/logging';
 import { addCache, getCache } from '@components/utils/appCache';
 import { useUserEntitiesQuery } from '@graphql/entity/UserEntities.generated';
+import { useSetUserMetadataMutation } from '@graphql/user/setUserMetadata.generated';
 import { permissions } from '@platform/permissions';
 
 import { getAttributionToken } from './attributionToken';
 import { lastSeenText } from './homeDerivations';
 import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useHomeScreen_UpdateAppleAppStoreUtmsMutation } from './HomeScreen_updateAppleAppStoreUtms.generated';
-import { useSetUserMetadataMutation } from './setUserMetadata.generated';
 
 export const SCOPE = 'HomeScreen';
 export const APPLE_UTM_CACHE_KEY = 'isAppleAppStoreUtmSet';

@@ -23,9 +23,9 @@ import { asyncTimeout } from '@components/utils/time';
 import type { IdentityClient } from '@platform/identity';
 import { installAttribution } from '@platform/installAttribution';
 import { productAnalytics } from '@platform/productAnalytics';
-import type { UserSignupMutationVariables } from '@screens/membership/UserSignup.generated';
 
 import { checkUser, nextStepAfterCheck, type MyselfAnswer } from './userCheck';
+import type { UserSignupMutationVariables } from './UserSignup.generated';
 import {
   accountCreatedProperties,
   fullNameOf,

@@ -24,7 +24,7 @@ const LIST = appDocument(
   'graphql/offering/AssetFields.graphql',
 );
 const LAST_TRADE = appDocument('screens/trading/home/TradingArtworkOfferingTransactions.graphql');
-const BALANCES = appDocument('screens/trading/UserSharesBalances.graphql');
+const BALANCES = appDocument('graphql/trading/UserSharesBalances.graphql');
 const ACCOUNTS = appDocument('screens/trading/useTemplumAccounts.graphql');
 
 type ListData = {
