@@ -25,7 +25,7 @@ const LIST = appDocument(
 );
 const LAST_TRADE = appDocument('screens/trading/home/TradingArtworkOfferingTransactions.graphql');
 const BALANCES = appDocument('graphql/trading/UserSharesBalances.graphql');
-const ACCOUNTS = appDocument('screens/trading/useTemplumAccounts.graphql');
+const ACCOUNTS = appDocument('graphql/trading/useTemplumAccounts.graphql');
 
 type ListData = {
   offerings: {

@@ -2,7 +2,7 @@
 // is picked once and the member's pick stands after that.
 import { currencyFormat } from '@components/utils/money';
 
-import type { TemplumAccount } from '../useTemplumAccounts';
+import type { TemplumAccount } from '@graphql/trading/useTemplumAccounts';
 
 export type AccountChoice = {
   account: TemplumAccount | undefined;

@@ -1,4 +1,4 @@
-import type { TemplumAccount } from '../../useTemplumAccounts';
+import type { TemplumAccount } from '@graphql/trading/useTemplumAccounts';
 import { accountLabel, chooseAccount } from '../accountChoice';
 
 const account = (
