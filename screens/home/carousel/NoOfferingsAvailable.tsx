@@ -2,10 +2,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OVText } from '@components/OVText/OVText';
-import { ArtMarketQuizBanner } from '@screens/feed/ArtMarketQuizBanner';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
+import { ArtMarketQuizBanner } from './ArtMarketQuizBanner';
 import { ImportantDisclosuresLink } from './ImportantDisclosuresLink';
 
 export const NO_OFFERINGS_TEXT = 'No offerings are available. Check back soon for new offering launches';
