@@ -3,19 +3,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
+import { FAQ } from '@screens/shared/faq/FAQ';
+import TrackRecord from '@screens/shared/TrackRecord';
 import { Color, primary } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 
 import { AverageRealReturnsSection } from './components/AverageRealReturnsSection';
-import { BuiltInPictureView } from './components/BuiltInPictureView';
-import { FAQ } from './components/FAQ';
 import { HowItWorks } from './components/HowItWorks';
 import { PopularArtists } from './components/PopularArtists';
 import { PressCoverage } from './components/PressCoverage';
 import { PressCoverageLogos } from './components/PressCoverageLogos';
 import { StrongAppreciationSection } from './components/StrongAppreciationSection';
-import TrackRecord from './components/TrackRecord';
 import { BulletIcon } from './components/welcomeIcons';
 import { HERO_PICTURE } from './components/welcomePictures';
 

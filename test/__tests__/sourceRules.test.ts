@@ -33,7 +33,7 @@ describe('the source tree', () => {
       'components/files/filePictures.tsx',
       'components/images/ProductLogo.tsx',
       'screens/welcome/components/welcomeIcons.tsx',
-      'screens/welcome/components/BuiltInPictureView.tsx',
+      'components/images/BuiltInPictureView.tsx',
       'screens/welcome/components/PressCoverageLogos.tsx',
       'screens/welcome/components/AppreciationGraph.tsx',
       'screens/welcome/components/AverageRealReturnGraph.tsx',
