@@ -1,12 +1,12 @@
 // What the list shows when the selection holds nothing to offer.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosuresLink';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { ArtMarketQuizBanner } from './ArtMarketQuizBanner';
-import { ImportantDisclosuresLink } from './ImportantDisclosuresLink';
 
 export const NO_OFFERINGS_TEXT = 'No offerings are available. Check back soon for new offering launches';
 
