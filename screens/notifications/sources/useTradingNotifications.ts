@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useRequiredUserId } from '@app/user/userId';
 import { useUserSharesBalancesQuery } from '@graphql/trading/UserSharesBalances.generated';
-import { useTemplumAccounts } from '@graphql/trading/useTemplumAccounts';
+import { useTemplumAccounts } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 
 import { enabledBalances, isTradingEnabled as tradingEnabled, sellShareItems } from './notificationItems';
 import { quietRefetch } from './quietRefetch';

@@ -10,9 +10,9 @@ import { CurrencyInput } from '@components/inputs/CurrencyInput';
 import { OVText } from '@components/OVText/OVText';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
 import { currencyFormat } from '@components/utils/money';
-import type { TemplumAccount } from '@graphql/trading/useTemplumAccounts';
 import { UseTemplumAccountsDocument } from '@graphql/trading/useTemplumAccounts.generated';
 import { alertDialog } from '@platform/alert';
+import type { TemplumAccount } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
