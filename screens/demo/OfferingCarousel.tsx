@@ -6,7 +6,7 @@ import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-nati
 
 import { BORDER_RADIUS } from '@components/artworkCard/cardConstants';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
-import { ImportantDisclosuresLink } from '@screens/home/carousel/ImportantDisclosuresLink';
+import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosuresLink';
 import { Color } from '@theme/colors';
 import { shadows } from '@theme/layout';
 

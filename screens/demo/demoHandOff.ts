@@ -7,7 +7,7 @@ import type { AnalyticsApi } from '@app/analytics/analyticsApi';
 import { logger } from '@app/logging/logger';
 import type { IdentityClient } from '@platform/identity';
 import { asyncTimeout } from '@components/utils/time';
-import { SIGN_IN_SCOPE } from '@screens/welcome/signInFlow';
+import { SIGN_IN_SCOPE } from '@screens/shared/signIn/signInScope';
 
 const SCOPE = 'DemoMode';
 /** The pause between the registration's end and the welcome screen. */

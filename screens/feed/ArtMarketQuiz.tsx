@@ -14,13 +14,13 @@ import { OVHeader } from '@components/headers/OVHeader';
 import { AnimatedCircularProgress } from '@components/icons/AnimatedCircularProgress';
 import { QuizResultMark } from '@components/icons/feedDrawings';
 import { OVText } from '@components/OVText/OVText';
+import { useGetQuizOfTheDayQuery } from '@graphql/quiz/GetQuizOfTheDay.generated';
 import { usePipelineClient } from '@platform/analyticsPipeline';
 import { DeviceHeight } from '@theme/layout';
 import { quizColors } from '@theme/quizColors';
 
 import { useAddUserDailyQuizAnswerMutation } from './AddUserDailyQuizAnswer.generated';
 import { useGetQuizAnswersCountQuery } from './GetQuizAnswersCount.generated';
-import { useGetQuizOfTheDayQuery } from './GetQuizOfTheDay.generated';
 import { QuizOptions } from './QuizOptions';
 import { answerShares, pointsEarned, QUIZ_ID } from './quizRules';
 import { useQuizCountdown } from './useQuizCountdown';

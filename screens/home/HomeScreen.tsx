@@ -15,7 +15,11 @@ import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNotifications';
 import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
-import { MembershipFlowDocument, useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import {
+  HomeScreen_UserOrdersDocument,
+  useHomeScreen_UserOrdersQuery,
+} from '@graphql/contribution/HomeScreen_userOrders.generated';
+import { MembershipFlowDocument, useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
 import type { SheetHandle } from '@screens/offering/sheetHandle';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
@@ -32,10 +36,6 @@ import {
   shouldRefreshOrders,
 } from './homeDerivations';
 import { HomeScreenDataDocument, useHomeScreenDataQuery } from './HomeScreenData.generated';
-import {
-  HomeScreen_UserOrdersDocument,
-  useHomeScreen_UserOrdersQuery,
-} from './HomeScreen_userOrders.generated';
 import OfferingsTab from './offerings/OfferingsTab';
 import {
   OnboardingStatus,

@@ -8,13 +8,13 @@ import { useOpeningFetchPolicy } from '@app/graphql/startReads';
 import { error as logError, info, recordStep } from '@app/logging';
 import { addCache, getCache } from '@components/utils/appCache';
 import { UserEntitiesDocument, useUserEntitiesQuery } from '@graphql/entity/UserEntities.generated';
+import { useSetUserMetadataMutation } from '@graphql/user/setUserMetadata.generated';
 import { permissions } from '@platform/permissions';
 
 import { getAttributionToken } from './attributionToken';
 import { lastSeenText } from './homeDerivations';
 import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useHomeScreen_UpdateAppleAppStoreUtmsMutation } from './HomeScreen_updateAppleAppStoreUtms.generated';
-import { useSetUserMetadataMutation } from './setUserMetadata.generated';
 
 export const SCOPE = 'HomeScreen';
 export const APPLE_UTM_CACHE_KEY = 'isAppleAppStoreUtmSet';

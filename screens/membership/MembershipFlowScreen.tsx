@@ -13,10 +13,10 @@ import { recordStep } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { useRequiredUserId } from '@app/user/userId';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
+import { useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { bgColor } from '@theme/colors';
 
-import { useMembershipFlowQuery } from './MembershipFlow.generated';
 import { headerCloseAction } from './wizard/closeRules';
 import { useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';
 import { MembershipFlowHeader } from '@screens/shared/wizard/MembershipFlowHeader';

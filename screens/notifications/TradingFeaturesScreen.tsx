@@ -13,8 +13,8 @@ import { useUserId } from '@app/user/userId';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { alertDialog } from '@platform/alert';
-import { useSetUserMetadataMutation } from '@screens/home/setUserMetadata.generated';
-import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import { useSetUserMetadataMutation } from '@graphql/user/setUserMetadata.generated';
+import { useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 import { Color } from '@theme/colors';
 
 import { storedTradingValue, TRADING_NOTIFICATIONS_KEY, tradingRuleStep } from './settings/tradingRule';

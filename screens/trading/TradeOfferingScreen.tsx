@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { useGetOfferingQuery } from '@graphql/offering/GetOffering.generated';
-import { OfferingHeader } from '@screens/portfolio/cardDetails/OfferingHeader';
+import { OfferingHeader } from '@components/headers/OfferingHeader';
 import type { SheetHandle } from '@platform/sheets';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';

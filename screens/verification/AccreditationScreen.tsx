@@ -14,7 +14,7 @@ import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { getAccreditationType } from '@components/utils/labels';
-import { ProductLogo } from '@screens/welcome/ProductLogo';
+import { ProductLogo } from '@components/images/ProductLogo';
 
 import { ACCREDITATION_OPTIONS } from './accreditation/accreditationOptions';
 import { deriveAccreditationProofs, proofStatusText } from './accreditation/accreditationProofs';

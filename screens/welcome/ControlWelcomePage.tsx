@@ -4,12 +4,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 import { lazyComponent } from '@app/navigation/lazyRoute';
 import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 
-import { BuiltInPictureView } from './components/BuiltInPictureView';
 import { BulletIcon } from './components/welcomeIcons';
 import { HERO_PICTURE } from './components/welcomePictures';
 

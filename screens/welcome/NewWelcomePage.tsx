@@ -3,13 +3,13 @@
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FadeInView, FadeOutView } from '@components/display/FadeView';
+import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
+import { ProductLogo } from '@components/images/ProductLogo';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
-import { BuiltInPictureView } from './components/BuiltInPictureView';
 import { LANDING_PICTURE } from './components/welcomePictures';
-import { ProductLogo } from './ProductLogo';
 import { NEW_LAYOUT_FADE } from './welcomeStyles';
 
 export const MOTTO = 'Art investing for all';

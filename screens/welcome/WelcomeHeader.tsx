@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeInView } from '@components/display/FadeView';
+import { ProductLogo } from '@components/images/ProductLogo';
 import { OVText } from '@components/OVText/OVText';
 
-import { ProductLogo } from './ProductLogo';
 import { NEW_LAYOUT_FADE, welcomeStyles } from './welcomeStyles';
 
 type Props = { newLayout: boolean; onSignIn(): void };

@@ -5,13 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import { primary } from '@theme/colors';
 
 import { AverageRealReturnsSection } from './components/AverageRealReturnsSection';
-import { FAQ } from './components/FAQ';
+import { FAQ } from '@screens/shared/faq/FAQ';
 import { HowItWorks } from './components/HowItWorks';
 import { PopularArtists } from './components/PopularArtists';
 import { PressCoverage } from './components/PressCoverage';
 import { PressCoverageLogos } from './components/PressCoverageLogos';
 import { StrongAppreciationSection } from './components/StrongAppreciationSection';
-import TrackRecord from './components/TrackRecord';
+import TrackRecord from '@screens/shared/TrackRecord';
 
 export function WelcomeSections() {
   return (

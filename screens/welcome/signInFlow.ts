@@ -23,9 +23,10 @@ import { asyncTimeout } from '@components/utils/time';
 import type { IdentityClient } from '@platform/identity';
 import { installAttribution } from '@platform/installAttribution';
 import { productAnalytics } from '@platform/productAnalytics';
-import type { UserSignupMutationVariables } from '@screens/membership/UserSignup.generated';
+import { SIGN_IN_SCOPE } from '@screens/shared/signIn/signInScope';
 
 import { checkUser, nextStepAfterCheck, type MyselfAnswer } from './userCheck';
+import type { UserSignupMutationVariables } from './UserSignup.generated';
 import {
   accountCreatedProperties,
   fullNameOf,
@@ -35,9 +36,6 @@ import {
 } from './welcomeProfile';
 
 const TAG = 'WelcomeScreen';
-
-/** The same scope for sign-in and registration. */
-export const SIGN_IN_SCOPE = 'openid profile email phone social offline_access credtypes';
 
 export const DISABLED_USER_ITEM_ID = 'disabled-user';
 

@@ -10,9 +10,9 @@ import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { RegistrationStateContext } from '@app/registration/RegistrationState';
 import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificationGate';
 import { useMyselfLazyQuery } from '@app/user/Myself.generated';
-import { useUserSignupMutation } from '@screens/membership/UserSignup.generated';
 
 import { createWelcomeAuth, type WelcomeAuth, type WelcomeAuthDeps } from './signInFlow';
+import { useUserSignupMutation } from './UserSignup.generated';
 
 type Navigation = MainStackScreenProps<'anonymous'>['navigation'];
 

@@ -2,7 +2,8 @@
 // it builds from it: the sign-up variables and the properties of "Account Created".
 import { ANALYTICS_CLIENT, ANALYTICS_CURRENCY } from '@app/analytics/eventProperties';
 import type { UserInfo } from '@platform/identity';
-import type { UserSignupMutationVariables } from '@screens/membership/UserSignup.generated';
+
+import type { UserSignupMutationVariables } from './UserSignup.generated';
 
 const PROFILE_CLAIMS = [
   'sub',

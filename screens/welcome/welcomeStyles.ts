@@ -1,12 +1,10 @@
-// The welcome screen's measures, in one place: the logo's box, the two layouts' buttons and the header's
+// The welcome screen's measures, in one place: the two layouts' buttons and the header's
 // text button. Colours come from the tokens.
 import { StyleSheet } from 'react-native';
 
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 import { CONTAINER_PADDING } from '@theme/layout';
-
-export const LOGO_SIZE = { width: 160, height: 50 } as const;
 
 /** The new layout's header and buttons come in after the welcome pages have had the stage. */
 export const NEW_LAYOUT_FADE = { delay: 2400, duration: 1000 } as const;

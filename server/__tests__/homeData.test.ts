@@ -20,7 +20,7 @@ async function reset(): Promise<void> {
   tokens.forget();
 }
 
-const MEMBERSHIP_FLOW = appDocument('screens/membership/MembershipFlow.graphql');
+const MEMBERSHIP_FLOW = appDocument('graphql/user/MembershipFlow.graphql');
 const SET_METADATA = `mutation setUserMetadata($userId: ID!, $metadata: UserMetadataItemInput!) {
   setUserMetadata(userId: $userId, metadata: $metadata) { key val }
 }`;

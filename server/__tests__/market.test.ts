@@ -24,8 +24,8 @@ const LIST = appDocument(
   'graphql/offering/AssetFields.graphql',
 );
 const LAST_TRADE = appDocument('screens/trading/home/TradingArtworkOfferingTransactions.graphql');
-const BALANCES = appDocument('screens/trading/UserSharesBalances.graphql');
-const ACCOUNTS = appDocument('screens/trading/useTemplumAccounts.graphql');
+const BALANCES = appDocument('graphql/trading/UserSharesBalances.graphql');
+const ACCOUNTS = appDocument('graphql/trading/useTemplumAccounts.graphql');
 
 type ListData = {
   offerings: {

@@ -18,7 +18,7 @@ const DMITRI_PERSONAL = 'e5a80c1d3f7b2946';
 const DMITRI_IRA = 'e5a80c2e4a8c3a57';
 
 const UPDATE_USER = appDocument('screens/membership/completeAccount/updateUser.graphql');
-const MEMBERSHIP_FLOW = appDocument('screens/membership/MembershipFlow.graphql');
+const MEMBERSHIP_FLOW = appDocument('graphql/user/MembershipFlow.graphql');
 const CONTRIBUTION = appDocument('screens/verification/residency/EntityResidencyStep_contribution.graphql');
 const residencyDocument = (file: string) => appDocument(`screens/verification/residency/${file}.graphql`);
 

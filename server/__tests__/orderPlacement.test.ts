@@ -17,7 +17,7 @@ const JONAS = 'jonas.whitcombe@example.com';
 const ADA = 'ada.brandvold@example.com';
 const JONAS_ENTITY = '2c0f8a4b6e31d795';
 const CREATE = appDocument('screens/trading/order/TradingOrderCreateAts.graphql');
-const BALANCES = appDocument('screens/trading/UserSharesBalances.graphql');
+const BALANCES = appDocument('graphql/trading/UserSharesBalances.graphql');
 const ACCOUNTS =
   'query ($userId: ID!) { templumAccountStatuses(userId: $userId) { entityId availableBalance totalBalance } }';
 

@@ -111,7 +111,7 @@ export const purchaseRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'trackRecord',
-    load: lazyRoute(() => import('@screens/welcome/components/TrackRecord'), 'NewLayout'),
+    load: lazyRoute(() => import('@screens/shared/TrackRecord'), 'NewLayout'),
     header: { title: '', navigationType: 'close' },
     closeEvent: SG_HP_TEST_TRACK_RECORD_SEE_ALL_CLOSED,
   },

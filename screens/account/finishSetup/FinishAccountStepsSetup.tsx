@@ -7,7 +7,7 @@ import { logger } from '@app/logging/logger';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import type { IdentityClient, UserInfo } from '@platform/identity';
-import { useTemplumAccounts } from '@screens/trading/useTemplumAccounts';
+import { useTemplumAccounts } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 import { Color } from '@theme/colors';
 
 import type { FinishAccountSetupQuery } from '../FinishAccountSetup.generated';

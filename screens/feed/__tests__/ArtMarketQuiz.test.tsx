@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingProvider } from '@app/loading';
+import { GetQuizOfTheDayDocument } from '@graphql/quiz/GetQuizOfTheDay.generated';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AddUserDailyQuizAnswerDocument } from '../AddUserDailyQuizAnswer.generated';
 import { ArtMarketQuiz } from '../ArtMarketQuiz';
 import { GetQuizAnswersCountDocument } from '../GetQuizAnswersCount.generated';
-import { GetQuizOfTheDayDocument } from '../GetQuizOfTheDay.generated';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@app/user/userId', () => ({ useRequiredUserId: () => 'member-1' }));

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useUserId } from '@app/user/userId';
 import { OVText } from '@components/OVText/OVText';
-import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
+import { useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 
 import Banner from './Banner';
 import { BannerHeading } from './BannerHeading';

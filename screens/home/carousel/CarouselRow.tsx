@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS } from '@components/artworkCard/cardConstants';
-import { ArtMarketQuizBanner } from '@screens/feed/ArtMarketQuizBanner';
-import { useUserDailyQuiz } from '@screens/feed/useUserDailyQuiz';
 import { Color } from '@theme/colors';
 import { shadows } from '@theme/layout';
+
+import { ArtMarketQuizBanner } from './ArtMarketQuizBanner';
+import { useUserDailyQuiz } from './useUserDailyQuiz';
 
 const ROW_SPACE = 18;
 

@@ -1,12 +1,12 @@
 // What the list shows when the selection holds nothing to offer.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosuresLink';
 import { OVText } from '@components/OVText/OVText';
-import { ArtMarketQuizBanner } from '@screens/feed/ArtMarketQuizBanner';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
-import { ImportantDisclosuresLink } from './ImportantDisclosuresLink';
+import { ArtMarketQuizBanner } from './ArtMarketQuizBanner';
 
 export const NO_OFFERINGS_TEXT = 'No offerings are available. Check back soon for new offering launches';
 

@@ -26,6 +26,7 @@ import { SG_CAROUSEL_VIEWED, SG_MORE_PAINTINGS_BTN } from '@app/analytics/Analyt
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useUserId } from '@app/user/userId';
 import { ArtworkCard } from '@components/artworkCard/ArtworkCard';
+import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosuresLink';
 import { useRefresh } from '@components/hooks/useRefresh';
 import type { SelectionRecord } from '@screens/home/offerings/offeringOrder';
 import { create, PRICE_DATABASE_URL } from '@app/graphql/priceDataClient';
@@ -35,7 +36,6 @@ import type { WebViewHandle } from '@platform/webView';
 import { Color } from '@theme/colors';
 
 import { CarouselRow } from './CarouselRow';
-import { ImportantDisclosuresLink } from './ImportantDisclosuresLink';
 import { MiniPlayer } from './MiniPlayer';
 import { NoOfferingsAvailable } from './NoOfferingsAvailable';
 import ScrollDownButton from './ScrollDownButton';

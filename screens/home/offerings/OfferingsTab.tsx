@@ -23,8 +23,8 @@ import { OVText } from '@components/OVText/OVText';
 import OfferingCarousel from '@screens/home/carousel/OfferingCarousel';
 import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import NewWelcomeSection from '@screens/home/welcome/NewWelcomeSection';
-import { FAQ } from '@screens/welcome/components/FAQ';
-import { NewLayout as TrackRecordShortList } from '@screens/welcome/components/TrackRecord';
+import { FAQ } from '@screens/shared/faq/FAQ';
+import { NewLayout as TrackRecordShortList } from '@screens/shared/TrackRecord';
 
 import { highlightedAvailableIds } from './offeringOrder';
 import { OfferingStateCriteria, useOfferingSelection, type OfferingState } from './useOfferingSelection';

@@ -1,5 +1,6 @@
 // A MembershipFlow answer for tests: a member who has answered nothing, with the fields a test names.
-import type { MembershipFlowQuery } from '../MembershipFlow.generated';
+import type { MembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
+
 import { UpdateUserDocument } from '../completeAccount/updateUser.generated';
 
 type User = NonNullable<MembershipFlowQuery['myself']>;

@@ -19,7 +19,7 @@ import { CalendarDrawing, PhoneDrawing } from '@screens/membership/drawings/memb
 import { OVText } from '@components/OVText/OVText';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
 import { centsToDollars } from '@components/utils/money';
-import { useSetUserMetadataMutation } from '@screens/home/setUserMetadata.generated';
+import { useSetUserMetadataMutation } from '@graphql/user/setUserMetadata.generated';
 import { Color } from '@theme/colors';
 
 import { CalendlyEmbed, type CalendlyEmbedProps } from '../callBooking/CalendlyEmbed';

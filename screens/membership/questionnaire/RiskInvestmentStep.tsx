@@ -13,7 +13,7 @@ import { warn } from '@app/logging/logger';
 import { useRequiredUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
-import { useSetUserMetadataMutation } from '@screens/home/setUserMetadata.generated';
+import { useSetUserMetadataMutation } from '@graphql/user/setUserMetadata.generated';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';

@@ -1,8 +1,8 @@
 // Which flow of the wizard applies to the member: the service's re-ask verdict first, else the
 // "membershipFlow" metadata entry the service (or another client) keeps on the member.
 import { warn } from '@app/logging/logger';
+import type { MembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 
-import type { MembershipFlowQuery } from '../MembershipFlow.generated';
 import type { MembershipFlowUser, WizardSettings } from './wizardTypes';
 
 export const DEFAULT_FLOW = 'DEFAULT';

@@ -1,7 +1,7 @@
 // What the wizard hands its steps and decides with.
 import type { ComponentType } from 'react';
 
-import type { MembershipFlowQuery } from '../MembershipFlow.generated';
+import type { MembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
 
 export type MembershipFlowUser = NonNullable<MembershipFlowQuery['myself']>;
 

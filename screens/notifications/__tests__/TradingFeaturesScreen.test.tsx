@@ -6,9 +6,9 @@ import { LoadingProvider } from '@app/loading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { shownAlerts } from '@platform/alert/double';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
-import { SetUserMetadataDocument } from '@screens/home/setUserMetadata.generated';
+import { SetUserMetadataDocument } from '@graphql/user/setUserMetadata.generated';
 import { membershipFlowData } from '@screens/membership/__testing__/membershipFlowData';
-import { MembershipFlowDocument } from '@screens/membership/MembershipFlow.generated';
+import { MembershipFlowDocument } from '@graphql/user/MembershipFlow.generated';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TradingFeaturesScreen } from '../TradingFeaturesScreen';

@@ -5,8 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { useRequiredUserId } from '@app/user/userId';
-import { useUserSharesBalancesQuery } from '@screens/trading/UserSharesBalances.generated';
-import { useTemplumAccounts } from '@screens/trading/useTemplumAccounts';
+import { useUserSharesBalancesQuery } from '@graphql/trading/UserSharesBalances.generated';
+import { useTemplumAccounts } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 
 import { enabledBalances, isTradingEnabled as tradingEnabled, sellShareItems } from './notificationItems';
 import { quietRefetch } from './quietRefetch';

@@ -14,7 +14,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
-import { useHomeScreen_UserOrdersQuery } from '@screens/home/HomeScreen_userOrders.generated';
+import { useHomeScreen_UserOrdersQuery } from '@graphql/contribution/HomeScreen_userOrders.generated';
 import { usePurchaseEndScreen_ContributionQuery } from '@screens/purchase/purchaseEnd/PurchaseEndScreen_contribution.generated';
 import { OrderPicture } from '@screens/purchase/purchaseEnd/OrderPicture';
 import { requestReview } from '@screens/purchase/purchaseEnd/requestReview';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '@components/accessibility';
-import { ProductLogo } from '@screens/welcome/ProductLogo';
+import { ProductLogo } from '@components/images/ProductLogo';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 

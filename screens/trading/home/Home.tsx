@@ -9,11 +9,11 @@ import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useUserId } from '@app/user/userId';
 import { OVText } from '@components/OVText/OVText';
 import { OVSpinner } from '@components/spinner/OVSpinner';
+import { useUserSharesBalancesQuery } from '@graphql/trading/UserSharesBalances.generated';
 import { SheetManager } from '@platform/sheets/SheetManager';
 import { Color } from '@theme/colors';
 
 import { LoadFailed } from '../LoadFailed';
-import { useUserSharesBalancesQuery } from '../UserSharesBalances.generated';
 import { Pager } from './Pager';
 import { SearchRow } from './SearchRow';
 import { TradingOfferingCard } from './TradingOfferingCard';

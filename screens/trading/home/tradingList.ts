@@ -1,8 +1,8 @@
 // What the list of tradable offerings asks for and shows, apart from drawing it: the list state and how
 // each control moves it, the request's variables, the owned offerings, the pager and the texts.
 import { currencyFormat } from '@components/utils/money';
+import type { UserSharesBalancesQuery } from '@graphql/trading/UserSharesBalances.generated';
 
-import type { UserSharesBalancesQuery } from '../UserSharesBalances.generated';
 import type { TradingArtworkOfferingTransactionsQuery } from './TradingArtworkOfferingTransactions.generated';
 import type { TradingArtworkOfferingsListQueryVariables } from './TradingArtworkOfferingsList.generated';
 

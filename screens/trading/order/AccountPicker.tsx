@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { OVDropDownPicker } from '@components/pickers/OVDropDownPicker';
 import { OVText } from '@components/OVText/OVText';
 import { SheetManager } from '@platform/sheets/SheetManager';
+import type { TemplumAccount } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 
-import type { TemplumAccount } from '../useTemplumAccounts';
 import type { useAccountChoice } from './useAccountChoice';
 import { pickerItems } from './accountChoice';
 

@@ -10,7 +10,9 @@ import { CurrencyInput } from '@components/inputs/CurrencyInput';
 import { OVText } from '@components/OVText/OVText';
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
 import { currencyFormat } from '@components/utils/money';
+import { UseTemplumAccountsDocument } from '@graphql/trading/useTemplumAccounts.generated';
 import { alertDialog } from '@platform/alert';
+import type { TemplumAccount } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 import { DeviceHeight } from '@theme/layout';
 
 import { EmptyStateView } from '../EmptyStateView';
@@ -19,8 +21,6 @@ import { usePlaceOnce } from '../outcome/useOrderOnce';
 import { useRefreshFigures } from '../outcome/useRefreshFigures';
 import { FormRow } from '@components/display/FormRow';
 import { useRefreshTradingFigures } from '../tradingFigures';
-import type { TemplumAccount } from '../useTemplumAccounts';
-import { UseTemplumAccountsDocument } from '../useTemplumAccounts.generated';
 import { ImpliedValueRow } from './ImpliedValueRow';
 import { canReviewBuy, canReviewSell, totalText, type OrderSide } from './orderMoney';
 import { TradingOrderConfirmationModal } from './TradingOrderConfirmationModal';

@@ -1,8 +1,7 @@
 // Which trading account an order is placed from: one account is taken as it is; of several, the first
 // is picked once and the member's pick stands after that.
 import { currencyFormat } from '@components/utils/money';
-
-import type { TemplumAccount } from '../useTemplumAccounts';
+import type { TemplumAccount } from '@screens/shared/tradingAccounts/useTemplumAccounts';
 
 export type AccountChoice = {
   account: TemplumAccount | undefined;

@@ -1,7 +1,8 @@
 // The account choice of one order sheet or form, for as long as it stays mounted.
 import { useState } from 'react';
 
-import { useTemplumAccounts } from '../useTemplumAccounts';
+import { useTemplumAccounts } from '@screens/shared/tradingAccounts/useTemplumAccounts';
+
 import { chooseAccount } from './accountChoice';
 
 export function useAccountChoice() {

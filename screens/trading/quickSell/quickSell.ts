@@ -2,7 +2,7 @@
 // may offer, and the order that "COMPLETE" places.
 import type { SellOrderParams } from '@app/navigation/MainStackParamList';
 
-import type { UserSharesBalancesQuery } from '../UserSharesBalances.generated';
+import type { UserSharesBalancesQuery } from '@graphql/trading/UserSharesBalances.generated';
 
 export const OVER_AVAILABLE = 'It exceeds the amount of shares you have available';
 

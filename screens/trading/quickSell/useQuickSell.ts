@@ -16,6 +16,10 @@ import {
   type GetOfferingQuery,
   type GetOfferingQueryVariables,
 } from '@graphql/offering/GetOffering.generated';
+import {
+  UserSharesBalancesDocument,
+  useUserSharesBalancesLazyQuery,
+} from '@graphql/trading/UserSharesBalances.generated';
 import { alertDialog } from '@platform/alert';
 
 import { useAccountChoice } from '../order/useAccountChoice';
@@ -23,7 +27,6 @@ import { UNCONFIRMED_TITLE } from '../outcome/unconfirmedTexts';
 import { usePlaceOnce } from '../outcome/useOrderOnce';
 import { useRefreshFigures } from '../outcome/useRefreshFigures';
 import { useRefreshTradingFigures } from '../tradingFigures';
-import { UserSharesBalancesDocument, useUserSharesBalancesLazyQuery } from '../UserSharesBalances.generated';
 import { useCreateExchangeOrderAtsMutation } from './createExchangeOrderAts.generated';
 import {
   availableShares,

@@ -12,9 +12,10 @@ import { installAttributionDouble } from '@platform/installAttribution/double';
 import { keyValueStoreDouble } from '@platform/keyValueStore/double';
 import { productAnalyticsDouble } from '@platform/productAnalytics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
+import { SIGN_IN_SCOPE } from '@screens/shared/signIn/signInScope';
 import { clientError } from '@test/apolloFailures';
 
-import { createWelcomeAuth, SIGN_IN_SCOPE, type WelcomeAuthDeps } from '../signInFlow';
+import { createWelcomeAuth, type WelcomeAuthDeps } from '../signInFlow';
 import type { MyselfAnswer } from '../userCheck';
 
 // Sign-out has its own tests; here it only matters that the rejection runs it.

@@ -2,7 +2,7 @@
 // page's hero) and a wall of framed works (the new page's landing picture).
 import { Color, pictureTone } from '@theme/colors';
 
-import { svgPicture } from './svgPicture';
+import { svgPicture } from '@components/images/svgPicture';
 
 const t = pictureTone;
 

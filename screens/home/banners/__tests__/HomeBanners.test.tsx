@@ -10,7 +10,7 @@ import {
 } from '@app/navigation/__testing__/renderNavigator';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { membershipFlowData } from '@screens/membership/__testing__/membershipFlowData';
-import { MembershipFlowDocument } from '@screens/membership/MembershipFlow.generated';
+import { MembershipFlowDocument } from '@graphql/user/MembershipFlow.generated';
 import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 import { HomeBanners } from '../HomeBanners';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GetQuizOfTheDayDocument } from '@screens/feed/GetQuizOfTheDay.generated';
+import { GetQuizOfTheDayDocument } from '@graphql/quiz/GetQuizOfTheDay.generated';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -11,7 +11,7 @@ import OfferingCarousel, { type OfferingCarouselProps } from '../OfferingCarouse
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // Today's quiz waits for the member; the quiz hook's own answers are tested with the banner.
-jest.mock('@screens/feed/useUserDailyQuiz', () => ({
+jest.mock('../useUserDailyQuiz', () => ({
   useUserDailyQuiz: () => ({ loading: false, hasUserTakenDailyQuiz: false }),
 }));
 // Each card offers one control that starts its video the way the real card does.

@@ -12,7 +12,7 @@ import {
   type HomeScreen_UserOrdersQuery,
   type HomeScreen_UserOrdersQueryVariables,
   useHomeScreen_UserOrdersQuery,
-} from '@screens/home/HomeScreen_userOrders.generated';
+} from '@graphql/contribution/HomeScreen_userOrders.generated';
 import {
   PurchaseEndScreen_ContributionDocument,
   type PurchaseEndScreen_ContributionQuery,

@@ -1,4 +1,5 @@
-import type { TemplumAccount } from '../../useTemplumAccounts';
+import type { TemplumAccount } from '@screens/shared/tradingAccounts/useTemplumAccounts';
+
 import { accountLabel, chooseAccount } from '../accountChoice';
 
 const account = (

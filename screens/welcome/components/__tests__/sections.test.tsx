@@ -8,13 +8,13 @@ import { settings } from '@app/settings';
 import { flatStyle } from '@components/__testing__/flatStyle';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { browserDouble } from '@platform/browser/double';
+import { buildQuestions, FAQ } from '@screens/shared/faq/FAQ';
+import TrackRecord, { NewLayout, SOLD_PAINTINGS } from '@screens/shared/TrackRecord';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { buildQuestions, FAQ } from '../FAQ';
 import { PressCoverage } from '../PressCoverage';
 import { PRESS_ITEMS } from '../pressItems';
 import { StrongAppreciationSection } from '../StrongAppreciationSection';
-import TrackRecord, { NewLayout, SOLD_PAINTINGS } from '../TrackRecord';
 
 const tracked = () => pipelineDoubles.flatMap((pipeline) => pipeline.tracked.map((call) => call.event));
 

@@ -1,9 +1,9 @@
 // The figures the sections write, with the number format pinned to US English.
 import type * as Numbers from '@components/utils/numbers';
+import { formatNetReturn, SOLD_PAINTINGS } from '@screens/shared/TrackRecord/soldPaintings';
 
 import { formatMedian, POPULAR_ARTISTS } from '../popularArtists';
 import { PRESS_ITEMS } from '../pressItems';
-import { formatNetReturn, SOLD_PAINTINGS } from '../TrackRecord/soldPaintings';
 
 function usEnglishNumbers(): typeof Numbers {
   const Original = Intl.NumberFormat;

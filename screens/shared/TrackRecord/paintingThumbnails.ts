@@ -1,8 +1,7 @@
 // Thumbnails of the sold works: small abstract compositions of our own, one per row of the track
 // record, built from a ground, a block and a disc in the pictures' tones.
+import { svgPicture, type BuiltInPicture } from '@components/images/svgPicture';
 import { pictureTone } from '@theme/colors';
-
-import { svgPicture, type BuiltInPicture } from '../svgPicture';
 
 type Tone = keyof typeof pictureTone;
 

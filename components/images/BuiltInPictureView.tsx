@@ -1,5 +1,5 @@
-// Draws one of the welcome pages' built-in pictures in a box, scaled to fit inside it, optionally
-// blurred.
+// Draws one of the built-in pictures (the welcome pages', the track record's) in a box, scaled to fit
+// inside it, optionally blurred.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';

@@ -2,7 +2,7 @@
 // the quiz counts as taken, so nothing invites the member to it.
 import { useRequiredUserId } from '@app/user/userId';
 
-import { useGetQuizOfTheDayQuery } from './GetQuizOfTheDay.generated';
+import { useGetQuizOfTheDayQuery } from '@graphql/quiz/GetQuizOfTheDay.generated';
 
 export function useUserDailyQuiz(): { loading: boolean; hasUserTakenDailyQuiz: boolean } {
   const userId = useRequiredUserId();

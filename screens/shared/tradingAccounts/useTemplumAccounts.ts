@@ -3,8 +3,10 @@
 import { useMemo } from 'react';
 
 import { useRequiredUserId } from '@app/user/userId';
-
-import { useUseTemplumAccountsQuery, type UseTemplumAccountsQuery } from './useTemplumAccounts.generated';
+import {
+  useUseTemplumAccountsQuery,
+  type UseTemplumAccountsQuery,
+} from '@graphql/trading/useTemplumAccounts.generated';
 
 type AccountStatus = NonNullable<UseTemplumAccountsQuery['templumAccountStatuses'][number]>;
 type EntityRef = { id: string; legalName: string | null };

@@ -3,11 +3,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@components/display/Card';
+import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
 import { OVText } from '@components/OVText/OVText';
 import { Color, primary } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
-import { BuiltInPictureView } from '../BuiltInPictureView';
 import { formatNetReturn, type SoldPainting } from './soldPaintings';
 
 export const RETURN_LABEL = 'Annualized Net Return';

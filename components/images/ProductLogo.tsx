@@ -4,7 +4,8 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
-import { LOGO_SIZE } from './welcomeStyles';
+/** The logo's box, in points. */
+export const LOGO_SIZE = { width: 160, height: 50 } as const;
 
 export function ProductLogo({ testID = 'productLogo' }: { testID?: string }) {
   return (

@@ -1,5 +1,6 @@
 // The sold paintings of the track record, in the order the lists show them.
-import type { BuiltInPicture } from '../svgPicture';
+import type { BuiltInPicture } from '@components/images/svgPicture';
+
 import { PAINTING_THUMBNAILS } from './paintingThumbnails';
 
 export type SoldPainting = {
