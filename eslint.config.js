@@ -24,17 +24,6 @@ const upwardImports = [
     ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
-  {
-    files: ['components/SharedComponents.ts'],
-    from: 'screens',
-    allow: [
-      'offering/DisclosureModal.tsx',
-      'offering/LegalDisclaimerModal.tsx',
-      'offering/MarketRiskAppreciationModal.tsx',
-    ],
-    reason:
-      "the kit's one index also gathers the offering's three disclosure modals that screens take from it",
-  },
 ];
 
 const layerZones = (file) => {

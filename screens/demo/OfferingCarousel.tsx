@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS } from '@components/artworkCard/cardConstants';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 import { ImportantDisclosuresLink } from '@screens/home/carousel/ImportantDisclosuresLink';
 import { Color } from '@theme/colors';
 import { shadows } from '@theme/layout';

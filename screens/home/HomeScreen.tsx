@@ -15,8 +15,8 @@ import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNoti
 import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
 import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
-import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
-import type { SheetHandle } from '@screens/offering/sheetHandle';
+import { MarketRiskAppreciationModal } from '@components/disclosures/MarketRiskAppreciationModal';
+import type { SheetHandle } from '@components/disclosures/sheetHandle';
 import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { appState } from '@platform/appState';
 import { Color } from '@theme/colors';

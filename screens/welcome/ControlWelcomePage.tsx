@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { Color, primary } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 
 import { AverageRealReturnsSection } from './components/AverageRealReturnsSection';
 import { BuiltInPictureView } from './components/BuiltInPictureView';

@@ -29,7 +29,7 @@ import { ArtworkCard } from '@components/artworkCard/ArtworkCard';
 import { useRefresh } from '@components/hooks/useRefresh';
 import type { SelectionRecord } from '@screens/home/offerings/offeringOrder';
 import { create, PRICE_DATABASE_URL } from '@app/graphql/priceDataClient';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 import { audioMode } from '@platform/audioMode';
 import type { WebViewHandle } from '@platform/webView';
 import { Color } from '@theme/colors';
