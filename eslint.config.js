@@ -9,12 +9,6 @@ const prettier = require('eslint-config-prettier');
 // project root, where the lint runs.
 const upwardImports = [
   {
-    files: ['components/artworkCard/ClassicCard.tsx', 'components/artworkCard/NewDealCard.tsx'],
-    from: 'screens',
-    allow: 'purchase/investButton/InvestNowButton.tsx',
-    reason: "the artwork card's invest button starts the purchase flow, which the purchase area owns",
-  },
-  {
     files: ['platform/sheets/sheetPayloads.ts'],
     from: 'screens',
     allow: [
