@@ -17,7 +17,7 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { useMembershipFlowQuery } from '@screens/membership/MembershipFlow.generated';
 import { MarketRiskAppreciationModal } from '@components/disclosures/MarketRiskAppreciationModal';
 import type { SheetHandle } from '@components/disclosures/sheetHandle';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import { appState } from '@platform/appState';
 import { Color } from '@theme/colors';
 

@@ -13,7 +13,7 @@ import { recordStep } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { useRequiredUserId } from '@app/user/userId';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import { bgColor } from '@theme/colors';
 
 import { useMembershipFlowQuery } from './MembershipFlow.generated';

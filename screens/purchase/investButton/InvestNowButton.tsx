@@ -14,7 +14,7 @@ import { useUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
 import { haptics } from '@platform/haptics';
 import type { SheetHandle } from '@platform/sheets';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import { useInvestNow_MyselfQuery } from '@screens/purchase/onboardingStatus/InvestNow_Myself.generated';
 import {
   OnboardingStatus,

@@ -7,7 +7,7 @@ import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
 import { OVModal } from '@components/pickers/OVModal';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
 import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
 import { SheetManager } from '@platform/sheets/SheetManager';
