@@ -14,7 +14,7 @@ import { DeviceHeight } from '@theme/layout';
 import { AgreementSignSection } from './agreementSign/AgreementSignSection';
 import { AgreementTextSection } from './agreementSign/AgreementTextSection';
 import { useAgreementSigning } from './agreementSign/useAgreementSigning';
-import { useHardwareBackHandler } from './purchasePixel/useHardwareBackHandler';
+import { useHardwareBackHandler } from '@screens/shared/purchasePixel/useHardwareBackHandler';
 import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

@@ -13,7 +13,7 @@ import { useLoadingDispatcher, useSimpleLoading } from '@app/loading';
 import { logger } from '@app/logging/logger';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 
-import { usePurchasePixel } from './purchasePixel/usePurchasePixel';
+import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
 import { useContributionStatusLazyQuery } from './reservationRetry/contributionStatus.generated';
 import { useReserveContributionMutation } from './reservationRetry/reserveContribution.generated';
 import { retryReservation } from './reservationRetry/retryReservation';
