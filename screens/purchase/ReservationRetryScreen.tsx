@@ -19,7 +19,7 @@ import { useReserveContributionMutation } from './reservationRetry/reserveContri
 import { retryReservation } from './reservationRetry/retryReservation';
 import { getNavigationPurchaseRoute } from './stepRouter/getNavigationPurchaseRoute';
 import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
-import { useStepsForActionLazyQuery } from './stepRouter/StepsForAction.generated';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'ReservationRetryScreen';
 

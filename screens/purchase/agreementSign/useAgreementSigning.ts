@@ -21,7 +21,7 @@ import { needsResidencyAnswer } from './resolvePersonAgreements';
 import { signAgreement, type SignAgreementDeps } from './signAgreement';
 import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
 import { getNavigationPurchaseRoute } from '../stepRouter/getNavigationPurchaseRoute';
-import { useStepsForActionLazyQuery } from '../stepRouter/StepsForAction.generated';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'AgreementSignScreen';
 
