@@ -9,7 +9,7 @@ import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction
 import {
   getNavigationPurchaseRoute,
   type PurchaseRoute,
-} from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
+} from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 import { showOrderFailure } from './orderAlerts';
 

@@ -15,7 +15,7 @@ import { AgreementSignSection } from './agreementSign/AgreementSignSection';
 import { AgreementTextSection } from './agreementSign/AgreementTextSection';
 import { useAgreementSigning } from './agreementSign/useAgreementSigning';
 import { useHardwareBackHandler } from '@screens/shared/purchasePixel/useHardwareBackHandler';
-import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
+import { replaceWithPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

@@ -17,8 +17,8 @@ import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel
 import { useContributionStatusLazyQuery } from './reservationRetry/contributionStatus.generated';
 import { useReserveContributionMutation } from './reservationRetry/reserveContribution.generated';
 import { retryReservation } from './reservationRetry/retryReservation';
-import { getNavigationPurchaseRoute } from './stepRouter/getNavigationPurchaseRoute';
-import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
+import { getNavigationPurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { replaceWithPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'ReservationRetryScreen';

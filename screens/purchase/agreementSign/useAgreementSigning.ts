@@ -20,7 +20,7 @@ import { useCreateContributionAgreementMutation } from './CreateContributionAgre
 import { needsResidencyAnswer } from './resolvePersonAgreements';
 import { signAgreement, type SignAgreementDeps } from './signAgreement';
 import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
-import { getNavigationPurchaseRoute } from '../stepRouter/getNavigationPurchaseRoute';
+import { getNavigationPurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'AgreementSignScreen';

@@ -20,8 +20,8 @@ import {
   OnboardingStatus,
   resolveOnboardingStatus,
 } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
-import { useOfferingDetails_PurchaseFlowLazyQuery } from '@screens/purchase/stepRouter/OfferingDetails_purchaseFlow.generated';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { useOfferingDetails_PurchaseFlowLazyQuery } from './OfferingDetails_purchaseFlow.generated';
 import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 import { SheetManager } from '@platform/sheets/SheetManager';
 

@@ -8,8 +8,8 @@ import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
 import { OVModal } from '@components/pickers/OVModal';
 import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
-import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { navigateToPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 import { SheetManager } from '@platform/sheets/SheetManager';
 import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 

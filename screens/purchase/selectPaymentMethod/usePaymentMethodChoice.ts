@@ -23,7 +23,10 @@ import { visibleSections } from '../paymentSources/sectionGates';
 import { usePaymentSources } from '../paymentSources/usePaymentSources';
 import { usePaymentSourceSelectSubmit } from '../paymentSources/usePaymentSourceSelectSubmit';
 import { type SelectedSource, useSelectedPaymentSource } from '../paymentSources/useSelectedPaymentSource';
-import { getNavigationPurchaseRoute, type PurchaseRoute } from '../stepRouter/getNavigationPurchaseRoute';
+import {
+  getNavigationPurchaseRoute,
+  type PurchaseRoute,
+} from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 import { useGetAllowedPaymentSourcesQuery } from './getAllowedPaymentSources.generated';
 import { useSelectPaymentMethodScreen_ContributionQuery } from './SelectPaymentMethodScreen_contribution.generated';
