@@ -9,12 +9,6 @@ const prettier = require('eslint-config-prettier');
 // project root, where the lint runs.
 const upwardImports = [
   {
-    files: ['components/artworkCard/ClassicCard.tsx', 'components/artworkCard/NewDealCard.tsx'],
-    from: 'screens',
-    allow: 'purchase/investButton/InvestNowButton.tsx',
-    reason: "the artwork card's invest button starts the purchase flow, which the purchase area owns",
-  },
-  {
     files: ['platform/sheets/sheetPayloads.ts'],
     from: 'screens',
     allow: [
@@ -23,17 +17,6 @@ const upwardImports = [
       'trading/main/transfer/TransferPayload.ts',
     ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
-  },
-  {
-    files: ['components/SharedComponents.ts'],
-    from: 'screens',
-    allow: [
-      'offering/DisclosureModal.tsx',
-      'offering/LegalDisclaimerModal.tsx',
-      'offering/MarketRiskAppreciationModal.tsx',
-    ],
-    reason:
-      "the kit's one index also gathers the offering's three disclosure modals that screens take from it",
   },
 ];
 

@@ -50,7 +50,7 @@ const standIns: Plugin = {
 
 const ENTRY = `
   import { sha256 } from '@noble/hashes/sha2.js';
-  import { PIN_HASH_ITERATIONS, savePinCode, verifyPinCode } from './screens/payment/pinLock/pinCode';
+  import { PIN_HASH_ITERATIONS, savePinCode, verifyPinCode } from './screens/shared/pinLock/pinCode';
 
   const median = (values: number[]) => {
     const sorted = [...values].sort((a, b) => a - b);

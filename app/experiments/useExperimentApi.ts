@@ -1,6 +1,6 @@
 // The anonymous experiment accessor: which group of a named experiment applies, asked without
 // authorisation, so that it serves before sign-in as well as after it. Signed-in screens that may enrol
-// the member use the per-member accessor of the same name instead.
+// the member use the per-member accessor of the same name (member/useExperimentApi) instead.
 import type { ErrorLike } from '@apollo/client';
 
 import { useExperimentEnrollmentQuery } from './ExperimentEnrollment.generated';

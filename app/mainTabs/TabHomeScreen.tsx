@@ -16,7 +16,7 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { useFeedActivities } from '@screens/feed/useFeedActivities';
 import { HomeScreen } from '@screens/home/HomeScreen';
 import { useHomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 
 import { FEED_BADGE_STYLE, homeTabOptions, tabOptions } from './tabOptions';
 import { feedBadge, hasCashAccount, NEW_DEAL_CARD_GROUP, showCashTab, whiteHomeHeader } from './tabRules';

@@ -19,7 +19,7 @@ import { POST_ACCOUNT_CREATE_EXPERIMENT } from '@screens/home/welcomeLayout';
 import { MembershipFlowDocument } from '@graphql/user/MembershipFlow.generated';
 import { ContentfulNotificationsDocument } from '@screens/notifications/sources/ContentfulNotifications.generated';
 import { NotificationsDocument } from '@screens/notifications/sources/Notifications.generated';
-import { UserExperimentDocument } from '@screens/purchase/experiments/UserExperiment.generated';
+import { UserExperimentDocument } from '@app/experiments/member/UserExperiment.generated';
 
 /** The experiments the main tabs read: the two that enrol hold the tabs back, the two others the Cash tab. */
 export const TAB_EXPERIMENTS = [

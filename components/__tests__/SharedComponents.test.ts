@@ -34,9 +34,9 @@ import * as OVDatePickerModule from '@components/pickers/OVDatePicker';
 import * as OVDropDownPickerModule from '@components/pickers/OVDropDownPicker';
 import * as OVModalModule from '@components/pickers/OVModal';
 import * as LoadingIndicatorModule from '@components/spinner/LoadingIndicator';
-import * as DisclosureModalModule from '@screens/offering/DisclosureModal';
-import * as LegalDisclaimerModalModule from '@screens/offering/LegalDisclaimerModal';
-import * as MarketRiskAppreciationModalModule from '@screens/offering/MarketRiskAppreciationModal';
+import * as DisclosureModalModule from '@components/disclosures/DisclosureModal';
+import * as LegalDisclaimerModalModule from '@components/disclosures/LegalDisclaimerModal';
+import * as MarketRiskAppreciationModalModule from '@components/disclosures/MarketRiskAppreciationModal';
 import * as PriceAppreciationModalModule from '@components/priceAppreciation/PriceAppreciationModal';
 
 // Some members animate on the UI side; their modules load the worklets runtime.

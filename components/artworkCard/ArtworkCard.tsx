@@ -2,7 +2,7 @@
 // draws the classic layout or the new deal card. Its module also gives other screens the card's
 // constants and the metric rows' spinner.
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnumSpinnerSize, OVSpinner } from '@components/spinner/OVSpinner';
@@ -10,6 +10,7 @@ import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
 import { BORDER_RADIUS } from './cardConstants';
+import type { CardInvestButtonProps } from './cardLayoutProps';
 import type { CardItem, SetVideoProps } from './cardTypes';
 import { ClassicCard } from './ClassicCard';
 import { NewDealCard } from './NewDealCard';
@@ -18,6 +19,7 @@ import { useCardData } from './useCardData';
 
 export { ActivityIndicatorSection } from './ActivityIndicatorSection';
 export { ALL_ART_DEFAULT, BORDER_RADIUS, SEP_500_DEFAULT } from './cardConstants';
+export type { CardInvestButtonProps } from './cardLayoutProps';
 export type { CardItem, SetVideoProps } from './cardTypes';
 
 /** Video controls stay disabled this long after a card first shows. */
@@ -37,6 +39,8 @@ export type ArtworkCardProps = {
   isPurchased: boolean;
   disableVideo?: boolean;
   isQuickFlowUsed?: boolean;
+  /** The purchase area's invest button, drawn under the picture. */
+  InvestButton: ComponentType<CardInvestButtonProps>;
 };
 
 function useReadyFlag(): boolean {
@@ -62,6 +66,7 @@ export function ArtworkCard({
   isPurchased,
   disableVideo = false,
   isQuickFlowUsed = false,
+  InvestButton,
 }: ArtworkCardProps) {
   const { offering, artwork, offeringLoading, artistId, metrics, metricsLoading } = useCardData(
     item.id,
@@ -107,6 +112,7 @@ export function ArtworkCard({
     openPreAuctionEstimateModal,
     disableVideo,
     isQuickFlowUsed,
+    InvestButton,
   };
   return (
     <View style={styles.frame}>

@@ -11,7 +11,6 @@ import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
 import { YearRange } from '@components/utils/offerings';
-import InvestNowButton from '@screens/purchase/investButton/InvestNowButton';
 import { Color } from '@theme/colors';
 
 import { ActivityIndicatorSection } from './ActivityIndicatorSection';
@@ -41,6 +40,7 @@ export function ClassicCard({
   toggleSupplementMenu,
   onOpenAppreciation,
   openPreAuctionEstimateModal,
+  InvestButton,
 }: CardLayoutProps) {
   const soldOut = isSoldOut(offering);
   const videoLink = artwork?.videoLink ?? '';
@@ -101,7 +101,7 @@ export function ClassicCard({
             <OVText type="caption">{`${artwork?.artworkTitle ?? ''}  (${YearRange(offering) ?? ''})`}</OVText>
           </Pressable>
           <View style={styles.buttons}>
-            <InvestNowButton
+            <InvestButton
               offeringId={item.id}
               offering={offering}
               isOfferingSoldOut={soldOut}

@@ -15,7 +15,6 @@ import { FullScreenImageViewer } from '@components/images/FullScreenImageViewer'
 import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { currencyFormat } from '@components/utils/money';
-import InvestNowButton from '@screens/purchase/investButton/InvestNowButton';
 import { Color } from '@theme/colors';
 
 import { ActivityIndicatorSection } from './ActivityIndicatorSection';
@@ -50,6 +49,7 @@ export function NewDealCard({
   onOpenAppreciation,
   disableVideo,
   isQuickFlowUsed,
+  InvestButton,
 }: CardLayoutProps) {
   const soldOut = isSoldOut(offering);
   const photo = artwork?.promotionPhoto;
@@ -214,7 +214,7 @@ export function NewDealCard({
           />
         </View>
       ) : null}
-      <InvestNowButton
+      <InvestButton
         offeringId={item.id}
         offering={offering}
         isOfferingSoldOut={soldOut}

@@ -23,7 +23,7 @@ import { deriveAccountFacts, ORDERS_THAT_COUNT } from './accountDerivations';
 import { accountMenuRows, type AccountMenuRoute, type AccountMenuRow } from './accountMenu';
 import { useFinishAccountSetupQuery } from './FinishAccountSetup.generated';
 import { FinishAccountStepsSetup } from './finishSetup/FinishAccountStepsSetup';
-import { NotificationStatusToggle } from './NotificationStatusToggle';
+import { NotificationStatusToggle } from '@screens/shared/notificationStatus/NotificationStatusToggle';
 import { useAccountSignOut } from './useAccountSignOut';
 
 const AVATAR = 90;

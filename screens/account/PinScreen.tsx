@@ -17,8 +17,8 @@ import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { haptics } from '@platform/haptics';
 import { SensitiveView } from '@platform/sessionRecording';
-import { BIOMETRICS_ENABLED_KEY, savePinCode } from '@screens/payment/pinLock/pinCode';
-import { lightGroundKeys, PinPad, type PinPadHandle } from '@screens/payment/pinLock/PinPad';
+import { BIOMETRICS_ENABLED_KEY, savePinCode } from '@screens/shared/pinLock/pinCode';
+import { lightGroundKeys, PinPad, type PinPadHandle } from '@screens/shared/pinLock/PinPad';
 import { Color, confirmationBackdrop } from '@theme/colors';
 
 /** How long a PIN error stays on the screen. */

@@ -12,9 +12,9 @@ import { Icon } from '@components/display/Icon';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 import { OVText } from '@components/OVText/OVText';
 import { alertDialog } from '@platform/alert';
-import { removePinCode } from '@screens/payment/pinLock/pinCode';
-import { PinLockGate } from '@screens/payment/pinLock/PinLockGate';
-import { useBiometrics } from '@screens/payment/pinLock/useBiometrics';
+import { removePinCode } from '@screens/shared/pinLock/pinCode';
+import { PinLockGate } from '@screens/shared/pinLock/PinLockGate';
+import { useBiometrics } from '@screens/shared/pinLock/useBiometrics';
 import { primary } from '@theme/colors';
 
 const BIOMETRICS_NAME = Platform.OS === 'ios' ? 'Face ID' : 'Biometrics';

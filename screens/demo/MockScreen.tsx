@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MockTabScreenProps } from '@app/navigation/MockTabsParamList';
 import { OfferingTab } from '@components/tabs/OfferingTab';
 import type { SheetHandle } from '@platform/sheets';
-import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
+import { MarketRiskAppreciationModal } from '@components/disclosures/MarketRiskAppreciationModal';
 import { Color } from '@theme/colors';
 
 import { CheckBackLater } from './CheckBackLater';

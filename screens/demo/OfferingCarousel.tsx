@@ -5,8 +5,8 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS } from '@components/artworkCard/cardConstants';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
 import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosuresLink';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 import { Color } from '@theme/colors';
 import { shadows } from '@theme/layout';
 

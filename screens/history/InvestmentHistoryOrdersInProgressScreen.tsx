@@ -9,7 +9,7 @@ import { useRefresh } from '@components/hooks/useRefresh';
 import { OVScreen } from '@components/OVScreen/OVScreen';
 
 import { InvestmentCard, type InvestmentCardItem } from './card/InvestmentCard';
-import { useInvestmentHistoryOrdersInProgressScreenQuery } from './InvestmentHistoryOrdersInProgressScreen.generated';
+import { useInvestmentHistoryOrdersInProgressScreenQuery } from '@graphql/contribution/InvestmentHistoryOrdersInProgressScreen.generated';
 import { useInvestmentHistoryOrdersInProgressScreen_CancelContributionMutation } from './InvestmentHistoryOrdersInProgressScreen_cancelContribution.generated';
 import { HistoryEmptyHint, HistoryEmptyState, OrdersLoadFailed } from './ListStates';
 import { confirmDeletion, showOrderFailure } from './orderAlerts';

@@ -5,11 +5,11 @@ import { useCallback, useState } from 'react';
 
 import { recordStep } from '@app/logging';
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
-import { useStepsForActionLazyQuery } from '@screens/purchase/stepRouter/StepsForAction.generated';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 import {
   getNavigationPurchaseRoute,
   type PurchaseRoute,
-} from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
+} from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 import { showOrderFailure } from './orderAlerts';
 

@@ -15,14 +15,14 @@ import type { MainTabScreenProps } from '@app/navigation/MainTabsParamList';
 import { navigateToPushRoute, usePushNotifications } from '@app/push/usePushNotifications';
 import { useRequiredUserId } from '@app/user/userId';
 import { useRefresh } from '@components/hooks/useRefresh';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
+import { MarketRiskAppreciationModal } from '@components/disclosures/MarketRiskAppreciationModal';
+import type { SheetHandle } from '@components/disclosures/sheetHandle';
 import {
   HomeScreen_UserOrdersDocument,
   useHomeScreen_UserOrdersQuery,
 } from '@graphql/contribution/HomeScreen_userOrders.generated';
 import { MembershipFlowDocument, useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
-import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
-import type { SheetHandle } from '@screens/offering/sheetHandle';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { appState } from '@platform/appState';
 import { Color } from '@theme/colors';
 

@@ -13,7 +13,7 @@ import { permissions } from '@platform/permissions';
 
 import { getAttributionToken } from './attributionToken';
 import { lastSeenText } from './homeDerivations';
-import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
+import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@graphql/entity/HomeScreen_createPersonalEntityForUserIdentity.generated';
 import { useHomeScreen_UpdateAppleAppStoreUtmsMutation } from './HomeScreen_updateAppleAppStoreUtms.generated';
 
 export const SCOPE = 'HomeScreen';

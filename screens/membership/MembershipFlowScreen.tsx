@@ -13,8 +13,8 @@ import { recordStep } from '@app/logging/logger';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { useRequiredUserId } from '@app/user/userId';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import { useMembershipFlowQuery } from '@graphql/user/MembershipFlow.generated';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
 import { bgColor } from '@theme/colors';
 
 import { headerCloseAction } from './wizard/closeRules';

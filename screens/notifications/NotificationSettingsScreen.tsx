@@ -13,7 +13,7 @@ import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
 import { permissions } from '@platform/permissions';
-import { NotificationStatusToggle } from '@screens/account/NotificationStatusToggle';
+import { NotificationStatusToggle } from '@screens/shared/notificationStatus/NotificationStatusToggle';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 

@@ -16,9 +16,9 @@ import { headerCustomStyle, HEADER_MAX_HEIGHT, HEADER_MIN_HEIGHT } from './detai
 import { OfferingPageSections } from './details/OfferingPageSections';
 import { artworkImageUrl } from './details/pageArtwork';
 import { useOfferingPageData } from './details/useOfferingPageData';
-import { DisclosureModal } from './DisclosureModal';
+import { DisclosureModal } from '@components/disclosures/DisclosureModal';
 import { OfferingStickyHeader } from './artistResearch/OfferingStickyHeader';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@components/disclosures/sheetHandle';
 import { StickyHeader } from './StickyHeader';
 
 export { isOfferingSoldOut } from './details/isOfferingSoldOut';

@@ -10,12 +10,12 @@ import { SG_PAY_CONTRIBUTION, SG_PURCHASE } from '@app/analytics/AnalyticsEventN
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import type { MainStackScreenProps } from '@app/navigation/MainStackParamList';
-import { useHardwareBackHandler } from '@screens/purchase/purchasePixel/useHardwareBackHandler';
-import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
-import { useReadErrorItem } from '@screens/purchase/selectAmount/useReadErrorItem';
+import { useHardwareBackHandler } from '@screens/shared/purchasePixel/useHardwareBackHandler';
+import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
+import { useReadErrorItem } from '@screens/shared/buyFlow/useReadErrorItem';
 import { Color } from '@theme/colors';
 
-import { BuyFlowHeader } from './BuyFlowHeader';
+import { BuyFlowHeader } from '@screens/shared/buyFlow/BuyFlowHeader';
 import { firstTimeForOrder } from './confirmation/sentOncePerOrder';
 import { confirmLeavingIncompleteInvestment } from './incompleteInvestment';
 import { OrderPaymentSection } from './OrderPaymentSection';

@@ -14,8 +14,8 @@ import { DeviceHeight } from '@theme/layout';
 import { AgreementSignSection } from './agreementSign/AgreementSignSection';
 import { AgreementTextSection } from './agreementSign/AgreementTextSection';
 import { useAgreementSigning } from './agreementSign/useAgreementSigning';
-import { useHardwareBackHandler } from './purchasePixel/useHardwareBackHandler';
-import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
+import { useHardwareBackHandler } from '@screens/shared/purchasePixel/useHardwareBackHandler';
+import { replaceWithPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 

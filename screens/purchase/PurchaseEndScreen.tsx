@@ -19,7 +19,7 @@ import { useRequiredUserId } from '@app/user/userId';
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { OVText } from '@components/OVText/OVText';
 import { PADDING } from '@components/OVScreen/OVScreen';
-import { BuyFlowHeader } from '@screens/payment/BuyFlowHeader';
+import { BuyFlowHeader } from '@screens/shared/buyFlow/BuyFlowHeader';
 import { Color, primary } from '@theme/colors';
 
 import { OrderPicture } from './purchaseEnd/OrderPicture';

@@ -13,13 +13,13 @@ import { useLoadingDispatcher, useSimpleLoading } from '@app/loading';
 import { logger } from '@app/logging/logger';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 
-import { usePurchasePixel } from './purchasePixel/usePurchasePixel';
+import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
 import { useContributionStatusLazyQuery } from './reservationRetry/contributionStatus.generated';
 import { useReserveContributionMutation } from './reservationRetry/reserveContribution.generated';
 import { retryReservation } from './reservationRetry/retryReservation';
-import { getNavigationPurchaseRoute } from './stepRouter/getNavigationPurchaseRoute';
-import { replaceWithPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
-import { useStepsForActionLazyQuery } from './stepRouter/StepsForAction.generated';
+import { getNavigationPurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { replaceWithPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'ReservationRetryScreen';
 

@@ -33,7 +33,7 @@ import { PurchaseProgressArtworkSummary } from './selectAmount/PurchaseProgressA
 import { QuickAmountChips } from './selectAmount/QuickAmountChips';
 import { useAmountStep } from './selectAmount/useAmountStep';
 import { useCurrencyChoice } from './selectAmount/useCurrencyChoice';
-import { useReadErrorItem } from './selectAmount/useReadErrorItem';
+import { useReadErrorItem } from '@screens/shared/buyFlow/useReadErrorItem';
 
 type Props = MainStackScreenProps<'selectAmountInvestment' | 'wizzardOfferingInvest'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList>;

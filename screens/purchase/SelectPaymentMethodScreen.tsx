@@ -12,7 +12,7 @@ import { bgColor } from '@theme/colors';
 import { PaymentMethodSelector } from './paymentSources/PaymentMethodSelector';
 import { PurchaseProgressArtworkSummary } from './selectAmount/PurchaseProgressArtworkSummary';
 import { usePaymentMethodChoice } from './selectPaymentMethod/usePaymentMethodChoice';
-import { navigateToPurchaseRoute } from './stepRouter/navigateToPurchaseRoute';
+import { navigateToPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 
 import { SelectPaymentMethodScreenKey } from './selectPaymentMethod/screenKey';
 

@@ -1,4 +1,4 @@
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 type Count = number | string | null | undefined;
 

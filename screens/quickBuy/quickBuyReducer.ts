@@ -1,6 +1,6 @@
 // The quick-buy sheet's step machine: which step shows and the ids the steps hand each other. Pure: the
 // sheet feeds it the steps' callbacks and the payload it is opened with.
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
 

@@ -12,8 +12,8 @@ import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { useEntityResidencyStep_ContributionQuery } from './residency/EntityResidencyStep_contribution.generated';
-import { InternationalTermsConsent } from './residency/InternationalTermsConsent';
-import { ResidencyModal } from './residency/ResidencyModal';
+import { InternationalTermsConsent } from '@screens/shared/residency/InternationalTermsConsent';
+import { ResidencyModal } from '@screens/shared/residency/ResidencyModal';
 import {
   isContinueEnabled,
   residencyTextSize,

@@ -16,10 +16,10 @@ import { useKeycloakVerificationGate } from '@app/session/useKeycloakVerificatio
 import { ButtonBase } from '@components/buttons/ButtonBase';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
-import { useSelectEntityScreen_SelectedEntityQuery } from '@screens/purchase/selectEntity/SelectEntityScreen_selectedEntity.generated';
-import { useStepsForActionLazyQuery } from '@screens/purchase/stepRouter/StepsForAction.generated';
-import { getNavigationPurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
-import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
+import { useSelectEntityScreen_SelectedEntityQuery } from '@graphql/contribution/SelectEntityScreen_selectedEntity.generated';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
+import { getNavigationPurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { navigateToPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 

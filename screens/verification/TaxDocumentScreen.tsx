@@ -10,7 +10,7 @@ import { TaxDocument } from './documents/TaxDocument';
 import { indexFirstById, sortByCreation } from './documents/documentTexts';
 import { useTaxDocumentScreenQuery } from './TaxDocumentScreen.generated';
 
-export { ENTITIES_MAP } from './entitiesMap';
+export { ENTITIES_MAP } from '@components/utils/entitiesMap';
 export { EmptyState } from './documents/ListStates';
 export { TaxDocument } from './documents/TaxDocument';
 export { sortByCreation } from './documents/documentTexts';

@@ -8,7 +8,7 @@ import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 import { lazyComponent } from '@app/navigation/lazyRoute';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 
 import { BulletIcon } from './components/welcomeIcons';
 import { HERO_PICTURE } from './components/welcomePictures';

@@ -14,7 +14,7 @@ const GIDEON = 'gideon.fairlie@example.com';
 
 const TAX = appDocument(
   'screens/verification/TaxDocumentScreen.graphql',
-  'screens/verification/TaxAgreement_Entity.graphql',
+  'graphql/entity/TaxAgreement_Entity.graphql',
 );
 const PURCHASE = appDocument('screens/verification/PurchaseAgreementDocumentScreen.graphql');
 

@@ -13,7 +13,7 @@ import { browserDouble } from '@platform/browser/double';
 import { sheetsDouble } from '@platform/sheets/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { ArtworkCard, type ArtworkCardProps } from '../ArtworkCard';
+import { ArtworkCard, type ArtworkCardProps, type CardInvestButtonProps } from '../ArtworkCard';
 import type { CardMetrics, CardOffering } from '../cardTypes';
 import { useCardData } from '../useCardData';
 import { metricsFixture, offeringFixture } from '../__testing__/cardFixtures';
@@ -28,28 +28,6 @@ jest.mock('../researchTabs/ArtworkCardTab', () => {
   return {
     ArtworkCardTab: ({ openModal }: { openModal: () => void }) =>
       createElement(Pressable, { testID: 'artworkCardTab-similarSales', onPress: openModal }),
-  };
-});
-// The invest button reads the member and the purchase on its own and has tests of its own; here it only
-// shows what the card hands it.
-jest.mock('@screens/purchase/investButton/InvestNowButton', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: {
-      offeringId: string;
-      isOfferingSoldOut: boolean;
-      newDealCard?: boolean;
-      LogTitle: string;
-    }) => (
-      <Text testID={`investNowButton-${props.offeringId}`}>
-        {JSON.stringify({
-          soldOut: props.isOfferingSoldOut,
-          newDealCard: props.newDealCard ?? false,
-          LogTitle: props.LogTitle,
-        })}
-      </Text>
-    ),
   };
 });
 
@@ -90,6 +68,20 @@ function OfferingPage({ route }: MainStackScreenProps<'offeringDetails'>) {
   return <Text testID="offeringPage">{JSON.stringify(route.params)}</Text>;
 }
 
+// The invest button comes from the card's caller (the purchase area's, which reads the member and the
+// purchase on its own and has tests of its own); here it only shows what the card hands it.
+function InvestButtonStub(props: CardInvestButtonProps) {
+  return (
+    <Text testID={`investNowButton-${props.offeringId}`}>
+      {JSON.stringify({
+        soldOut: props.isOfferingSoldOut,
+        newDealCard: props.newDealCard ?? false,
+        LogTitle: props.LogTitle,
+      })}
+    </Text>
+  );
+}
+
 function renderCard(props: Partial<ArtworkCardProps> = {}) {
   const host = {
     setVideoProps: jest.fn(),
@@ -105,6 +97,7 @@ function renderCard(props: Partial<ArtworkCardProps> = {}) {
       showVideoButtonSpinner={false}
       showNewDealCard={false}
       isPurchased={false}
+      InvestButton={InvestButtonStub}
       {...host}
       {...props}
     />

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createCache } from '@app/graphql/cache';
-import { useSelectEntityScreen_SelectedEntityQuery } from '@screens/purchase/selectEntity/SelectEntityScreen_selectedEntity.generated';
+import { useSelectEntityScreen_SelectedEntityQuery } from '@graphql/contribution/SelectEntityScreen_selectedEntity.generated';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { sharesOf, sourcePlatformFor, toTokenAmount } from '../contribution';

@@ -12,7 +12,7 @@ import {
   stackRouteNames,
 } from '@app/navigation/__testing__/renderNavigator';
 import { memberRoutes } from '@app/navigation/routes/memberRoutes';
-import * as pinCode from '@screens/payment/pinLock/pinCode';
+import * as pinCode from '@screens/shared/pinLock/pinCode';
 import { hapticsDouble } from '@platform/haptics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';
 import { sessionRecordingDouble } from '@platform/sessionRecording/double';
@@ -21,7 +21,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { PIN_ERROR_MS, PinScreen as HostedPinScreen } from '../PinScreen';
 
 // The real count is measured by the benchmark; here a small one keeps the hashing quick.
-jest.mock('@screens/payment/pinLock/pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
+jest.mock('@screens/shared/pinLock/pinHashIterations', () => ({ PIN_HASH_ITERATIONS: 1000 }));
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
@@ -62,7 +62,7 @@ beforeEach(() => {
   sessionRecordingDouble.reset();
   hapticsDouble.reset();
   saves.length = 0;
-  const save = jest.requireActual<typeof pinCode>('@screens/payment/pinLock/pinCode').savePinCode;
+  const save = jest.requireActual<typeof pinCode>('@screens/shared/pinLock/pinCode').savePinCode;
   jest.spyOn(pinCode, 'savePinCode').mockImplementation((pin) => {
     const saving = save(pin);
     saves.push(saving);

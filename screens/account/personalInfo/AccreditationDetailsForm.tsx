@@ -12,8 +12,8 @@ import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { TextInputBox } from '@components/inputs/TextInputBox';
 import { OVText } from '@components/OVText/OVText';
 import type { UpdateUserMutationVariables } from '@graphql/user/UpdateUser.generated';
-import { DisclosureModal } from '@screens/offering/DisclosureModal';
-import type { SheetHandle } from '@screens/offering/sheetHandle';
+import { DisclosureModal } from '@components/disclosures/DisclosureModal';
+import type { SheetHandle } from '@components/disclosures/sheetHandle';
 
 import {
   accreditationInitialValues,

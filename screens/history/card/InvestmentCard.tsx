@@ -18,7 +18,7 @@ import {
   secureAddress,
 } from './contributionLabels';
 import { FundPicture, LinkMark } from '@components/icons/orderDrawings';
-import type { InvestmentCard_ContributionFragment } from './InvestmentCard_contribution.generated';
+import type { InvestmentCard_ContributionFragment } from '@graphql/contribution/InvestmentCard_contribution.generated';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 
 export { contributionStatus, DONE_STATUSES, EntityName } from './contributionLabels';

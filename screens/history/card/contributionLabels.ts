@@ -1,6 +1,6 @@
 // The texts that go with an order: its status line, its payment method, its entity, when it was placed,
 // and whether its offering has sold out.
-import { entityLabellingOf, LEGAL_NAME_MISSING, type MappedEntity } from '@screens/verification/entitiesMap';
+import { entityLabellingOf, LEGAL_NAME_MISSING, type MappedEntity } from '@components/utils/entitiesMap';
 
 /** Orders whose payment is complete: only their cards show agreement links and extra content. */
 export const DONE_STATUSES: readonly string[] = ['release', 'success'];

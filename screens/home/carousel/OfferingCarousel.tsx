@@ -30,7 +30,8 @@ import { ImportantDisclosuresLink } from '@components/buttons/ImportantDisclosur
 import { useRefresh } from '@components/hooks/useRefresh';
 import type { SelectionRecord } from '@screens/home/offerings/offeringOrder';
 import { create, PRICE_DATABASE_URL } from '@app/graphql/priceDataClient';
-import { LegalDisclaimerModal } from '@screens/offering/LegalDisclaimerModal';
+import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
+import InvestNowButton from '@screens/purchase/investButton/InvestNowButton';
 import { audioMode } from '@platform/audioMode';
 import type { WebViewHandle } from '@platform/webView';
 import { Color } from '@theme/colors';
@@ -158,6 +159,7 @@ function OfferingCarousel(props: OfferingCarouselProps) {
         }
         showNewDealCard={props.showNewDealCard}
         isPurchased={props.purchasedOrdersIds.includes(item.id)}
+        InvestButton={InvestNowButton}
       />
     </CarouselRow>
   );

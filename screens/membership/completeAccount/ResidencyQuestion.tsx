@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorComponent } from '@components/inputs/ErrorComponent';
 import { RadioGroup } from '@components/inputs/RadioGroup';
 import { OVText } from '@components/OVText/OVText';
-import { InternationalTermsConsent } from '@screens/verification/residency/InternationalTermsConsent';
-import { ResidencyModal } from '@screens/verification/residency/ResidencyModal';
+import { InternationalTermsConsent } from '@screens/shared/residency/InternationalTermsConsent';
+import { ResidencyModal } from '@screens/shared/residency/ResidencyModal';
 import { Color } from '@theme/colors';
 import { CONTAINER_PADDING } from '@theme/layout';
 

@@ -14,7 +14,7 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useUserId } from '@app/user/userId';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 
 import { SelfServeBlocker } from '../waitlist/SelfServeBlocker';
 import { useAllowedToBuy } from '../waitlist/useAllowedToBuy';

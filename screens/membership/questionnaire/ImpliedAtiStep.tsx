@@ -10,7 +10,7 @@ import { ANALYTICS_CLIENT } from '@app/analytics/eventProperties';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { useSimpleLoading } from '@app/loading/useSimpleLoading';
 import { warn } from '@app/logging/logger';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 
 import { useUpdateUserMutation as useOnboardingUpdateUserMutation } from '../completeAccount/updateUser.generated';
 import { showWizardFailure, useWizardFailureAlert } from '@screens/shared/wizard/failureAlert';

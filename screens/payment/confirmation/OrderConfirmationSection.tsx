@@ -15,7 +15,7 @@ import { PlaidLinkButton } from '@components/paymentSources/PlaidLinkButton';
 import { haptics } from '@platform/haptics';
 import { Color } from '@theme/colors';
 
-import { PinLockGate, type PinLockGateHandle } from '../pinLock/PinLockGate';
+import { PinLockGate, type PinLockGateHandle } from '@screens/shared/pinLock/PinLockGate';
 import { BrowseOtherOfferingsButton } from '../sections/PaymentBlocks';
 import { offerBiometrics } from './biometricOffer';
 import { paymentErrorItem } from './paymentOutcome';

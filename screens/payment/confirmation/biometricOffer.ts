@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { SecureStorage } from '@app/storage/SecureStorage';
 import { alertDialog } from '@platform/alert';
 
-import { getPinCode } from '../pinLock/pinCode';
-import { runBiometrics, toggleBiometrics } from '../pinLock/useBiometrics';
+import { getPinCode } from '@screens/shared/pinLock/pinCode';
+import { runBiometrics, toggleBiometrics } from '@screens/shared/pinLock/useBiometrics';
 
 export const TRIED_BIOMETRICS_KEY = '@triedBiometricsOnce';
 

@@ -12,7 +12,7 @@ import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { formatAmount } from '@components/utils/numbers';
 import type { SheetHandle } from '@platform/sheets';
-import { MarketRiskAppreciationModal } from '@screens/offering/MarketRiskAppreciationModal';
+import { MarketRiskAppreciationModal } from '@components/disclosures/MarketRiskAppreciationModal';
 
 const PHOTO_SIZE = 25;
 const INFO_SIZE = 16;

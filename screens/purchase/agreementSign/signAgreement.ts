@@ -4,7 +4,7 @@
 // the service answered without errors, once per press.
 import type { ErrorAlertItem } from '@app/errors/ErrorAlertItem';
 
-import type { PurchaseRoute, PurchaseStepsData } from '../stepRouter/getNavigationPurchaseRoute';
+import type { PurchaseRoute, PurchaseStepsData } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 export type SignAgreementDeps = {
   offeringId: string;

@@ -19,9 +19,9 @@ import { useAgreementSignScreen_ContributionQuery } from './AgreementSignScreen_
 import { useCreateContributionAgreementMutation } from './CreateContributionAgreement.generated';
 import { needsResidencyAnswer } from './resolvePersonAgreements';
 import { signAgreement, type SignAgreementDeps } from './signAgreement';
-import { usePurchasePixel } from '../purchasePixel/usePurchasePixel';
-import { getNavigationPurchaseRoute } from '../stepRouter/getNavigationPurchaseRoute';
-import { useStepsForActionLazyQuery } from '../stepRouter/StepsForAction.generated';
+import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
+import { getNavigationPurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 
 const SCREEN_TAG = 'AgreementSignScreen';
 

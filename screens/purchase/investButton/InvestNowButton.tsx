@@ -14,14 +14,14 @@ import { useUserId } from '@app/user/userId';
 import { OVButton } from '@components/buttons/OVButton';
 import { haptics } from '@platform/haptics';
 import type { SheetHandle } from '@platform/sheets';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import { useInvestNow_MyselfQuery } from '@screens/purchase/onboardingStatus/InvestNow_Myself.generated';
 import {
   OnboardingStatus,
   resolveOnboardingStatus,
 } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
-import { useOfferingDetails_PurchaseFlowLazyQuery } from '@screens/purchase/stepRouter/OfferingDetails_purchaseFlow.generated';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { useOfferingDetails_PurchaseFlowLazyQuery } from './OfferingDetails_purchaseFlow.generated';
 import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 import { SheetManager } from '@platform/sheets/SheetManager';
 

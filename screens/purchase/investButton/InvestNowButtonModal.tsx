@@ -7,9 +7,9 @@ import type { MainStackParamList } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVText } from '@components/OVText/OVText';
 import { OVModal } from '@components/pickers/OVModal';
-import { useExperimentApi } from '@screens/purchase/experiments/useExperimentApi';
-import type { PurchaseRoute } from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
-import { navigateToPurchaseRoute } from '@screens/purchase/stepRouter/navigateToPurchaseRoute';
+import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
+import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { navigateToPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 import { SheetManager } from '@platform/sheets/SheetManager';
 import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
 

@@ -12,7 +12,7 @@ import {
   getNavigationPurchaseRoute,
   type PurchaseRoute,
   type PurchaseStepsData,
-} from '@screens/purchase/stepRouter/getNavigationPurchaseRoute';
+} from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 import type { OfferingDetails_UserPendingOrdersQuery } from './OfferingDetails_userPendingOrders.generated';
 

@@ -2,7 +2,7 @@
 // step the service names. A refusal of an unreserved order, or an unreadable status, ends at home.
 import type { ErrorAlertItem } from '@app/errors/ErrorAlertItem';
 
-import type { PurchaseRoute, PurchaseStepsData } from '../stepRouter/getNavigationPurchaseRoute';
+import type { PurchaseRoute, PurchaseStepsData } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
 export type RetryDeps = {
   offeringId: string;

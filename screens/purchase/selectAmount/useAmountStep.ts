@@ -13,7 +13,7 @@ import { useUpdateContributionMutation } from '@graphql/contribution/UpdateContr
 import { useMinimumPurchaseAmountQuery } from '@graphql/offering/MinimumPurchaseAmount.generated';
 import { alertDialog } from '@platform/alert';
 import type { SheetHandle } from '@platform/sheets';
-import { useInvestmentHistoryOrdersInProgressScreenLazyQuery } from '@screens/history/InvestmentHistoryOrdersInProgressScreen.generated';
+import { useInvestmentHistoryOrdersInProgressScreenLazyQuery } from '@graphql/contribution/InvestmentHistoryOrdersInProgressScreen.generated';
 
 import { type AmountContinueOutcome, continueWithAmount } from './amountContinue';
 import { type AmountOffering, evaluateAmount, resolveMinimum, USD } from './amountRules';

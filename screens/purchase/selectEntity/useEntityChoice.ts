@@ -20,7 +20,7 @@ import {
   type EntitySelection,
   type SelectionRules,
 } from './entityDefaults';
-import { useSelectEntityScreen_SelectedEntityQuery } from './SelectEntityScreen_selectedEntity.generated';
+import { useSelectEntityScreen_SelectedEntityQuery } from '@graphql/contribution/SelectEntityScreen_selectedEntity.generated';
 
 export type EntityOption = { label: string; description: string; value: string; disabled: boolean };
 

@@ -1,6 +1,6 @@
 // CONTINUE on the payment-method step: bind an IRA entity when the IRA custodian pays, commit the source,
 // then ask the service which step comes next.
-import type { PurchaseStepsData } from '../stepRouter/getNavigationPurchaseRoute';
+import type { PurchaseStepsData } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 import { PaymentMethodType } from '../paymentSources/paymentMethodType';
 
 export const SCREEN_TAG = 'SelectPaymentMethodScreen';

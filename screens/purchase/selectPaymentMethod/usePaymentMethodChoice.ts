@@ -23,8 +23,11 @@ import { visibleSections } from '../paymentSources/sectionGates';
 import { usePaymentSources } from '../paymentSources/usePaymentSources';
 import { usePaymentSourceSelectSubmit } from '../paymentSources/usePaymentSourceSelectSubmit';
 import { type SelectedSource, useSelectedPaymentSource } from '../paymentSources/useSelectedPaymentSource';
-import { getNavigationPurchaseRoute, type PurchaseRoute } from '../stepRouter/getNavigationPurchaseRoute';
-import { useStepsForActionLazyQuery } from '../stepRouter/StepsForAction.generated';
+import {
+  getNavigationPurchaseRoute,
+  type PurchaseRoute,
+} from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
+import { useStepsForActionLazyQuery } from '@graphql/contribution/StepsForAction.generated';
 import { useGetAllowedPaymentSourcesQuery } from './getAllowedPaymentSources.generated';
 import { useSelectPaymentMethodScreen_ContributionQuery } from './SelectPaymentMethodScreen_contribution.generated';
 import { useSelectPaymentMethodScreen_CreateIraEntityForUserIdentityMutation } from './SelectPaymentMethodScreen_createIraEntityForUserIdentity.generated';

@@ -7,7 +7,7 @@ import { OVButton } from '@components/buttons/OVButton';
 import { CurrencyInput } from '@components/inputs/CurrencyInput';
 import { OVText } from '@components/OVText/OVText';
 import { haptics } from '@platform/haptics';
-import { lightGroundKeys, PinPad } from '@screens/payment/pinLock/PinPad';
+import { lightGroundKeys, PinPad } from '@screens/shared/pinLock/PinPad';
 import { formatShareCount } from '@screens/purchase/selectAmount/amountRules';
 import { formatValueToCurrency } from '@screens/purchase/selectAmount/formatValueToCurrency';
 import { Color } from '@theme/colors';

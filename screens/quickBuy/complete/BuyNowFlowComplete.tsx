@@ -16,7 +16,7 @@ import { confirmLeavingIncompleteInvestment } from '@screens/payment/incompleteI
 import { OrderPaymentSection } from '@screens/payment/OrderPaymentSection';
 import { PurchaseDetails } from '@screens/payment/summary/PurchaseDetails';
 import { useOrderPaymentReads } from '@screens/payment/useOrderPaymentReads';
-import { usePurchasePixel } from '@screens/purchase/purchasePixel/usePurchasePixel';
+import { usePurchasePixel } from '@screens/shared/purchasePixel/usePurchasePixel';
 import { DeviceHeight } from '@theme/layout';
 
 import { useQuickBuyBackHandler } from '../quickBuyBack';

@@ -1,6 +1,6 @@
 // What the document lists compute from their query answers: the order of the rows, the joins of an
 // agreement to its offering and entity, the dates and the texts of each row.
-import { entityLabellingOf, type MappedEntity } from '../entitiesMap';
+import { entityLabellingOf, type MappedEntity } from '@components/utils/entitiesMap';
 
 export const UNKNOWN_ENTITY_TYPE = 'Unkown entity type';
 export const ARCHIVED_ENTITY = 'archived entity';

@@ -16,7 +16,7 @@ import { dateToString, stringToDate } from '@components/utils/dates';
 import { maskSSN } from '@components/utils/text';
 import type { CountriesQuery } from '@graphql/geo/Countries.generated';
 import type { SheetHandle } from '@platform/sheets';
-import { DisclosureModal } from '@screens/offering/DisclosureModal';
+import { DisclosureModal } from '@components/disclosures/DisclosureModal';
 import { CONTAINER_PADDING } from '@theme/layout';
 
 import { AssociationQuestion } from './AssociationQuestion';

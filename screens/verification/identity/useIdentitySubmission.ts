@@ -16,8 +16,8 @@ import { useCountriesQuery } from '@graphql/geo/Countries.generated';
 import { useUpdateUserMutation } from '@graphql/user/UpdateUser.generated';
 import { alertDialog } from '@platform/alert';
 
-import { useDoWatchlistSearchMutation } from './DoWatchlistSearch.generated';
-import { useMyselfIdentityVerificationLazyQuery } from './MyselfIdentityVerification.generated';
+import { useDoWatchlistSearchMutation } from '@graphql/identity/DoWatchlistSearch.generated';
+import { useMyselfIdentityVerificationLazyQuery } from '@graphql/identity/MyselfIdentityVerification.generated';
 import { type IdentityFormValues, normalizeUserData } from './normalizeUserData';
 import { IDENTITY_TAG, type IdentitySubmission, submitIdentity } from './submitIdentity';
 

@@ -21,7 +21,7 @@ type Allowed = { isOnWaitlist: boolean; isLowValue: boolean; loading: boolean; e
 let mockAllowed: Allowed;
 let mockExperiment: { loading: boolean; version?: string };
 jest.mock('../../waitlist/useAllowedToBuy', () => ({ useAllowedToBuy: () => mockAllowed }));
-jest.mock('@screens/purchase/experiments/useExperimentApi', () => ({
+jest.mock('@app/experiments/member/useExperimentApi', () => ({
   useExperimentApi: () => mockExperiment,
 }));
 jest.mock('../../waitlist/SelfServeBlocker', () => {

@@ -39,7 +39,7 @@ jest.mock('@screens/payment/OrderPaymentSection', () => {
     ),
   };
 });
-jest.mock('@screens/purchase/purchasePixel/usePurchasePixel', () => ({
+jest.mock('@screens/shared/purchasePixel/usePurchasePixel', () => ({
   usePurchasePixel: () => ({ fireEvent: mockFirePixel }),
 }));
 const mockFirePixel = jest.fn(() => new Promise<void>(() => undefined));

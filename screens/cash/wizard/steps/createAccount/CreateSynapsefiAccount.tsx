@@ -16,8 +16,8 @@ import { PartnerLogo } from '@screens/cash/drawings/cashPartnerLogo';
 import { SUPPORT_EMAIL_ADDRESS } from '@components/images/linkConstants';
 import { OVText } from '@components/OVText/OVText';
 import { browser } from '@platform/browser';
-import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@screens/entities/HomeScreen_createPersonalEntityForUserIdentity.generated';
-import { useMyselfIdentityVerificationQuery } from '@screens/verification/identity/MyselfIdentityVerification.generated';
+import { useHomeScreen_CreatePersonalEntityForUserIdentityMutation } from '@graphql/entity/HomeScreen_createPersonalEntityForUserIdentity.generated';
+import { useMyselfIdentityVerificationQuery } from '@graphql/identity/MyselfIdentityVerification.generated';
 
 import type { WizardStepProps } from '../../stepProps';
 import { AGREEMENT_RULE, getSchema, startingValues } from './accountSchema';

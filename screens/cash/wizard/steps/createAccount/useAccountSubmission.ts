@@ -12,7 +12,7 @@ import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { normalizeApolloError } from '@app/errors/normalizeApolloError';
 import { logger } from '@app/logging';
 import { useUpdateUserMutation } from '@graphql/user/UpdateUser.generated';
-import { useDoWatchlistSearchMutation } from '@screens/verification/identity/DoWatchlistSearch.generated';
+import { useDoWatchlistSearchMutation } from '@graphql/identity/DoWatchlistSearch.generated';
 
 import { useCreateSynapsefiAccountMutation } from './CreateSynapsefiAccountMutation.generated';
 import { wait } from './wait';

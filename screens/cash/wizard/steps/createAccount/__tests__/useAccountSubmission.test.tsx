@@ -16,7 +16,7 @@ import {
   DoWatchlistSearchDocument,
   type DoWatchlistSearchMutation,
   type DoWatchlistSearchMutationVariables,
-} from '@screens/verification/identity/DoWatchlistSearch.generated';
+} from '@graphql/identity/DoWatchlistSearch.generated';
 
 import {
   CreateSynapsefiAccountDocument,

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { hardwareBackDouble } from '@platform/hardwareBack/double';
 
-import { renderPurchaseStack } from '../../__testing__/renderPurchaseStack';
+import { renderPurchaseStack } from '@screens/purchase/__testing__/renderPurchaseStack';
 import { useHardwareBackHandler } from '../useHardwareBackHandler';
 
 const pressed: string[] = [];
