@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+
 const prettier = require('eslint-config-prettier');
 
 // Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
@@ -13,12 +15,68 @@ const upwardImports = [
     from: 'screens',
     allow: [
       'demo/PriceAppreciationMockModal.tsx',
-      'quickBuy/BuyNowFlowPayload.ts',
+      'shared/quickBuy/BuyNowFlowPayload.ts',
       'trading/main/transfer/TransferPayload.ts',
     ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
 ];
+
+// Areas (screens/<area>) do not import each other: a part that two areas use lives below both, in
+// screens/shared/, the kit or graphql/. The crossings that stay are these, each one way only (the area
+// it reaches never imports back), so no two areas import each other in a circle; a new crossing fails
+// the lint until it is listed here. Paths are inside screens/. Tests mount what they need and are left
+// out, as in `npm run check:areas`.
+const areaCrossings = [
+  {
+    area: 'quickBuy',
+    allow: ['purchase', 'payment', 'verification', 'entities/creation', 'account/PinScreen.tsx'],
+    reason:
+      'the quick-buy sheet runs the purchase steps in one sheet: it draws the amount, entity, identity, ' +
+      'agreement, payment and PIN steps of the purchase, payment, verification, entities and account areas',
+  },
+  {
+    area: 'demo',
+    allow: ['offering', 'portfolio'],
+    reason:
+      "the signed-out demo shows the offering page's and the portfolio's own parts with invented figures",
+  },
+  {
+    area: 'home',
+    allow: ['purchase/investButton', 'purchase/onboardingStatus'],
+    reason:
+      "the Home cards' invest button starts the purchase flow, and the member's onboarding status, which " +
+      'the purchase area derives, picks what Home shows',
+  },
+  {
+    area: 'offering',
+    allow: ['purchase/investButton'],
+    reason: "the offering page's invest button starts the purchase flow",
+  },
+];
+
+const areas = fs
+  .readdirSync('screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('_') && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const areaZones = areas.map((area) => ({
+  target: `./screens/${area}`,
+  from: './screens',
+  except: [
+    `./${area}`,
+    './shared',
+    ...areaCrossings
+      .filter((entry) => entry.area === area)
+      .flatMap((entry) => entry.allow.map((to) => `./${to}`)),
+  ],
+  message: 'Areas do not import each other; see areaCrossings in eslint.config.js.',
+}));
+areaZones.push({
+  target: './screens/shared',
+  from: './screens',
+  except: ['./shared'],
+  message: 'screens/shared sits below every area and imports none of them.',
+});
 
 const layerZones = (file) => {
   const allowed = (from) =>
@@ -76,6 +134,11 @@ module.exports = defineConfig([
     files: [file],
     rules: layerRule(file),
   })),
+  {
+    files: ['screens/**'],
+    ignores: ['**/__tests__/**', '**/__testing__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'graphql/codegen/**', '*.config.*'],
     rules: {

@@ -2,7 +2,7 @@
 import type { PriceAppreciationMockPayload } from '@screens/demo/PriceAppreciationMockModal';
 import type { TransferPayload } from '@screens/trading/main/transfer/TransferPayload';
 
-import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import type { PriceAppreciationPayload } from '@components/priceAppreciation/PriceAppreciationPayload';
 import type { SelectSheetPayload } from '@components/select/SelectSheetPayload';
 

@@ -12,7 +12,7 @@ import { BottomSheet, hideSheet, type SheetComponentProps, useSheetContext } fro
 import { Color } from '@theme/colors';
 import { DeviceHeight } from '@theme/layout';
 
-import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { QuickBuyBackContext, quickBuyBackSlot } from './quickBuyBack';
 import {
   INITIAL_QUICK_BUY_STATE,

@@ -8,7 +8,7 @@ import { BuyNowFlowAgreement } from './agreement/BuyNowFlowAgreement';
 import { BuyNowFlowAgreementSign } from './agreement/BuyNowFlowAgreementSign';
 import { BuyNowFlowAmountSelection } from './amount/BuyNowFlowAmountSelection';
 import { BuyNowFlowComplete } from './complete/BuyNowFlowComplete';
-import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { BuyNowFlowEntitySelection } from './entity/BuyNowFlowEntitySelection';
 import { BuyNowVerifyIdentityScreen } from './identity/BuyNowVerifyIdentityScreen';
 import { BuyNowFlowEntityCreation } from './newEntity/BuyNowFlowEntityCreation';

@@ -2,7 +2,7 @@
 // sheet feeds it the steps' callbacks and the payload it is opened with.
 import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 
-import type { BuyNowFlowPayload } from './BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 
 export const QuickBuyStep = {
   amount: 'amount',

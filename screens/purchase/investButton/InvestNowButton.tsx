@@ -22,7 +22,7 @@ import {
 } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 import { useOfferingDetails_PurchaseFlowLazyQuery } from './OfferingDetails_purchaseFlow.generated';
-import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { SheetManager } from '@platform/sheets/SheetManager';
 
 import { InvestNowButtonModal } from './InvestNowButtonModal';

@@ -11,7 +11,7 @@ import { useExperimentApi } from '@app/experiments/member/useExperimentApi';
 import type { PurchaseRoute } from '@screens/shared/stepRouter/getNavigationPurchaseRoute';
 import { navigateToPurchaseRoute } from '@screens/shared/stepRouter/navigateToPurchaseRoute';
 import { SheetManager } from '@platform/sheets/SheetManager';
-import type { BuyNowFlowPayload } from '@screens/quickBuy/BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 
 import { QUICK_BUY_EXPERIMENT, QUICK_BUY_GROUP } from './quickBuy';
 

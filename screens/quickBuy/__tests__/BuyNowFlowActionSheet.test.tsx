@@ -6,7 +6,7 @@ import { sheetsDouble } from '@platform/sheets/double';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BuyNowFlowActionSheet } from '../BuyNowFlowActionSheet';
-import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 
 // Worklets need the native runtime; their mock runs the spinner's animations on the JS timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

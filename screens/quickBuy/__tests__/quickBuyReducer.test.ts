@@ -1,4 +1,4 @@
-import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import {
   INITIAL_QUICK_BUY_STATE,
   type QuickBuyAction,

@@ -8,7 +8,7 @@ import { Img } from '@components/images/Img';
 import { OVText } from '@components/OVText/OVText';
 import { Color } from '@theme/colors';
 
-import type { QuickBuyOffering } from '../BuyNowFlowPayload';
+import type { QuickBuyOffering } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { CUSTOM_OPTION, presetLabel } from './amountPresets';
 import { isArtworkOffering, type RiskFigures } from './useRiskFigures';
 

@@ -11,7 +11,7 @@ import { belowMinimum } from '@screens/purchase/selectAmount/amountRules';
 import { ContributionErrorModal } from '@screens/purchase/selectAmount/ContributionErrorModal';
 import { useAmountStep } from '@screens/purchase/selectAmount/useAmountStep';
 
-import type { BuyNowFlowPayload } from '../BuyNowFlowPayload';
+import type { BuyNowFlowPayload } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { QUICK_BUY_TAG, type QuickBuySheetRef } from '../quickBuyStepProps';
 import { AmountKeypadView } from './AmountKeypadView';
 import { AmountPresetView } from './AmountPresetView';

@@ -4,7 +4,7 @@ import { usePriceDataClient } from '@app/graphql/priceDataClient';
 import { ALL_ART_DEFAULT, SEP_500_DEFAULT } from '@components/artworkCard/cardConstants';
 import { useRiskAdjustedReturnsQuery } from '@graphql/priceData/RiskAdjustedReturns.priceData.generated';
 
-import type { QuickBuyOffering } from '../BuyNowFlowPayload';
+import type { QuickBuyOffering } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 
 export type RiskFigures = {
   loading: boolean;

@@ -9,7 +9,7 @@ import { hapticsDouble } from '@platform/haptics/double';
 import { createScriptedClient } from '@test/scriptedApollo';
 import { answer } from '@screens/purchase/__testing__/renderPurchaseStack';
 
-import type { QuickBuyOffering } from '../../BuyNowFlowPayload';
+import type { QuickBuyOffering } from '@screens/shared/quickBuy/BuyNowFlowPayload';
 import { BuyNowFlowAmountSelection } from '../BuyNowFlowAmountSelection';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
