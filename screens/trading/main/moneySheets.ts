@@ -1,6 +1,6 @@
 // The sheets the balance header mounts. They are forms, and arrive with the member's other forms in
 // the chunk of the member's pages on their first showing.
-import { memberPages } from '@app/navigation/areas/areaLoaders';
+import { memberPages } from '@root/navigation/areas/areaLoaders';
 
 export const TransferSheet = memberPages.component('TransferTemplumModal');
 
