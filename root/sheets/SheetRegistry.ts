@@ -5,6 +5,7 @@
 import { memberPages, offeringPages } from '@root/navigation/areas/areaLoaders';
 import { lazyComponent } from '@root/navigation/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
+import { provideMoneySheets } from '@screens/trading/main/moneySheets';
 
 import type { SheetName } from '@platform/sheets/sheetPayloads';
 
@@ -23,5 +24,12 @@ registerSheet(
   offeringPages.component('PriceAppreciationMockModal'),
   CONTEXTS,
 );
+
+// The balance header mounts its money sheets itself; they come with the member's pages too.
+provideMoneySheets({
+  TransferSheet: memberPages.component('TransferTemplumModal'),
+  DepositSheet: memberPages.component('ChargeTemplumAccountModal'),
+  WithdrawSheet: memberPages.component('WithdrawTemplumAccountModal'),
+});
 
 export {};
