@@ -7,4 +7,5 @@ import '@app/session/identityClient';
 import '@app/analytics/analyticsClient';
 import './featureFlagForeground';
 import './sheetRegistrations';
+import './vendorViews';
 import '@app/graphql/client';
