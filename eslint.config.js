@@ -2,11 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
-// screens/, and the adapters take from app/ only its settings and its logger. A module that
-// must cross a line stands in this list with the modules it may take and why; it may take nothing
-// else from above, and a new upward import fails the lint until it is added here. Paths are from the
-// project root, where the lint runs.
+// Layers import downwards only (docs/layers.md): nothing reaches up into the composition root (root/),
+// the infrastructure (app/) takes nothing from the areas or the kit, the kit (components/) never
+// reaches up into screens/, and the adapters (platform/) take from app/ only its settings and its
+// logger. A module that must cross a line stands in this list with the modules it may take and why;
+// it may take nothing else from above, and a new upward import fails the lint until it is added here.
+// Paths are from the project root, where the lint runs.
 const upwardImports = [
   {
     files: ['components/artworkCard/ClassicCard.tsx', 'components/artworkCard/NewDealCard.tsx'],
@@ -23,6 +24,19 @@ const upwardImports = [
       'trading/main/transfer/TransferPayload.ts',
     ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
+  },
+  {
+    files: ['platform/sheets/sheetPayloads.ts'],
+    from: 'components',
+    allow: ['priceAppreciation/PriceAppreciationPayload.ts', 'select/SelectSheetPayload.ts'],
+    reason: "the sheet manager's map of names to payloads takes the kit's sheets' payload types (types only)",
+  },
+  {
+    files: ['platform/datePicker/index.tsx'],
+    from: 'theme',
+    allow: ['colors.ts', 'fontFamilies.ts'],
+    reason:
+      "the browser's date input stands where the phones' wheel does, styled as the kit's form fields from the design tokens (which import nothing)",
   },
   {
     files: ['components/SharedComponents.ts'],
@@ -48,9 +62,21 @@ const layerZones = (file) => {
     except: [...except, ...allowed(from)],
     message,
   });
+  const rootOnTop = 'the composition root (root/) imports the areas; nothing below it imports the root';
   return [
+    zone('screens', 'root', `Areas do not import root/: ${rootOnTop}.`),
+    zone('components', 'root', `The kit does not import root/: ${rootOnTop}.`),
     zone('components', 'screens', 'The kit does not import screens; see upwardImports in eslint.config.js.'),
-    zone('platform', 'screens', 'Adapters do not import screens.'),
+    ...['root', 'screens', 'components', 'theme'].map((from) =>
+      zone(
+        'app',
+        from,
+        `The infrastructure (app/) does not import ${from}/: a piece both need moves down into app/, or the root hands it in.`,
+      ),
+    ),
+    ...['root', 'screens', 'components', 'theme'].map((from) =>
+      zone('platform', from, `Adapters do not import ${from}/; see upwardImports in eslint.config.js.`),
+    ),
     zone('platform', 'app', 'Adapters take from app/ only its settings and its logger.', [
       './settings.ts',
       './logging',
@@ -83,7 +109,7 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    files: ['components/**', 'platform/**'],
+    files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
     // A test mounts what its module needs around it (the sheets a field opens, the screens an index
     // gathers); the layers are about the code that ships.
     ignores: ['**/__tests__/**'],
