@@ -5,7 +5,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // service's is server/price-data. A document for the price-data service is named *.priceData.graphql
 // and checked against that schema only; every other document against the main one.
 const PRICE_DATA_DOCUMENTS = '**/*.priceData.graphql';
-const documentFolders = ['app', 'components', 'screens', 'graphql'];
+const documentFolders = ['root', 'app', 'components', 'screens', 'graphql'];
 
 const operations = {
   plugins: ['typescript-operations', 'typed-document-node', './graphql/codegen/accessors.js'],

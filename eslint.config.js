@@ -4,11 +4,12 @@ const fs = require('node:fs');
 
 const prettier = require('eslint-config-prettier');
 
-// Layers import downwards only: the kit (components/) and the adapters (platform/) never reach up into
-// screens/, and the adapters take from app/ only its settings and its logger. A module that
-// must cross a line stands in this list with the modules it may take and why; it may take nothing
-// else from above, and a new upward import fails the lint until it is added here. Paths are from the
-// project root, where the lint runs.
+// Layers import downwards only (docs/layers.md): nothing reaches up into the composition root (root/),
+// the infrastructure (app/) takes nothing from the areas or the kit, the kit (components/) never
+// reaches up into screens/, and the adapters (platform/) take from app/ only its settings and its
+// logger. A module that must cross a line stands in this list with the modules it may take and why;
+// it may take nothing else from above, and a new upward import fails the lint until it is added here.
+// Paths are from the project root, where the lint runs.
 const upwardImports = [
   {
     files: ['platform/sheets/sheetPayloads.ts'],
@@ -20,13 +21,26 @@ const upwardImports = [
     ],
     reason: "the sheet manager's map of names to payloads takes each sheet's payload type (types only)",
   },
+  {
+    files: ['platform/sheets/sheetPayloads.ts'],
+    from: 'components',
+    allow: ['priceAppreciation/PriceAppreciationPayload.ts', 'select/SelectSheetPayload.ts'],
+    reason: "the sheet manager's map of names to payloads takes the kit's sheets' payload types (types only)",
+  },
+  {
+    files: ['platform/datePicker/index.tsx'],
+    from: 'theme',
+    allow: ['colors.ts', 'fontFamilies.ts'],
+    reason:
+      "the browser's date input stands where the phones' wheel does, styled as the kit's form fields from the design tokens (which import nothing)",
+  },
 ];
 
 // Areas (screens/<area>) do not import each other: a part that two areas use lives below both, in
 // screens/shared/, the kit or graphql/. The crossings that stay are these, each one way only (the area
 // it reaches never imports back), so no two areas import each other in a circle; a new crossing fails
 // the lint until it is listed here. Paths are inside screens/. Tests mount what they need and are left
-// out, as in `npm run check:areas`.
+// out, as for the layers.
 const areaCrossings = [
   {
     area: 'quickBuy',
@@ -89,9 +103,21 @@ const layerZones = (file) => {
     except: [...except, ...allowed(from)],
     message,
   });
+  const rootOnTop = 'the composition root (root/) imports the areas; nothing below it imports the root';
   return [
+    zone('screens', 'root', `Areas do not import root/: ${rootOnTop}.`),
+    zone('components', 'root', `The kit does not import root/: ${rootOnTop}.`),
     zone('components', 'screens', 'The kit does not import screens; see upwardImports in eslint.config.js.'),
-    zone('platform', 'screens', 'Adapters do not import screens.'),
+    ...['root', 'screens', 'components', 'theme'].map((from) =>
+      zone(
+        'app',
+        from,
+        `The infrastructure (app/) does not import ${from}/: a piece both need moves down into app/, or the root hands it in.`,
+      ),
+    ),
+    ...['root', 'screens', 'components', 'theme'].map((from) =>
+      zone('platform', from, `Adapters do not import ${from}/; see upwardImports in eslint.config.js.`),
+    ),
     zone('platform', 'app', 'Adapters take from app/ only its settings and its logger.', [
       './settings.ts',
       './logging',
@@ -99,7 +125,7 @@ const layerZones = (file) => {
   ];
 };
 const layerRule = (file) => ({
-  'import/no-restricted-paths': ['error', { zones: layerZones(file) }],
+  'import/no-restricted-paths': ['error', { zones: [...layerZones(file), ...areaZones] }],
 });
 
 module.exports = defineConfig([
@@ -124,7 +150,7 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    files: ['components/**', 'platform/**'],
+    files: ['app/**', 'components/**', 'screens/**', 'platform/**'],
     // A test mounts what its module needs around it (the sheets a field opens, the screens an index
     // gathers); the layers are about the code that ships.
     ignores: ['**/__tests__/**'],
@@ -134,11 +160,6 @@ module.exports = defineConfig([
     files: [file],
     rules: layerRule(file),
   })),
-  {
-    files: ['screens/**'],
-    ignores: ['**/__tests__/**', '**/__testing__/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
-  },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'graphql/codegen/**', '*.config.*'],
     rules: {

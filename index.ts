@@ -5,5 +5,5 @@ import { completeAuthSessionInThisWindow } from '@platform/identity';
 if (!completeAuthSessionInThisWindow()) {
   // Loaded lazily so that the popup never builds the app's singletons.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./app/register');
+  require('./root/register');
 }

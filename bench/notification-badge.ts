@@ -5,7 +5,7 @@
 // Run: node --import tsx bench/notification-badge.ts
 import { performance } from 'node:perf_hooks';
 
-import { notificationIds, parseSeenList, unseenNotificationCount } from '../app/mainTabs/tabRules';
+import { notificationIds, parseSeenList, unseenNotificationCount } from '../root/mainTabs/tabRules';
 import {
   mergeNotifications,
   type NotificationData,

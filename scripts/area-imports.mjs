@@ -13,7 +13,7 @@ const aliases = Object.entries(tsconfig.compilerOptions.paths).map(([alias, [fol
   alias.replace('/*', ''),
   folder.replace('/*', ''),
 ]);
-const tops = ['app', 'components', 'theme', 'screens', 'platform', 'graphql'];
+const tops = ['root', 'app', 'components', 'theme', 'screens', 'platform', 'graphql'];
 const skipped = new Set(['node_modules', '__tests__', '__testing__']);
 
 function sources(dir) {
@@ -23,10 +23,6 @@ function sources(dir) {
     return /\.tsx?$/.test(entry.name) && !/\.(test|generated)\./.test(entry.name) ? [full] : [];
   });
 }
-const nodeOf = (rel) => {
-  const parts = rel.split(path.sep);
-  return parts[0] === 'screens' ? `screens/${parts[1]}` : parts[0];
-};
 function resolve(from, spec) {
   for (const [alias, folder] of aliases)
     if (spec === alias || spec.startsWith(`${alias}/`))
@@ -35,25 +31,56 @@ function resolve(from, spec) {
   return null;
 }
 
+const top = (rel) => rel.split(path.sep)[0];
+// The file an import names: the module itself, or its folder's index.
+function fileOf(target) {
+  const candidates = ['.ts', '.tsx', `${path.sep}index.ts`, `${path.sep}index.tsx`].map(
+    (end) => target + end,
+  );
+  return candidates.find((file) => fs.existsSync(path.join(root, file))) ?? target;
+}
+
 const importPattern =
   /^\s*import\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|^\s*export\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
-const edges = new Map();
+const imports = [];
 for (const top of tops.filter((name) => fs.existsSync(path.join(root, name)))) {
   for (const file of sources(path.join(root, top))) {
     const rel = path.relative(root, file);
     const text = fs.readFileSync(file, 'utf8');
     for (const match of text.matchAll(importPattern)) {
       if (match[1] || match[3]) continue;
-      const target = resolve(rel, match[2] ?? match[4] ?? match[5]);
-      if (!target || !tops.includes(target.split(path.sep)[0])) continue;
-      const [from, to] = [nodeOf(rel), nodeOf(target)];
-      if (from === to) continue;
-      if (!edges.has(from)) edges.set(from, new Map());
-      const out = edges.get(from);
-      if (!out.has(to)) out.set(to, []);
-      out.get(to).push(`${rel} -> ${match[2] ?? match[4] ?? match[5]}`);
+      const spec = match[2] ?? match[4] ?? match[5];
+      const target = resolve(rel, spec);
+      if (target && tops.includes(target.split(path.sep)[0]))
+        imports.push({ rel, spec, target: fileOf(target) });
     }
   }
+}
+
+// The adapters take app/'s settings and logger: those modules, with everything they import, sit below
+// the adapters, and count as a node of their own, "app:base".
+const base = new Set();
+const pending = imports.filter(({ rel, target }) => top(rel) === 'platform' && top(target) === 'app');
+while (pending.length > 0) {
+  const { target } = pending.pop();
+  if (base.has(target)) continue;
+  base.add(target);
+  pending.push(...imports.filter(({ rel, target: next }) => rel === target && top(next) === 'app'));
+}
+const nodeOf = (rel) => {
+  const parts = rel.split(path.sep);
+  if (parts[0] === 'screens') return `screens/${parts[1]}`;
+  return base.has(rel) ? 'app:base' : parts[0];
+};
+
+const edges = new Map();
+for (const { rel, spec, target } of imports) {
+  const [from, to] = [nodeOf(rel), nodeOf(target)];
+  if (from === to) continue;
+  if (!edges.has(from)) edges.set(from, new Map());
+  const out = edges.get(from);
+  if (!out.has(to)) out.set(to, []);
+  out.get(to).push(`${rel} -> ${spec}`);
 }
 
 // Strongly connected components (Tarjan): every group of two or more is a circle of imports.

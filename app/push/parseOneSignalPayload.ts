@@ -1,6 +1,6 @@
 // The push service's custom record as it travels in a link: Base64 of the UTF-8 JSON text.
 import { logger } from '@app/logging/logger';
-import { parseJsonString } from '@components/utils/text';
+import { parseJsonString } from '@app/parseJsonString';
 
 import { contentFreeFailure, PushPayloadError } from './payloadValues';
 import { parseOVCustomPushData } from './parsePushPayload';

@@ -1,6 +1,6 @@
 // Any push payload of the push service (OneSignal), in-app messaging (Braze) or the support chat
 // (Intercom), on iOS or Android, as one `PushNotificationRecord`.
-import { parseJsonString } from '@components/utils/text';
+import { parseJsonString } from '@app/parseJsonString';
 
 import { idOf, isRecord, member, PushPayloadError, textOf, type PayloadRecord } from './payloadValues';
 import {

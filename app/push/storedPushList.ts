@@ -3,7 +3,7 @@
 // arriving together never overwrite each other.
 import { logger } from '@app/logging/logger';
 import { SecureStorage } from '@app/storage/SecureStorage';
-import { parseJsonString } from '@components/utils/text';
+import { parseJsonString } from '@app/parseJsonString';
 
 import { contentFreeFailure, isRecord } from './payloadValues';
 import { pushNow } from './pushClock';

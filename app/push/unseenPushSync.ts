@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { logger } from '@app/logging/logger';
-import { parseJsonString } from '@components/utils/text';
+import { parseJsonString } from '@app/parseJsonString';
 import { appState } from '@platform/appState';
 import { OrvantaModule } from '@platform/orvantaModule';
 

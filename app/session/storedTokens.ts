@@ -1,6 +1,6 @@
 // The stored token set ("@userTokens") read back as the identity client's token set.
 import { getStoredToken } from '@app/storage/SecureStorage';
-import { parseJsonString } from '@components/utils/text';
+import { parseJsonString } from '@app/parseJsonString';
 import type { IdentityTokens } from '@platform/identity';
 
 /** The token set inside a stored text; fails when the text holds no JSON object. */

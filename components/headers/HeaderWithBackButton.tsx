@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackButton } from '@app/navigation/chrome/BackButton';
+import { BackButton } from '@components/headers/BackButton';
 import { OVText } from '@components/OVText/OVText';
 import { primary } from '@theme/colors';
 

@@ -20,7 +20,7 @@ function constantValue(source: string, name: string): string {
 }
 
 function routeNames(): string[] {
-  const folder = 'app/navigation/routes';
+  const folder = 'root/navigation/routes';
   return readdirSync(path.join(ROOT, folder))
     .filter((file) => file.endsWith('Routes.ts'))
     .flatMap((file) => {
@@ -39,7 +39,7 @@ function tabNames(file: string, type: string, prefix: string): string[] {
 }
 
 function sheetNames(): string[] {
-  return [...read('app/sheets/SheetRegistry.ts').matchAll(/name\('([^']+)'\)/g)].map(
+  return [...read('root/sheets/SheetRegistry.ts').matchAll(/name\('([^']+)'\)/g)].map(
     ([, name]) => `sheet:${name}`,
   );
 }

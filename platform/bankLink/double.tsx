@@ -1,10 +1,15 @@
 // Test double of bank linking. Tests get it by default (test/platformDoubles.ts);
 // they read the token the last control was given with `bankLinkDouble.token`, and finish its link flow with
 // `bankLinkDouble.complete(result)` (nothing happens while the control has no token, as on a phone).
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { BankLinkControlHandle, BankLinkControlProps, BankLinkSuccess } from './types';
+import type {
+  BankLinkControlHandle,
+  BankLinkControlProps,
+  BankLinkFlowViewProps,
+  BankLinkSuccess,
+} from './types';
 
 export type * from './types';
 
@@ -32,6 +37,9 @@ export const bankLinkDouble = {
     opened = 0;
   },
 };
+
+/** The double draws no flow: tests finish it with `complete`. */
+export const setBankLinkFlowView: (view: ComponentType<BankLinkFlowViewProps>) => void = () => undefined;
 
 export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControlProps>(
   function BankLinkControl({ token, onSuccess, onExit, onPress, children, testID }, ref) {

@@ -1,18 +1,20 @@
 // Bank linking. The vendor's SDK is not part of this build (not bound on phones either): the in-app
 // link flow asks the vendor's stand-in for the accounts behind the link token, lets the member pick
 // them, and reports the public token with the chosen accounts, as the SDK would.
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { ButtonBase } from '@components/buttons/ButtonBase';
-import { Checkbox } from '@components/Checkbox/Checkbox';
-import { OVText } from '@components/OVText/OVText';
-import { Color, OVModalBackDropColor } from '@theme/colors';
+import { forwardRef, useImperativeHandle, useState, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import { type LinkSession, openLinkSession } from './linkSession';
-import type { BankLinkControlHandle, BankLinkControlProps } from './types';
+import type { BankLinkControlHandle, BankLinkControlProps, BankLinkFlowViewProps } from './types';
 
 export type * from './types';
+
+let FlowView: ComponentType<BankLinkFlowViewProps> | null = null;
+
+/** The page the in-app flow shows, handed in once at start. */
+export function setBankLinkFlowView(view: ComponentType<BankLinkFlowViewProps>): void {
+  FlowView = view;
+}
 
 export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControlProps>(
   function BankLinkControl({ token, onSuccess, onExit, onPress, children, style, testID }, ref) {
@@ -52,33 +54,22 @@ export const BankLinkControl = forwardRef<BankLinkControlHandle, BankLinkControl
         <Pressable style={style} testID={testID} accessibilityRole="button" onPress={() => void open()}>
           {children}
         </Pressable>
-        <Modal transparent visible={session !== null} onRequestClose={leave}>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet} testID="bankLinkFlow">
-              <OVText type="t2">Choose accounts to link</OVText>
-              {session?.accounts.map((account) => (
-                <View key={account.id} style={styles.row}>
-                  <Checkbox
-                    testID={`bankLinkAccount-${account.id}`}
-                    value={chosen.includes(account.id)}
-                    onChange={() => toggle(account.id)}
-                  />
-                  <OVText style={styles.name}>{account.name}</OVText>
-                </View>
-              ))}
-              <ButtonBase text="Continue" disabled={chosen.length === 0} onPress={finish} />
-              <ButtonBase text="Cancel" onPress={leave} />
-            </View>
-          </View>
-        </Modal>
+        <ChosenAccounts
+          accounts={session?.accounts ?? null}
+          chosen={chosen}
+          onToggle={toggle}
+          onContinue={finish}
+          onCancel={leave}
+        />
       </>
     );
   },
 );
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: OVModalBackDropColor, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: Color.white, padding: 24, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1 },
-});
+function ChosenAccounts(props: BankLinkFlowViewProps) {
+  if (!FlowView) {
+    if (props.accounts === null) return null;
+    throw new Error('the bank link flow was opened before its page was handed in (setBankLinkFlowView)');
+  }
+  return <FlowView {...props} />;
+}

@@ -33,3 +33,17 @@ export type BankLinkControlProps = {
 
 /** Opens the link flow at once, as a tap on the control would. */
 export type BankLinkControlHandle = { open(): void };
+
+/**
+ * The in-app flow's page, where the member ticks the accounts to link. Adapters draw nothing with the
+ * app's kit, so the app hands its view in at start (`setBankLinkFlowView`).
+ */
+export type BankLinkFlowViewProps = {
+  /** The accounts behind the link token; null while the flow is closed. */
+  accounts: LinkedBankAccount[] | null;
+  /** The ids of the accounts ticked so far. */
+  chosen: string[];
+  onToggle(accountId: string): void;
+  onContinue(): void;
+  onCancel(): void;
+};

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OVLoading } from '@app/maintenance/OVLoading';
+import { OVLoading } from '@components/spinner/OVLoading';
 import { ButtonClose } from '@components/buttons/ButtonClose';
 import { useKeyboardVisibility } from '@platform/keyboard';
 import { BottomSheet, hideSheet, type SheetComponentProps, useSheetContext } from '@platform/sheets';

@@ -14,7 +14,7 @@ import {
 } from '@app/analytics/AnalyticsEventNames';
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import { error, info, warn } from '@app/logging/logger';
-import { BackButton } from '@app/navigation/chrome/BackButton';
+import { BackButton } from '@components/headers/BackButton';
 import type { MainStackParamList, MainStackScreenProps } from '@app/navigation/MainStackParamList';
 import { OVButton } from '@components/buttons/OVButton';
 import { OVScreen } from '@components/OVScreen/OVScreen';

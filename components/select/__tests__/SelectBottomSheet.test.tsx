@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { SETTLE_DELAY_MS } from '@components/pickers/ScrollPicker';
 import { type SheetContext, SheetProvider } from '@platform/sheets';
-import '@app/sheets/SheetRegistry';
+import '@root/sheets/SheetRegistry';
 import { SheetManager } from '@platform/sheets/SheetManager';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -7,7 +7,7 @@ import config from '../../../codegen';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const CLI = path.join(ROOT, 'node_modules', '.bin', 'graphql-codegen');
-const FOLDERS = /^(!?)(app|components|screens|sheets|graphql)\//;
+const FOLDERS = /^(!?)(root|app|components|screens|sheets|graphql)\//;
 
 /**
  * Runs the repository's own codegen configuration with its document folders moved to a temporary one, so

@@ -11,7 +11,7 @@ import {
   stackOf,
   stackRouteNames,
 } from '@app/navigation/__testing__/renderNavigator';
-import { memberRoutes } from '@app/navigation/routes/memberRoutes';
+import { memberRoutes } from '@root/navigation/routes/memberRoutes';
 import * as pinCode from '@screens/shared/pinLock/pinCode';
 import { hapticsDouble } from '@platform/haptics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';

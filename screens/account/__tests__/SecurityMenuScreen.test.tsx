@@ -10,7 +10,7 @@ import {
   stackOf,
   stackRouteNames,
 } from '@app/navigation/__testing__/renderNavigator';
-import { memberRoutes } from '@app/navigation/routes/memberRoutes';
+import { memberRoutes } from '@root/navigation/routes/memberRoutes';
 import { pipelineDoubles } from '@platform/analyticsPipeline/double';
 import { biometricsDouble } from '@platform/biometrics/double';
 import { secureStoreDouble } from '@platform/secureStore/double';

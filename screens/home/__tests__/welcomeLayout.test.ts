@@ -1,4 +1,4 @@
-import { whiteHomeHeader } from '@app/mainTabs/tabRules';
+import { whiteHomeHeader } from '@root/mainTabs/tabRules';
 import { OnboardingStatus } from '@screens/purchase/onboardingStatus/resolveOnboardingStatus';
 
 import { isNewWelcomeLayout } from '../welcomeLayout';

@@ -6,6 +6,8 @@ import { identityFor } from '@app/navigation/__testing__/renderNavigator';
 import { KeycloakProvider } from '@app/session/KeycloakProvider';
 import { myselfSources, source } from '@components/__testing__/paymentSourceFixtures';
 import { sheetsDouble } from '@platform/sheets/double';
+// The app's start hands the header its money sheets, from the chunk of the member's pages.
+import '@root/sheets/SheetRegistry';
 import { createScriptedClient } from '@test/scriptedApollo';
 
 import { TradingSummaryHeader } from '../TradingSummaryHeader';
