@@ -10,6 +10,7 @@ npm run codegen
 npx tsc --noEmit
 npx tsc -p server/tsconfig.json --noEmit
 npx eslint . --max-warnings 0
+node scripts/area-imports.mjs
 npx prettier --check . >/dev/null
 npx jest --ci --json --outputFile=test-reports/jest.json
 # tsx's synchronous transforms go through a worker thread of esbuild by default, and under a loaded

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@root/navigation/lazy/lazyScreen';
+import { lazyScreen } from '@components/lazy/lazyScreen';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { crashReportingDouble } from '@platform/crashReporting/double';
 

@@ -8,7 +8,7 @@ import { SG_APP_PORTFOLIO_SCREEN_VIEWED, SG_FEED_VIEWED } from '@app/analytics/A
 import { useAnalytics } from '@app/analytics/useAnalytics';
 import type { MainTabsParamList } from '@app/navigation/MainTabsParamList';
 import type { HomeTabsProps } from '@root/navigation/navigatorState';
-import { PrefetchWhenSettled } from '@root/navigation/lazy/prefetchWhenIdle';
+import { PrefetchWhenSettled } from '@components/lazy/prefetchWhenIdle';
 import { prefetchedFor } from '@root/navigation/routes/prefetched';
 import { TAB_SCREENS } from '@root/navigation/routes/shellScreens';
 import { useCurrentCountry } from '@components/country/useCurrentCountry';

@@ -3,7 +3,7 @@
 // opened on the way to the first screen, so each one's module arrives with its first showing (the
 // quick-buy and demo sheets with the chunk of their area).
 import { memberPages, offeringPages } from '@root/navigation/areas/areaLoaders';
-import { lazyComponent } from '@root/navigation/lazyRoute';
+import { lazyComponent } from '@components/lazy/lazyRoute';
 import { registerSheet, type SheetContext } from '@platform/sheets';
 import { provideMoneySheets } from '@screens/trading/main/moneySheets';
 

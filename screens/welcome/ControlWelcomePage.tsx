@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { BuiltInPictureView } from '@components/images/BuiltInPictureView';
 import { Color } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
-import { lazyComponent } from '@app/navigation/lazyRoute';
+import { lazyComponent } from '@components/lazy/lazyRoute';
 import { LegalDisclaimerModal } from '@components/disclosures/LegalDisclaimerModal';
 
 import { BulletIcon } from './components/welcomeIcons';

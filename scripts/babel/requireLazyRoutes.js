@@ -1,5 +1,5 @@
 // Phones keep every screen in one bundle: the import() handed to `lazyRoute`, `lazyComponent` or `lazyArea`
-// (root/navigation/lazyRoute) becomes a plain require there, so that a route's module loads at once on
+// (components/lazy/lazyRoute) becomes a plain require there, so that a route's module loads at once on
 // its first visit, as it always has. The web build keeps the import(), and Metro writes one chunk for it.
 const LAZY_HELPERS = new Set(['lazyRoute', 'lazyComponent', 'lazyArea']);
 

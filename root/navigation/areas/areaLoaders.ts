@@ -1,7 +1,7 @@
 // The one loader of each area's chunk. Every route, tab and sheet of an area takes its screen from its
 // area's loader, so two routes of one screen, or a tab and a page of one area, share one chunk and one
 // loading state.
-import { lazyArea } from '../lazyRoute';
+import { lazyArea } from '@components/lazy/lazyRoute';
 
 export const memberPages = lazyArea(() => import('./memberPages'));
 export const offeringPages = lazyArea(() => import('./offeringPages'));

@@ -2,7 +2,7 @@
 // has, the offering page a card opens, the purchase steps and the daily quiz that Home's banner opens
 // with its end screen, in the order a member is likely to reach them. A tab the member does not have
 // is not fetched.
-import type { Prefetchable } from '../lazy/prefetchWhenIdle';
+import type { Prefetchable } from '@components/lazy/prefetchWhenIdle';
 
 import { plainRoutes } from './plainRoutes';
 import { purchaseRoutes } from './purchaseRoutes';

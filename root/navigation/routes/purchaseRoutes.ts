@@ -1,7 +1,7 @@
 // Standard pushes of a purchase (amount, entity, payment method, verification, agreements, payment) and of
 // the membership pages.
 import { memberPages, offeringPages } from '../areas/areaLoaders';
-import { lazyRoute } from '../lazyRoute';
+import { lazyRoute } from '@components/lazy/lazyRoute';
 import {
   SG_HP_TEST_TRACK_RECORD_SEE_ALL_CLOSED,
   SG_HP_TEST_UNDERSTANDING_CLOSED,

@@ -4,7 +4,7 @@
 // with its area's chunk on its first visit.
 /* eslint-disable @typescript-eslint/no-require-imports -- the start path's screens are in the first chunk */
 import { feedPages, memberPages, offeringPages, tradingPages } from '../areas/areaLoaders';
-import { lazyRoute } from '../lazyRoute';
+import { lazyRoute } from '@components/lazy/lazyRoute';
 
 import type { ScreenComponent, ScreenLoader } from './types';
 

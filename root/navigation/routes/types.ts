@@ -1,23 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type { AnalyticsEventName } from '@app/analytics/analyticsApi';
 import type { NavigationType } from '@components/headers/OVHeader';
 
 import type { MainRouteName } from '@app/navigation/MainStackParamList';
 
-// Each route's component types its own properties from the param list; the navigator hands them over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+import type { ScreenLoader } from '@components/lazy/types';
 
-/**
- * Loads a route's screen on its first visit, not when the app starts; a loader made by `lazyRoute` can
- * also fetch the screen's module ahead of that visit.
- */
-export type ScreenLoader = { (): ScreenComponent; prefetch?: () => Promise<void> };
-
-/** A loader made by `lazyRoute`. */
-export type RouteLoader = ScreenLoader & { prefetch: () => Promise<void> };
+export type { RouteLoader, ScreenComponent, ScreenLoader } from '@components/lazy/types';
 
 /** The groups of the main stack, in the order in which they are declared. */
 export type RouteGroupName =

@@ -4,8 +4,8 @@
 import { GlobalErrorAlertService } from '@app/errors/GlobalErrorAlertService';
 import { LOAD_FAILED_TITLE } from '@components/display/LoadFailedItem';
 
-import { lazyScreen, moduleChunk, type LazyComponent, type LazyScreen } from './lazy/lazyScreen';
-import type { RouteLoader } from './routes/types';
+import { lazyScreen, moduleChunk, type LazyComponent, type LazyScreen } from './lazyScreen';
+import type { RouteLoader } from './types';
 
 export type ReadyComponent = LazyComponent & { ready: () => Promise<boolean> };
 

@@ -1,8 +1,8 @@
 // Phones keep every screen in their one bundle and load a route's module on its first visit, at once.
 // The build for phones turns the import() of each `lazyRoute` / `lazyComponent` / `lazyArea` call into
 // a require (babel.config.js), so the loader's answer is the module itself, not a promise of it.
-import type { LazyComponent } from './lazy/lazyScreen';
-import type { RouteLoader } from './routes/types';
+import type { LazyComponent } from './lazyScreen';
+import type { RouteLoader } from './types';
 
 function required<M>(load: () => Promise<M>): M {
   const module: unknown = load();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 // The web form: under jest the app resolves the phones' form, which has no chunks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { lazyArea } = require('../../lazyRoute.tsx') as typeof import('../../lazyRoute');
+const { lazyArea } = require('../lazyRoute.tsx') as typeof import('../lazyRoute');
 
 const areaModule = {
   OfferingScreen: () => <Text testID="offering">offering</Text>,
