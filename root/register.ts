@@ -2,6 +2,7 @@
 import './startup/1-telemetry';
 import './startup/2-storage';
 import './startup/3-singletons';
+import './startup/startScreenPrefetch';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

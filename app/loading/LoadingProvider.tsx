@@ -35,3 +35,8 @@ export function useLoadingDispatcher(): LoadingDispatch {
   if (!dispatch) throw new Error('useLoadingDispatcher must be used within a LoadingProvider');
   return dispatch;
 }
+
+/** The dispatcher where a provider is above; parts that are also drawn on their own get undefined. */
+export function useLoadingDispatcherIfAny(): LoadingDispatch | undefined {
+  return useContext(LoadingDispatchContext);
+}

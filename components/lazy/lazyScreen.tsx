@@ -14,8 +14,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { LoadFailedItem } from '@components/display/LoadFailedItem';
 import { LoadingIndicator } from '@components/spinner/LoadingIndicator';
+
+import { FailedChunk } from './FailedChunk';
 
 // A route's component types its own properties; the navigator or the sheet provider hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -80,7 +81,7 @@ class ChunkBoundary extends Component<BoundaryProps, BoundaryState> {
   render() {
     // Thrown again from here, the screen's own failure reaches the boundary above this one.
     if (this.state.passOn) throw this.state.passOn.error;
-    return this.state.failed ? <LoadFailedItem onRetry={this.props.onRetry} /> : this.props.children;
+    return this.state.failed ? <FailedChunk onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 import type { MainStackParamList } from '@app/navigation/MainStackParamList';
+import { withChartLibrary } from '@components/charts/withChartLibrary';
 import type { ComparableSale } from '@components/utils/comparables';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
@@ -93,7 +94,9 @@ function GraphDrawing({ offering, artwork, useLeftYaxis }: GraphProps) {
   );
 }
 
-export const Graph = memo(GraphDrawing);
+export const Graph = memo(
+  withChartLibrary(GraphDrawing, () => ({ width: GRAPH_WIDTH, height: GRAPH_HEIGHT })),
+);
 
 const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },

@@ -2,6 +2,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
+import { withChartLibrary } from '@components/charts/withChartLibrary';
 import { PADDING } from '@components/OVScreen/OVScreen';
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
@@ -58,4 +59,6 @@ function RecordPriceDrawing({ data, useLeftYaxis }: RecordPriceGraphProps) {
   );
 }
 
-export const RecordPriceGraph = memo(RecordPriceDrawing);
+export const RecordPriceGraph = memo(
+  withChartLibrary(RecordPriceDrawing, () => ({ width: GRAPH_WIDTH, height: RECORD_PRICE_HEIGHT })),
+);

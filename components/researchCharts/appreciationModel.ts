@@ -1,7 +1,6 @@
 // What the appreciation chart draws for an artwork's comparable sales: the points, the axes, the
 // exponential trend and the labels, all in plot coordinates (the margins are the caller's).
-import { scaleTime } from 'd3-scale';
-import { curveBasis, line } from 'd3-shape';
+import { chartLibrary } from '@components/charts/loadedCharts';
 
 import { getLineValuesExpo, normalizeComparables, type ComparableSale } from '@components/utils/comparables';
 
@@ -52,6 +51,7 @@ export function appreciationChart(
   const points = dated.map((point) => ({ date: point.date, price: point.price / divisor }));
   const highest = Math.max(...points.map((point) => point.price));
 
+  const { curveBasis, line, scaleTime } = chartLibrary();
   const axis = timeAxis(first.date, last.date, { startAtFirstTick: true });
   const x = scaleTime()
     .domain(axis.domain)

@@ -1,7 +1,6 @@
 // What the record-price step chart draws: a step line through the dated points, year ticks, and value
 // ticks labelled as abbreviated dollars.
-import { scaleTime } from 'd3-scale';
-import { curveStep, line } from 'd3-shape';
+import { chartLibrary } from '@components/charts/loadedCharts';
 
 import type { Margins } from './appreciationModel';
 import { timeAxis, yearLabel } from './generateTicks';
@@ -54,6 +53,7 @@ export function recordPriceChart(
   const last = new Date(Math.max(...times));
   const plotWidth = (frameWidth - margins.right - margins.left) * PLOT_SHARE;
 
+  const { curveStep, line, scaleTime } = chartLibrary();
   const axis = timeAxis(first, last);
   const x = scaleTime().domain(axis.domain).range([0, plotWidth]);
   const y = valueAxis(

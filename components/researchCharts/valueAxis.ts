@@ -1,6 +1,7 @@
 // The value axis shared by the line charts: a linear scale whose ends move outward to round numbers,
 // and about four ticks inside it.
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
+import type { ScaleLinear } from '@components/charts/chartLibrary';
+import { chartLibrary } from '@components/charts/loadedCharts';
 
 export const VALUE_TICK_COUNT = 4;
 
@@ -13,6 +14,6 @@ export function valueAxis(values: readonly number[], height: number): ValueAxis 
   let high = Math.max(...finite);
   if (finite.length === 0) [low, high] = [0, 1];
   else if (low === high) [low, high] = low > 0 ? [0, high] : low < 0 ? [low, 0] : [0, 1];
-  const scale = scaleLinear().domain([low, high]).nice().range([height, 0]);
+  const scale = chartLibrary().scaleLinear().domain([low, high]).nice().range([height, 0]);
   return { scale, ticks: scale.ticks(VALUE_TICK_COUNT) };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { LoadingProvider, useLoading, useLoadingDispatcher } from '@app/loading';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -86,6 +88,32 @@ describe('a lazily loaded screen', () => {
     await act(async () => calls[1].resolve(offeringModule));
     expect(screen.getByTestId('offering')).toHaveTextContent('offering 7');
     expect(screen.queryByTestId('loadFailedItem')).toBeNull();
+  });
+
+  it('a module that cannot be fetched takes down the app-wide loading look, so that its retry can be reached', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, calls } = scriptedLoad();
+    const Screen = lazyScreen(load, 'OfferingScreen').component;
+    function LoadingShown() {
+      return <Text testID="appLoading">{String(useLoading().state.loading)}</Text>;
+    }
+    function StartLoading() {
+      const dispatch = useLoadingDispatcher();
+      useEffect(() => dispatch({ type: 'startLoading' }), [dispatch]);
+      return null;
+    }
+
+    render(
+      <LoadingProvider>
+        <StartLoading />
+        <LoadingShown />
+        <Screen id="7" />
+      </LoadingProvider>,
+    );
+    expect(screen.getByTestId('appLoading')).toHaveTextContent('true');
+    await act(async () => calls[0].reject(new Error('chunk refused')));
+    expect(screen.getByTestId('loadFailedItem')).toBeTruthy();
+    expect(screen.getByTestId('appLoading')).toHaveTextContent('false');
   });
 
   it('a prefetch brings the module in ahead of the visit; a failed one never rejects and the visit asks again', async () => {

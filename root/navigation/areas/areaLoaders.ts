@@ -3,6 +3,9 @@
 // loading state.
 import { lazyArea } from '@components/lazy/lazyRoute';
 
+// Each start draws one of these two: neither waits for the other's code.
+export const welcomePages = lazyArea(() => import('./welcomePages'));
+export const homePages = lazyArea(() => import('./homePages'));
 export const memberPages = lazyArea(() => import('./memberPages'));
 export const offeringPages = lazyArea(() => import('./offeringPages'));
 export const tradingPages = lazyArea(() => import('./tradingPages'));

@@ -1,29 +1,37 @@
 // The screens of the routes that the app shell itself fills: the landing route, the welcome route, the
 // signed-in tabs, the demo tabs and the support-chat route, and the screens of the signed-in tabs.
-// The start path (landing, welcome, the tabs and their Home tab) is in the first chunk; the rest loads
-// with its area's chunk on its first visit.
-/* eslint-disable @typescript-eslint/no-require-imports -- the start path's screens are in the first chunk */
-import { feedPages, memberPages, offeringPages, tradingPages } from '../areas/areaLoaders';
+// Landing is in the first chunk. Each start draws either the welcome page or the tabs with their Home
+// tab, each in a chunk of its own that the start fetches as soon as it knows which it is
+// (root/startup/startScreenPrefetch.ts); the rest loads with its area's chunk on its first visit.
+/* eslint-disable @typescript-eslint/no-require-imports -- the landing route is in the first chunk */
 import { lazyRoute } from '@components/lazy/lazyRoute';
 
-import type { ScreenComponent, ScreenLoader } from './types';
+import {
+  feedPages,
+  homePages,
+  memberPages,
+  offeringPages,
+  tradingPages,
+  welcomePages,
+} from '../areas/areaLoaders';
+
+import type { RouteLoader, ScreenComponent, ScreenLoader } from './types';
 
 export const loadLanding: ScreenLoader = () =>
   (require('@root/landing/Landing') as typeof import('@root/landing/Landing')).Landing;
 
-export const loadWelcome: ScreenLoader = () =>
-  (require('@screens/welcome/WelcomeScreen') as typeof import('@screens/welcome/WelcomeScreen'))
-    .WelcomeScreen;
+export const loadWelcome: RouteLoader = welcomePages.route('WelcomeScreen');
 
 /** The tabs of the route "home"; they receive `HomeTabsProps`. */
-const loadTabHomeScreen = () =>
-  (require('@root/mainTabs/TabHomeScreen') as typeof import('@root/mainTabs/TabHomeScreen')).TabHomeScreen;
+const loadTabHomeScreen = homePages.route('TabHomeScreen');
 
 let home: ScreenComponent | undefined;
 
 /** The screen of "home", made once: `TabHomeScreen` with the navigator's state as its properties. */
-export const loadHome: ScreenLoader = () =>
-  (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadTabHomeScreen()));
+export const loadHome: RouteLoader = Object.assign(
+  () => (home ??= (require('../HomeRoute') as typeof import('../HomeRoute')).homeRoute(loadTabHomeScreen())),
+  { prefetch: loadTabHomeScreen.prefetch },
+);
 
 export const loadMockTabs = offeringPages.route('MockTabs');
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { useChartLibrary } from '@components/charts/loadedCharts';
 import { OVText } from '@components/OVText/OVText';
 import { victoryGraphStyles } from '@components/researchCharts/victoryGraphStyles';
 import { Color } from '@theme/colors';
@@ -29,12 +30,13 @@ const WIDTH_INSET = 12;
 export function YearBarChart({ title, layers, largest, ticks, legend, testID }: YearBarChartProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - WIDTH_INSET;
-  const geometry = barChartGeometry(
-    layers.map((layer) => layer.points),
-    largest,
-    ticks,
-    { width, height: HEIGHT, ...MARGINS },
-  );
+  // The title and the axis line are drawn at once; the bars and ticks once the chart library is in.
+  const ready = useChartLibrary();
+  const geometry = barChartGeometry(ready ? layers.map((layer) => layer.points) : [], largest, ticks, {
+    width,
+    height: HEIGHT,
+    ...MARGINS,
+  });
   const axisY = HEIGHT - MARGINS.bottom;
   const label = victoryGraphStyles.tickLabels;
   return (

@@ -1,6 +1,6 @@
 // The geometry of the sheet's yearly bar charts: bars 10 points wide on a two-digit-year axis that
 // starts at 2011, years before it left out, and the value axis of artistFigures.
-import { scaleLinear } from 'd3-scale';
+import { chartLibrary } from '@components/charts/loadedCharts';
 
 import { type AxisTick, type ChartPoint, FIRST_CHART_YEAR } from './artistFigures';
 
@@ -34,6 +34,7 @@ export function barChartGeometry(
   const years = layers.flat().map((point) => point.year);
   if (years.length === 0 || largest === null || !(largest > 0)) return { layers: [], xTicks: [], yTicks: [] };
 
+  const { scaleLinear } = chartLibrary();
   const lastYear = Math.max(FIRST_CHART_YEAR + 1, ...years);
   const x = scaleLinear()
     .domain([FIRST_CHART_YEAR, lastYear])

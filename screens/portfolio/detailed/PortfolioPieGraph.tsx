@@ -1,10 +1,11 @@
 // The donut of the member's holdings, sized by what was paid. Pressing a slice chooses it; while one is
 // chosen the others fade and a light band marks it on the outer part of the ring, a band that lets
 // presses through to the slice below.
-import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { useMemo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
+import type { PieArcDatum } from '@components/charts/chartLibrary';
+import { chartLibrary, useChartLibrary } from '@components/charts/loadedCharts';
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
 import { pieEmptyColor } from '@theme/pieColors';
@@ -33,30 +34,52 @@ export type PortfolioPieGraphProps = {
   selectedSliceData?: { offeringId: string } | null;
 };
 
-const layout = pie<NormalizedDonutItem>()
-  .value((item) => item.percentage)
-  .sort(null);
+type Slice = PieArcDatum<NormalizedDonutItem>;
 
-const ringArc = (innerRadius: number) =>
-  arc<PieArcDatum<NormalizedDonutItem>>().innerRadius(innerRadius).outerRadius(OUTER_RADIUS);
+type DonutShapes = {
+  layout: (items: NormalizedDonutItem[]) => Slice[];
+  baseArc: (slice: Slice) => string | null;
+  bandArc: (slice: Slice) => string | null;
+  fullRing: string | null;
+};
 
-const baseArc = ringArc(INNER_RADIUS);
-const bandArc = ringArc(BAND_INNER_RADIUS);
-const fullRing = arc()({
-  innerRadius: INNER_RADIUS,
-  outerRadius: OUTER_RADIUS,
-  startAngle: 0,
-  endAngle: 2 * Math.PI,
-});
+let shapes: DonutShapes | undefined;
+
+/** Built once, on the first drawing after the chart library is in. */
+function donutShapes(): DonutShapes {
+  if (shapes) return shapes;
+  const { arc, pie } = chartLibrary();
+  const ringArc = (innerRadius: number) => arc<Slice>().innerRadius(innerRadius).outerRadius(OUTER_RADIUS);
+  shapes = {
+    layout: pie<NormalizedDonutItem>()
+      .value((item) => item.percentage)
+      .sort(null),
+    baseArc: ringArc(INNER_RADIUS),
+    bandArc: ringArc(BAND_INNER_RADIUS),
+    fullRing: arc()({
+      innerRadius: INNER_RADIUS,
+      outerRadius: OUTER_RADIUS,
+      startAngle: 0,
+      endAngle: 2 * Math.PI,
+    }),
+  };
+  return shapes;
+}
 
 export function PortfolioPieGraph({
   userPortfolio,
   onSliceSelected,
   selectedSliceData,
 }: PortfolioPieGraphProps) {
-  const slices = useMemo(() => layout(normalizeDataForPieChart(userPortfolio)), [userPortfolio]);
+  const ready = useChartLibrary();
+  const slices = useMemo(
+    () => (ready ? donutShapes().layout(normalizeDataForPieChart(userPortfolio)) : []),
+    [ready, userPortfolio],
+  );
   const chosen = selectedSliceData?.offeringId;
 
+  if (!ready) return <Svg width={WINDOW_WIDTH} height={WINDOW_WIDTH} testID="portfolioPieGraph" />;
+  const { baseArc, bandArc, fullRing } = donutShapes();
   return (
     <Svg width={WINDOW_WIDTH} height={WINDOW_WIDTH} testID="portfolioPieGraph">
       <G x={OUTER_RADIUS} y={OUTER_RADIUS}>

@@ -1,10 +1,10 @@
 // The account-value chart: a step area of the account value, the cost-basis step line while shown, and
 // the comparable-sale and exit markers, over a time axis and a value axis of four ticks.
-import { scaleLinear, scaleUtc } from 'd3-scale';
-import { area, curveStepAfter, line } from 'd3-shape';
 import { useMemo } from 'react';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { chartLibrary } from '@components/charts/loadedCharts';
+import { withChartLibrary } from '@components/charts/withChartLibrary';
 import { victoryGraphStyles } from '@components/researchCharts/victoryGraphStyles';
 import { Color } from '@theme/colors';
 import { DeviceWidth } from '@theme/layout';
@@ -19,15 +19,10 @@ const HEIGHT = 190;
 const WIDTH = DeviceWidth - 32;
 const MARGIN = { top: 10, bottom: 35, left: 50, right: 1 };
 
-export function PerformanceChart({
-  data,
-  showCostBasis,
-}: {
-  data: PortfolioHistory;
-  showCostBasis: boolean;
-}) {
+function PerformanceDrawing({ data, showCostBasis }: { data: PortfolioHistory; showCostBasis: boolean }) {
   const { items, costBasisValues } = data;
   const chart = useMemo(() => {
+    const { area, curveStepAfter, line, scaleLinear, scaleUtc } = chartLibrary();
     const x = scaleUtc()
       .domain([items[0].date, items[items.length - 1].date])
       .range([MARGIN.left, WIDTH - MARGIN.right]);
@@ -130,3 +125,8 @@ export function PerformanceChart({
     </Svg>
   );
 }
+
+export const PerformanceChart = withChartLibrary(PerformanceDrawing, () => ({
+  width: WIDTH,
+  height: HEIGHT,
+}));

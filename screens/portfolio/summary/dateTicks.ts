@@ -1,7 +1,7 @@
 // The account-value chart's date ticks: the time scale's own calendar ticks (months, quarters, years),
 // asked for fewer until every label has room beside the next and on the chart. Left to itself the scale gives about ten,
 // which a phone-wide chart over a year or more draws as a run of overlapping labels.
-import type { ScaleTime } from 'd3-scale';
+import type { ScaleTime } from '@components/charts/chartLibrary';
 
 /** What one date label ("12/24") takes on the axis, with a gap to the next one, in points. */
 export const DATE_TICK_SPACING = 48;

@@ -1,10 +1,10 @@
 // The line chart of the strong-appreciation section: contemporary art's index as an area and a line,
 // with the comparison lines the chips switch on, over 1995 to 2021.
-import { scaleLinear, scaleTime } from 'd3-scale';
-import { area, line } from 'd3-shape';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { chartLibrary } from '@components/charts/loadedCharts';
+import { withChartLibrary } from '@components/charts/withChartLibrary';
 import { welcomeColor } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
 
@@ -30,6 +30,7 @@ const COMPARISONS: readonly { key: Exclude<AssetKey, 'art'>; series: SeriesPoint
 export function appreciationScales(width: number, height: number) {
   const first = ART[0].date;
   const last = ART[ART.length - 1].date;
+  const { scaleLinear, scaleTime } = chartLibrary();
   return {
     x: scaleTime()
       .domain([first, last])
@@ -42,9 +43,10 @@ export function appreciationScales(width: number, height: number) {
 
 export type AppreciationGraphProps = { height: number; current: ShownAssets };
 
-export function AppreciationGraph({ height, current }: AppreciationGraphProps) {
+function AppreciationDrawing({ height, current }: AppreciationGraphProps) {
   const { width } = useMeasure(height);
   const { x, y } = appreciationScales(width, height);
+  const { area, line } = chartLibrary();
   const toLine = line<SeriesPoint>()
     .x((point) => x(point.date))
     .y((point) => y(point.value));
@@ -98,3 +100,5 @@ export function AppreciationGraph({ height, current }: AppreciationGraphProps) {
     </View>
   );
 }
+
+export const AppreciationGraph = withChartLibrary(AppreciationDrawing, ({ height }) => ({ height }));

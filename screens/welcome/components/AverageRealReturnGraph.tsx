@@ -1,9 +1,10 @@
 // The bar chart of the real-returns section: five asset classes' average appreciation in periods of
 // high inflation, with the percent over each bar and the class names in a row under the drawing.
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { chartLibrary } from '@components/charts/loadedCharts';
+import { withChartLibrary } from '@components/charts/withChartLibrary';
 import { formatPercentage } from '@components/utils/numbers';
 import { welcomeColor } from '@theme/colors';
 import { FontFamily } from '@theme/fontFamilies';
@@ -19,6 +20,7 @@ const LABEL_LIFT = 8;
 
 /** The chart's two scales for a drawing `width` wide and `height` high. */
 export function realReturnScales(width: number, height: number) {
+  const { scaleBand, scaleLinear } = chartLibrary();
   return {
     x: scaleBand<string>()
       .domain(HIGH_INFLATION_RETURNS.map((entry) => entry.label))
@@ -31,7 +33,7 @@ export function realReturnScales(width: number, height: number) {
   };
 }
 
-export function AverageRealReturnGraph({ height }: { height: number }) {
+function RealReturnDrawing({ height }: { height: number }) {
   const { width } = useMeasure(height);
   const { x, y } = realReturnScales(width, height);
   const band = x.bandwidth();
@@ -91,3 +93,5 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', marginTop: -20, marginLeft: -7, marginRight: 58, marginBottom: 10 },
   label: { flex: 1, fontSize: 8, fontWeight: '500', textAlign: 'center', fontFamily: FontFamily.regular },
 });
+
+export const AverageRealReturnGraph = withChartLibrary(RealReturnDrawing, ({ height }) => ({ height }));
