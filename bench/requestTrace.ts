@@ -153,6 +153,17 @@ export function longestChain(requests: readonly TracedRequest[], until: number):
   return chain;
 }
 
+/**
+ * Whether a request can hold up a screen: the page, its scripts and the data it draws from. Analytics,
+ * in-app messaging, fonts and pictures go out beside the start and hold up nothing a milestone waits
+ * for, so a chain through them counts time order, not a wait.
+ */
+export function mayHoldUp(kind: string): boolean {
+  return (
+    /^(page|script |GraphQL|price data|identity server|flags|CMS )/.test(kind) && !/^CMS images?\b/.test(kind)
+  );
+}
+
 const ms = (value: number) => `${value.toFixed(0)}`.padStart(6);
 
 /** One line per request up to the last milestone, then the round trips before each milestone. */
@@ -175,11 +186,17 @@ export function printTrace(
         (waited ? `#${waited.id} ${waited.kind}` : '-'),
     );
   }
+  const holding = shown.filter((request) => mayHoldUp(request.kind));
   for (const milestone of milestones) {
-    const chain = longestChain(shown, milestone.at);
-    console.log(
-      `round trips one after another before ${milestone.name} (${milestone.at.toFixed(0)} ms): ${chain.length}` +
-        (chain.length ? `: ${chain.map((request) => `#${request.id} ${request.kind}`).join(' → ')}` : ''),
-    );
+    for (const [which, among] of [
+      ['all requests', shown],
+      ['page, scripts and data only', holding],
+    ] as const) {
+      const chain = longestChain(among, milestone.at);
+      console.log(
+        `round trips one after another before ${milestone.name} (${milestone.at.toFixed(0)} ms), ${which}: ${chain.length}` +
+          (chain.length ? `: ${chain.map((request) => `#${request.id} ${request.kind}`).join(' → ')}` : ''),
+      );
+    }
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { longestChain, requestKind, type TracedRequest, waitsFor } from '../requestTrace';
+import { longestChain, mayHoldUp, requestKind, type TracedRequest, waitsFor } from '../requestTrace';
 
 const APP = 'http://127.0.0.1:5000';
 const SERVICE = 'http://127.0.0.1:4000';
@@ -97,4 +97,23 @@ test('a longer chain wins over one whose last answer came later', () => {
     longestChain(touching, 30).map((request) => request.id),
     [1, 3],
   );
+});
+
+test('only the page, its scripts and the data it draws from can hold up a screen', () => {
+  const cases: [string, boolean][] = [
+    ['page', true],
+    ['script index', true],
+    ['GraphQL MainStack_Myself', true],
+    ['price data ArtistMetrics', true],
+    ['identity server .well-known/openid-configuration', true],
+    ['flags', true],
+    ['CMS welcome', true],
+    ['CMS images', false],
+    ['analytics', false],
+    ['inAppMessaging', false],
+    ['font', false],
+    ['image', false],
+    ['other fetch /', false],
+  ];
+  for (const [kind, holds] of cases) assert.equal(mayHoldUp(kind), holds, kind);
 });
