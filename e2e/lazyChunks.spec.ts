@@ -120,7 +120,7 @@ test("the scripts the page loads before its first drawing hold neither start scr
   const sources = await upFrontSources(page);
   // Each start draws one of the two, fetched on its own; charts draw only further down a page.
   const kept = [
-    /app\/mainTabs\/TabHomeScreen\.tsx$/,
+    /root\/mainTabs\/TabHomeScreen\.tsx$/,
     /screens\/home\/HomeScreen\.tsx$/,
     /screens\/home\/offerings\//,
     /screens\/welcome\/WelcomeScreen\.tsx$/,

@@ -14,7 +14,7 @@ import { FeedActivitiesDocument } from '@screens/feed/FeedActivities.generated';
 import { shouldLoadOrders } from '@screens/home/homeDerivations';
 import { HomeScreenDataDocument, type HomeScreenDataQuery } from '@screens/home/HomeScreenData.generated';
 import { HomeScreen_UserOrdersDocument } from '@graphql/contribution/HomeScreen_userOrders.generated';
-import { OfferingsSelectionDocument } from '@screens/home/offerings/OfferingsSelection.generated';
+import { OfferingsSelectionDocument } from '@graphql/offering/OfferingsSelection.generated';
 import { POST_ACCOUNT_CREATE_EXPERIMENT } from '@screens/home/welcomeLayout';
 import { MembershipFlowDocument } from '@graphql/user/MembershipFlow.generated';
 import { ContentfulNotificationsDocument } from '@screens/notifications/sources/ContentfulNotifications.generated';

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type WatchQueryFetchPolicy } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { OfferingsSelectionDocument } from '@screens/home/offerings/OfferingsSelection.generated';
+import { OfferingsSelectionDocument } from '@graphql/offering/OfferingsSelection.generated';
 import { HomeScreenDataDocument } from '@screens/home/HomeScreenData.generated';
 
 import {
