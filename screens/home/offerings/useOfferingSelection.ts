@@ -5,7 +5,10 @@ import { useOpeningFetchPolicy } from '@app/graphql/startReads';
 import { useRequiredUserId } from '@app/user/userId';
 
 import { displayOrder, type SelectionRecord } from './offeringOrder';
-import { OfferingsSelectionDocument, useOfferingsSelectionQuery } from '@graphql/offering/OfferingsSelection.generated';
+import {
+  OfferingsSelectionDocument,
+  useOfferingsSelectionQuery,
+} from '@graphql/offering/OfferingsSelection.generated';
 
 export const OfferingStateCriteria = { AVAILABLE: 'available', UPCOMING: 'upcoming' } as const;
 export type OfferingState = (typeof OfferingStateCriteria)[keyof typeof OfferingStateCriteria];
